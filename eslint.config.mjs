@@ -1,0 +1,33 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', 'test-output/**', 'coverage/**', '**/*.config.*', 'test-stubs/**', 'jest.setup.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      globals: {
+        __DEV__: 'readonly', console: 'readonly', process: 'readonly', setTimeout: 'readonly',
+        clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', URL: 'readonly',
+        URLSearchParams: 'readonly', Buffer: 'readonly', require: 'readonly', module: 'writable',
+        __dirname: 'readonly', fetch: 'readonly', window: 'readonly', document: 'readonly',
+        navigator: 'readonly', localStorage: 'readonly', sessionStorage: 'readonly',
+        performance: 'readonly', requestAnimationFrame: 'readonly', globalThis: 'readonly',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Screens and features reach the browser only through src/platform.
+    files: ['src/core/**', 'src/ui/**', 'src/features/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'sessionStorage', 'navigator'],
+    },
+  },
+);

@@ -1,0 +1,17 @@
+// Generated pictures for seeded classifieds: small SVGs, nothing downloaded.
+const PALETTE = ['#FF641E', '#2E9E5B', '#F2B705', '#2F6FDE', '#8E44AD', '#16A085', '#C0392B'];
+
+export function classifiedImage(name: string): string | null {
+  const m = /^(\d+)-(\d+)\.svg$/.exec(name);
+  if (!m) return null;
+  const id = Number(m[1]);
+  const idx = Number(m[2]);
+  const color = PALETTE[(id + idx) % PALETTE.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">
+<rect width="640" height="480" fill="${color}"/>
+<circle cx="520" cy="110" r="60" fill="#ffffff" fill-opacity="0.35"/>
+<path d="M0 400 L200 220 L340 360 L450 260 L640 420 L640 480 L0 480 Z" fill="#ffffff" fill-opacity="0.3"/>
+<text x="32" y="80" font-family="sans-serif" font-size="44" fill="#ffffff">Tin ${id}</text>
+<text x="32" y="130" font-family="sans-serif" font-size="30" fill="#ffffff">Ảnh ${idx + 1}</text>
+</svg>`;
+}

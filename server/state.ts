@@ -1,0 +1,61 @@
+import { randomBytes } from 'node:crypto';
+import { buildSeed, DEMO_USER, Seed } from './seed';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** Query keys with their values; values of sensitive keys are masked. */
+  query: Record<string, string>;
+  body: unknown;
+  authorized: boolean;
+  status: number;
+  at: number;
+}
+
+const SENSITIVE = /pass|otp|code|token/i;
+
+export function maskRecord(rec: Record<string, unknown> | null | undefined): Record<string, any> {
+  const out: Record<string, any> = {};
+  if (!rec || typeof rec !== 'object') return out;
+  for (const [k, v] of Object.entries(rec)) out[k] = SENSITIVE.test(k) ? '***' : v;
+  return out;
+}
+
+/** Everything the stand-in back end knows; one instance per server, changed in place by POSTs. */
+export class BackendState {
+  seed: Seed;
+  settings: Record<string, unknown>;
+  tokens = new Map<string, number>();
+  users = new Map<number, any>();
+  requests: LoggedRequest[] = [];
+  /** Test hook: the next replies for a path, e.g. a forced 401 or 500. */
+  forced = new Map<string, { status: number; body?: unknown; times: number }>();
+
+  constructor() {
+    this.seed = buildSeed();
+    this.settings = {
+      latestVersion: '3.0.0',
+      forceUpdate: false,
+      hidePayment: false,
+      enableMaintenance: false,
+      maintenance: { message: 'Hệ thống đang bảo trì, vui lòng quay lại sau.', url: 'https://quonda.local/bao-tri' },
+      facebookAccountKit: { enable: false },
+      enableReferral: true,
+      enableMoMo: true,
+      cacheVersion: '1',
+    };
+    this.users.set(DEMO_USER.userId, { ...DEMO_USER });
+  }
+
+  issueToken(userId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  userIdForAuth(header: string | undefined): number | null {
+    if (!header || !header.startsWith('Bearer ')) return null;
+    const token = header.slice('Bearer '.length).trim();
+    return this.tokens.get(token) ?? null;
+  }
+}

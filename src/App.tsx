@@ -1,0 +1,38 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { create } from 'apisauce';
+import { BuildConfig } from './core/BuildConfig';
+
+// First boot screen: proves the client reaches its back end. The root container replaces it.
+export default function App(): React.JSX.Element {
+  const [status, setStatus] = useState<'loading' | 'ready' | 'error'>('loading');
+  const [version, setVersion] = useState<string>('');
+
+  useEffect(() => {
+    const client = create({ baseURL: `${BuildConfig.API_HOST}/qdnapp/v3/`, timeout: 20000 });
+    client
+      .get<{ latestVersion?: string }>('common/getsettings', { platform: 'web', version: BuildConfig.APP_VERSION })
+      .then(reply => {
+        if (reply.ok) {
+          setVersion(String(reply.data?.latestVersion ?? ''));
+          setStatus('ready');
+        } else {
+          setStatus('error');
+        }
+      });
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.logo}>Quonda</Text>
+      <Text testID="boot-status">
+        {status === 'loading' ? 'Đang tải...' : status === 'ready' ? `Phiên bản mới nhất ${version}` : 'Lỗi kết nối'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  logo: { fontSize: 32, fontWeight: '700', color: '#FF641E', marginBottom: 12 },
+});

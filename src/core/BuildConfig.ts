@@ -1,0 +1,26 @@
+// Build-time settings. On the web they come from QD_* variables baked in by the bundler;
+// in tests and node they are read from the environment. Defaults point at the local back end.
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const BuildConfig = {
+  /** Back-end address; the client appends "/qdnapp/v3/". Empty means the page's own origin. */
+  API_HOST: read(process.env.QD_API_HOST, ''),
+  /** Image upload address. */
+  CDN_HOST: read(process.env.QD_CDN_HOST, '/upload/'),
+  /** The marketplace's own web domain that payment pages return to. */
+  WEB_DOMAIN: read(process.env.QD_WEB_DOMAIN, 'quonda.local'),
+  ANDROID_CHANNEL_ID: read(process.env.QD_ANDROID_CHANNEL_ID, 'quonda-default'),
+  ANDROID_CHANNEL_NAME: read(process.env.QD_ANDROID_CHANNEL_NAME, 'Quonda'),
+  ANDROID_CHANNEL_DESC: read(process.env.QD_ANDROID_CHANNEL_DESC, 'Thông báo từ Quonda'),
+  MOMO_MERCHANT_NAME: read(process.env.QD_MOMO_MERCHANT_NAME, 'Quonda'),
+  MOMO_MERCHANT_CODE: read(process.env.QD_MOMO_MERCHANT_CODE, 'QUONDA_LOCAL'),
+  MOMO_MERCHANT_LABEL: read(process.env.QD_MOMO_MERCHANT_LABEL, 'Quonda'),
+  RECAPTCHA_SITE_KEY: read(process.env.QD_RECAPTCHA_SITE_KEY, ''),
+  APP_STORE_ID: read(process.env.QD_APP_STORE_ID, ''),
+  PLAY_STORE_ID: read(process.env.QD_PLAY_STORE_ID, 'vn.quonda.mobile'),
+  APP_VERSION: read(process.env.QD_APP_VERSION, '3.0.0'),
+} as const;
+
+export type BuildConfigType = typeof BuildConfig;

@@ -1,0 +1,30 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { buildDefines } from './scripts/build-env.mjs';
+
+// *.web.* files must win over plain ones, for the resolver and the dependency optimizer alike.
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+// JSX in .js files of RN libraries; react-native-web lacks TurboModuleRegistry.
+const rn = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
+
+// The web app talks to the back end on its own origin; the dev and preview servers forward these paths.
+const backend = process.env.QD_BACKEND_URL ?? 'http://127.0.0.1:8765';
+const proxy = {
+  '/qdnapp': { target: backend, changeOrigin: true },
+  '/upload': { target: backend, changeOrigin: true },
+  '/media': { target: backend, changeOrigin: true },
+};
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
+  optimizeDeps: { entries: ['index.html'], rolldownOptions: { resolve: { extensions }, ...rn } },
+  build: { rolldownOptions: rn, chunkSizeWarningLimit: 4000 },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    ...buildDefines(process.env),
+  },
+  server: { proxy },
+  preview: { proxy },
+}));
