@@ -2,18 +2,44 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'test-output/**', 'coverage/**', '**/*.config.*', 'test-stubs/**', 'jest.setup.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'test-output/**',
+      'coverage/**',
+      '**/*.config.*',
+      'test-stubs/**',
+      'jest.setup.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     languageOptions: {
       globals: {
-        __DEV__: 'readonly', console: 'readonly', process: 'readonly', setTimeout: 'readonly',
-        clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', URL: 'readonly',
-        URLSearchParams: 'readonly', Buffer: 'readonly', require: 'readonly', module: 'writable',
-        __dirname: 'readonly', fetch: 'readonly', window: 'readonly', document: 'readonly',
-        navigator: 'readonly', localStorage: 'readonly', sessionStorage: 'readonly',
-        performance: 'readonly', requestAnimationFrame: 'readonly', globalThis: 'readonly',
+        __DEV__: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        URL: 'readonly',
+        URLSearchParams: 'readonly',
+        Buffer: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        fetch: 'readonly',
+        window: 'readonly',
+        document: 'readonly',
+        navigator: 'readonly',
+        localStorage: 'readonly',
+        sessionStorage: 'readonly',
+        performance: 'readonly',
+        requestAnimationFrame: 'readonly',
+        globalThis: 'readonly',
       },
     },
     rules: {

@@ -22,9 +22,13 @@ export function findChromium({ install = true } = {}) {
   const isRoot = process.getuid?.() === 0;
   if (install && isRoot && existsSync('/etc/debian_version')) {
     console.log('Chromium not found: installing Debian package "chromium"...');
-    execFileSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'], {
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'sh',
+      ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium'],
+      {
+        stdio: 'inherit',
+      },
+    );
     const found = onPath('chromium');
     if (found) return found;
   }

@@ -38,7 +38,13 @@ if (want('lint')) {
 if (want('jest')) {
   const out = 'test-output/jest.json';
   rmSync(out, { force: true });
-  const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}`, '--cacheDirectory=.jest-cache']);
+  const jestOk = run('jest', 'npx', [
+    'jest',
+    '--ci',
+    '--json',
+    `--outputFile=${out}`,
+    '--cacheDirectory=.jest-cache',
+  ]);
   if (existsSync(out)) {
     const report = JSON.parse(readFileSync(out, 'utf8'));
     passed += report.numPassedTests;

@@ -56,13 +56,26 @@ export function createBackendHandler(state: BackendState, router: Router, option
         } else if (!handler) {
           reply = fail(404, 'Không tìm thấy');
         } else {
-          reply = await handler({ method: req.method ?? 'GET', path, query, body, raw, headers: req.headers, userId });
+          reply = await handler({
+            method: req.method ?? 'GET',
+            path,
+            query,
+            body,
+            raw,
+            headers: req.headers,
+            userId,
+          });
         }
         state.requests.push({
           method: req.method ?? 'GET',
           path,
           query: maskRecord(query),
-          body: body && typeof body === 'object' && !Array.isArray(body) ? maskRecord(body) : body === undefined ? null : '[raw]',
+          body:
+            body && typeof body === 'object' && !Array.isArray(body)
+              ? maskRecord(body)
+              : body === undefined
+                ? null
+                : '[raw]',
           authorized: userId !== null,
           status: reply.status,
           at: started,
@@ -98,7 +111,11 @@ async function testHook(state: BackendState, name: string, req: IncomingMessage)
   }
   if (name === 'force' && req.method === 'POST') {
     const spec = JSON.parse((await readBody(req)).toString('utf8') || '{}');
-    state.forced.set(normalizePath(String(spec.path)), { status: spec.status, body: spec.body, times: spec.times ?? 1 });
+    state.forced.set(normalizePath(String(spec.path)), {
+      status: spec.status,
+      body: spec.body,
+      times: spec.times ?? 1,
+    });
     return { status: 200, body: { ok: true } };
   }
   return fail(404);

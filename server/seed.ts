@@ -40,7 +40,11 @@ export interface SeedClassified {
   contactName: string;
   mobile: string;
   url: string;
-  extendedInfo: { label: string; items: { name: string; value: string }[]; extraList: { label: string; items: string[] }[] };
+  extendedInfo: {
+    label: string;
+    items: { name: string; value: string }[];
+    extraList: { label: string; items: string[] }[];
+  };
 }
 
 // Top categories keep the marketplace's ids; sub-categories are numbered from 1000.
@@ -58,7 +62,22 @@ const CATEGORY_TREE: [number, string, string[]][] = [
 ];
 
 const CITY_TREE: [number, string, string[]][] = [
-  [1, 'Hồ Chí Minh', ['Quận 1', 'Quận 3', 'Quận 5', 'Quận 7', 'Quận 10', 'Bình Thạnh', 'Gò Vấp', 'Phú Nhuận', 'Tân Bình', 'Thủ Đức']],
+  [
+    1,
+    'Hồ Chí Minh',
+    [
+      'Quận 1',
+      'Quận 3',
+      'Quận 5',
+      'Quận 7',
+      'Quận 10',
+      'Bình Thạnh',
+      'Gò Vấp',
+      'Phú Nhuận',
+      'Tân Bình',
+      'Thủ Đức',
+    ],
+  ],
   [2, 'Hà Nội', ['Ba Đình', 'Hoàn Kiếm', 'Đống Đa', 'Cầu Giấy', 'Hai Bà Trưng', 'Thanh Xuân', 'Long Biên']],
   [3, 'Đà Nẵng', ['Hải Châu', 'Thanh Khê', 'Sơn Trà']],
   [4, 'Cần Thơ', ['Ninh Kiều', 'Cái Răng']],
@@ -67,8 +86,20 @@ const CITY_TREE: [number, string, string[]][] = [
 ];
 
 const TITLES: Record<number, string[]> = {
-  33: ['Bán nhà hẻm xe hơi', 'Căn hộ 2 phòng ngủ view sông', 'Đất nền sổ đỏ chính chủ', 'Cho thuê nhà nguyên căn', 'Phòng trọ mới xây gần chợ'],
-  2: ['Tuyển nhân viên bán hàng', 'Cần tuyển kế toán tổng hợp', 'Tuyển tài xế lái xe tải', 'Tuyển lao động phổ thông', 'Cần người giúp việc nhà'],
+  33: [
+    'Bán nhà hẻm xe hơi',
+    'Căn hộ 2 phòng ngủ view sông',
+    'Đất nền sổ đỏ chính chủ',
+    'Cho thuê nhà nguyên căn',
+    'Phòng trọ mới xây gần chợ',
+  ],
+  2: [
+    'Tuyển nhân viên bán hàng',
+    'Cần tuyển kế toán tổng hợp',
+    'Tuyển tài xế lái xe tải',
+    'Tuyển lao động phổ thông',
+    'Cần người giúp việc nhà',
+  ],
   34: ['Bán xe Toyota Vios 2019', 'Cần bán Kia Morning số tự động', 'Mazda 3 đời 2020 như mới'],
   35: ['Bán Honda Wave Alpha', 'Xe tay ga Vision chính chủ', 'Xe điện VinFast còn bảo hành'],
   39: ['Nhận sửa chữa điện nước', 'Dịch vụ chuyển nhà trọn gói', 'Vệ sinh nhà cửa giá rẻ'],
@@ -79,7 +110,14 @@ const TITLES: Record<number, string[]> = {
   634: ['Tìm đối tác mở quán cà phê', 'Sang nhượng cửa hàng tạp hóa'],
 };
 
-const NAMES = ['Nguyễn Văn An', 'Trần Thị Bình', 'Lê Hoàng Cường', 'Phạm Thu Dung', 'Hoàng Minh Đức', 'Võ Thị Hoa'];
+const NAMES = [
+  'Nguyễn Văn An',
+  'Trần Thị Bình',
+  'Lê Hoàng Cường',
+  'Phạm Thu Dung',
+  'Hoàng Minh Đức',
+  'Võ Thị Hoa',
+];
 const SERVICES = ['0', '0', '0', '0', 'vip3', 'vip2', 'vip1', 'vips'];
 
 export const DEMO_USER = {

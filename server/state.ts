@@ -38,7 +38,10 @@ export class BackendState {
       forceUpdate: false,
       hidePayment: false,
       enableMaintenance: false,
-      maintenance: { message: 'Hệ thống đang bảo trì, vui lòng quay lại sau.', url: 'https://quonda.local/bao-tri' },
+      maintenance: {
+        message: 'Hệ thống đang bảo trì, vui lòng quay lại sau.',
+        url: 'https://quonda.local/bao-tri',
+      },
       facebookAccountKit: { enable: false },
       enableReferral: true,
       enableMoMo: true,

@@ -11,7 +11,10 @@ export default function App(): React.JSX.Element {
   useEffect(() => {
     const client = create({ baseURL: `${BuildConfig.API_HOST}/qdnapp/v3/`, timeout: 20000 });
     client
-      .get<{ latestVersion?: string }>('common/getsettings', { platform: 'web', version: BuildConfig.APP_VERSION })
+      .get<{ latestVersion?: string }>('common/getsettings', {
+        platform: 'web',
+        version: BuildConfig.APP_VERSION,
+      })
       .then(reply => {
         if (reply.ok) {
           setVersion(String(reply.data?.latestVersion ?? ''));
@@ -26,7 +29,11 @@ export default function App(): React.JSX.Element {
     <View style={styles.screen}>
       <Text style={styles.logo}>Quonda</Text>
       <Text testID="boot-status">
-        {status === 'loading' ? 'Đang tải...' : status === 'ready' ? `Phiên bản mới nhất ${version}` : 'Lỗi kết nối'}
+        {status === 'loading'
+          ? 'Đang tải...'
+          : status === 'ready'
+            ? `Phiên bản mới nhất ${version}`
+            : 'Lỗi kết nối'}
       </Text>
     </View>
   );
