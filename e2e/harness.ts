@@ -29,6 +29,7 @@ async function startPreview(backendUrl: string): Promise<{ server: PreviewServer
     root: ROOT,
     configFile: false,
     logLevel: 'silent',
+    build: { outDir: process.env.E2E_DIST ?? 'dist' },
     preview: { port: 0, host: '127.0.0.1', strictPort: false, proxy },
   });
   const url = server.resolvedUrls?.local[0];

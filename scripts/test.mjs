@@ -67,7 +67,7 @@ if (want('e2e')) {
     broken = true;
   }
   if (chromiumPath) {
-    if (!run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+    if (!run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', process.env.E2E_DIST ?? 'dist'])) {
       broken = true;
       failed += 1;
     } else {

@@ -5,6 +5,12 @@ import { classifiedImage } from './images';
 import { BackendState, maskRecord } from './state';
 import { commonRoutes } from './routes/common';
 import { catalogueRoutes } from './routes/catalogue';
+import { usersRoutes } from './routes/users';
+import { paymentsRoutes } from './routes/payments';
+import { printRoutes } from './routes/print';
+import { notificationsRoutes } from './routes/notifications';
+import { classifiedsRoutes } from './routes/classifieds';
+import { searchRoutes } from './routes/search';
 
 export const API_PREFIX = '/qdnapp/v3/';
 
@@ -20,6 +26,12 @@ export function buildRouter(state: BackendState): Router {
   const router = new Router();
   commonRoutes(router, state);
   catalogueRoutes(router, state);
+  usersRoutes(router, state);
+  paymentsRoutes(router, state);
+  printRoutes(router, state);
+  notificationsRoutes(router, state);
+  classifiedsRoutes(router, state);
+  searchRoutes(router, state);
   return router;
 }
 

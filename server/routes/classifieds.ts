@@ -1,0 +1,4 @@
+import type { Router } from '../http';
+import type { BackendState } from '../state';
+
+export function classifiedsRoutes(_r: Router, _state: BackendState): void {}
