@@ -1,0 +1,203 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
+import { Platform, StatusBar } from 'react-native';
+import { credentialStore } from '../platform/credentialStore';
+import { Colors } from '../ui/theme/Colors';
+import { StatusBarStyle } from '../ui/StatusBarStyle';
+import { DeviceStorage } from './DeviceStorage';
+import { NavigationKeys } from './NavigationKeys';
+
+export enum StatusBarType {
+  DARK = 0,
+  LIGHT = 1,
+}
+
+type Params = Record<string, any> | undefined | null;
+type AnyNavigator = NavigationContainerRef<any>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** A route as the walk sees it: name, key, params and, for a navigator, its own state. */
+export interface ActiveRoute {
+  name: string;
+  key?: string;
+  params?: Record<string, any>;
+  state?: AnyState;
+  routes?: ActiveRoute[];
+  index?: number;
+}
+
+let navigator: AnyNavigator | undefined;
+const screens = new Map<string, any>();
+let postButton: any;
+let loginId: string | number | undefined;
+let userToken: string | null | undefined;
+
+function childState(route: any): any {
+  if (route?.state?.routes) return route.state;
+  if (route?.routes) return route;
+  return undefined;
+}
+
+function activeOf(state: any): any {
+  const routes = state.routes as any[];
+  const index = typeof state.index === 'number' ? state.index : routes.length - 1;
+  return routes[index];
+}
+
+function isEmptyId(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'number') return false;
+  if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
+
+function params(p: Params) {
+  return p ?? undefined;
+}
+
+function dispatch(action: any) {
+  navigator?.dispatch(action);
+}
+
+function getActiveRoute(state: AnyState | ActiveRoute | null | undefined): any {
+  if (!state) return null;
+  if (!(state as any).routes || (state as any).routes.length === 0) return state;
+  let route = activeOf(state);
+  let child = childState(route);
+  while (child && child.routes.length > 0) {
+    route = activeOf(child);
+    child = childState(route);
+  }
+  return route;
+}
+
+function rootState(): AnyState | undefined {
+  if (!navigator) return undefined;
+  try {
+    return navigator.getRootState() ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function getCurrentRoute(): ActiveRoute | undefined {
+  const state = rootState();
+  if (!state) return undefined;
+  return getActiveRoute(state) ?? undefined;
+}
+
+function updateStatusBar(type: StatusBarType) {
+  const dark = type === StatusBarType.DARK;
+  const color = dark
+    ? Platform.OS === 'android' && Number(Platform.Version) < 23
+      ? Colors.transparent
+      : Colors.snow
+    : Colors.qd_primary;
+  const style = dark ? 'dark-content' : 'light-content';
+  StatusBarStyle.setBackGroundState(color);
+  StatusBarStyle.setBackgoundStatus(style);
+  StatusBar.setBarStyle(style);
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(color);
+}
+
+export const NavigationService = {
+  setTopLevelNavigator(nav: AnyNavigator | undefined) {
+    navigator = nav;
+  },
+  getCurrentNavigator(): AnyNavigator | undefined {
+    return navigator;
+  },
+  navigate(routeName: string, routeParams?: Params) {
+    dispatch(CommonActions.navigate({ name: routeName, params: params(routeParams) }));
+  },
+  push(routeName: string, routeParams?: Params) {
+    dispatch(StackActions.push(routeName, params(routeParams)));
+  },
+  goBack() {
+    dispatch(CommonActions.goBack());
+  },
+  navigateToSubRoute(routeName: string, routeParams: Params, subRoute: string, subParams?: Params) {
+    dispatch(
+      CommonActions.navigate({
+        name: routeName,
+        params: { ...(routeParams ?? {}), screen: subRoute, params: params(subParams) },
+      }),
+    );
+  },
+  resetMainNavigator() {
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name: NavigationKeys.TAB_NAV }] }));
+  },
+
+  getActiveRoute,
+  getCurrentRoute,
+  getCurrentRouteName(): string {
+    return getCurrentRoute()?.name ?? '';
+  },
+  getCurrentRouteKey(): string {
+    return getCurrentRoute()?.key ?? '';
+  },
+  getCurrentRouteWithName(name: string): ActiveRoute | undefined {
+    const state = rootState();
+    if (!state || !state.routes || state.routes.length === 0) return undefined;
+    let route = activeOf(state);
+    for (;;) {
+      if (route.name === name) return route;
+      const child = childState(route);
+      if (!child || child.routes.length === 0) return route;
+      route = activeOf(child);
+    }
+  },
+
+  setCurrentScreen(callbacks: any, routeKey: string) {
+    screens.set(routeKey, callbacks);
+  },
+  removeCurrentScreen(routeKey: string) {
+    screens.delete(routeKey);
+  },
+  getCurrentScreen(routeKey: string): any {
+    return screens.get(routeKey);
+  },
+
+  setPostButton(button: any) {
+    postButton = button;
+  },
+  getPostButton(): any {
+    return postButton;
+  },
+
+  setLoginStatus(id: string | number | null | undefined) {
+    loginId = id ?? undefined;
+    void DeviceStorage.setLoginStatus(id);
+  },
+  getLoginStatus(): boolean {
+    return !isEmptyId(loginId);
+  },
+  getLoginId(): string | number | undefined {
+    return loginId;
+  },
+  /** Keeps the token in memory and in the protected credential store only. */
+  setUserToken(token: string | null | undefined) {
+    userToken = token || null;
+    const write = userToken ? credentialStore.setToken(userToken) : credentialStore.clearToken();
+    write.catch(() => undefined);
+  },
+  getUserToken(): string {
+    return userToken ?? '';
+  },
+  /** The token kept from an earlier run, or null; read once by the start-up task. */
+  async loadUserToken(): Promise<string | null> {
+    try {
+      return (await credentialStore.getToken()) || null;
+    } catch {
+      return null;
+    }
+  },
+
+  updateStatusBar,
+  getCurrentStatusBarType(): string | null {
+    return StatusBarStyle.getBackgroundStatus() ?? null;
+  },
+};
+
+export type NavigationServiceType = typeof NavigationService;

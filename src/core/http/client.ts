@@ -1,0 +1,61 @@
+import { create, ApiResponse, ApisauceInstance } from 'apisauce';
+import type { AxiosRequestConfig } from 'axios';
+import { BuildConfig } from '../BuildConfig';
+import { NavigationService } from '../NavigationService';
+import { ApiEndpoints } from './ApiEndpoints';
+
+/** Base address of every request; ends with "/" so stored paths join with exactly one. */
+export const API_HOST = `${BuildConfig.API_HOST}/qdnapp/v3/`;
+export const API_TIMEOUT = 20000;
+
+/** The client's reply as Api methods hand it back: ok, status, data, problem, config.url. */
+export type ApiReply<T = any> = ApiResponse<T>;
+export type ApiClient = ApisauceInstance;
+
+export interface ApiClientOptions {
+  /** Overrides the base address (tests point it at a local back end). */
+  baseURL?: string;
+  timeout?: number;
+  /** Axios adapter, e.g. 'http' under node. */
+  adapter?: AxiosRequestConfig['adapter'];
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export function createApiClient(options: ApiClientOptions = {}): ApiClient {
+  const client = create({
+    baseURL: withTrailingSlash(options.baseURL ?? API_HOST),
+    headers: { 'Cache-Control': 'no-cache' },
+    timeout: options.timeout ?? API_TIMEOUT,
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+  // A refused or unreachable host is a network failure like any other, whatever the adapter calls it.
+  client.addResponseTransform(reply => {
+    if (reply.problem === 'CONNECTION_ERROR') {
+      (reply as { problem: string }).problem = 'NETWORK_ERROR';
+    }
+  });
+  return client;
+}
+
+/** The one client of the app. */
+export const client: ApiClient = createApiClient();
+
+/** Per-call config of a signed call; the token is read anew each time ("Bearer " alone when logged out). */
+export function signed(extra: AxiosRequestConfig = {}): AxiosRequestConfig {
+  return {
+    ...extra,
+    headers: {
+      ...(extra.headers as Record<string, string> | undefined),
+      Authorization: `${ApiEndpoints.headerAuthenPrefix}${NavigationService.getUserToken()}`,
+    },
+  };
+}
+
+/** A successful reply with only `data` replaced; a failed reply comes back untouched. */
+export function reshape<T, U>(reply: ApiReply<T>, build: (data: T) => U): ApiReply<U> {
+  if (!reply.ok) return reply as unknown as ApiReply<U>;
+  return { ...reply, data: build(reply.data as T) } as ApiReply<U>;
+}
