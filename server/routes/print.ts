@@ -1,4 +1,559 @@
-import type { Router } from '../http';
+import { fail, num, ok, Reply, Req, Router, unauthorized } from '../http';
 import type { BackendState } from '../state';
+import { DEMO_USER, SeedClassified } from '../seed';
+import {
+  accountFor,
+  accountsOf,
+  addDays,
+  dateTimeText,
+  dayText,
+  newInvoice,
+  PrintPosting,
+  priceOf,
+  usableCoupon,
+} from '../accounts';
 
-export function printRoutes(_r: Router, _state: BackendState): void {}
+export const PRINT_CHANNELS = [
+  { id: 1, name: 'Báo Quonda Hồ Chí Minh' },
+  { id: 2, name: 'Báo Quonda Hà Nội' },
+  { id: 3, name: 'Báo Quonda Đà Nẵng' },
+];
+export const PRINT_CLASSIFIED_TYPES = [
+  { code: 'TH', name: 'Tin thường', description: 'Tối đa 40 chữ', price: 15_000, maxChars: 200 },
+  { code: 'TN', name: 'Tin nổi bật', description: 'In đậm, có khung', price: 30_000, maxChars: 300 },
+  {
+    code: 'QC',
+    name: 'Quảng cáo khung',
+    description: 'Tính theo ô (cột × dòng)',
+    price: 25_000,
+    maxChars: 800,
+  },
+  { code: 'QM', name: 'Quảng cáo màu', description: 'In màu, tính theo ô', price: 40_000, maxChars: 800 },
+];
+export const PRINT_REPEAT_DOWS = [
+  { id: 1, name: 'Hằng ngày' },
+  { id: 2, name: 'Thứ 2, 4, 6' },
+  { id: 3, name: 'Thứ 3, 5, 7' },
+  { id: 4, name: 'Cuối tuần' },
+  { id: 9, name: 'Chọn ngày đăng' },
+];
+export const PRINT_CATEGORIES = [
+  { id: 1, name: 'Nhà đất' },
+  { id: 2, name: 'Việc làm' },
+  { id: 3, name: 'Xe cộ' },
+  { id: 4, name: 'Dịch vụ' },
+  { id: 5, name: 'Mua bán khác' },
+];
+const CATEGORY_OF_TOP: Record<number, number> = { 33: 1, 2: 2, 34: 3, 35: 3, 39: 4 };
+const CHANNEL_OF_CITY: Record<number, number> = { 1: 1, 2: 2, 3: 3 };
+
+// Status tabs of the own print postings.
+const STATUS = { OTHER: 0, CURRENT: 1, ERROR: 2 };
+const STATUS_NAME: Record<number, string> = { 0: 'Đã kết thúc', 1: 'Đang đăng', 2: 'Tin lỗi' };
+const PAGE_SIZE = 10;
+const MAX_DAYS = 90;
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function parseDay(s: string): Date | null {
+  if (!DAY.test(s)) return null;
+  const [y, m, d] = s.split('-').map(Number);
+  const date = new Date(y, m - 1, d);
+  return date.getMonth() === m - 1 ? date : null;
+}
+
+/** Days without a newspaper: the fixed public holidays of the year. */
+export function holidaysAround(from: Date): string[] {
+  const years = [from.getFullYear(), from.getFullYear() + 1];
+  return years.flatMap(y => [`${y}-01-01`, `${y}-04-30`, `${y}-05-01`, `${y}-09-02`]);
+}
+
+function printsOn(repeatDowId: number, d: Date): boolean {
+  const dow = d.getDay();
+  if (repeatDowId === 2) return dow === 1 || dow === 3 || dow === 5;
+  if (repeatDowId === 3) return dow === 2 || dow === 4 || dow === 6;
+  if (repeatDowId === 4) return dow === 0 || dow === 6;
+  return true;
+}
+
+/** The press dates of a booking: `totalDays` printing days from the start, on the cycle's weekdays. */
+export function pressDates(start: Date, totalDays: number, repeatDowId: number): string[] {
+  const holidays = new Set(holidaysAround(start));
+  const out: string[] = [];
+  for (let d = new Date(start); out.length < totalDays && out.length < MAX_DAYS; d = addDays(d, 1)) {
+    const day = dayText(d);
+    if (!holidays.has(day) && printsOn(repeatDowId, d)) out.push(day);
+  }
+  return out;
+}
+
+export function earliestStart(now = new Date()): Date {
+  // Bookings close a day ahead of printing.
+  const holidays = new Set(holidaysAround(now));
+  let d = addDays(now, 2);
+  while (holidays.has(dayText(d))) d = addDays(d, 1);
+  return d;
+}
+
+/** Amounts of a print booking; "QC" and "QM" are sold by the cell. */
+export function printPrice(
+  typeCode: string,
+  adColumns: number,
+  adRows: number,
+  totalDays: number,
+  couponAmount = 0,
+) {
+  const type = PRINT_CLASSIFIED_TYPES.find(t => t.code === typeCode);
+  if (!type) return null;
+  const cells = typeCode === 'QC' || typeCode === 'QM' ? Math.max(1, adColumns) * Math.max(1, adRows) : 1;
+  return priceOf(type.price * cells * totalDays, totalDays, couponAmount);
+}
+
+/** Booking settings offered for a classified (or a copied contract) on one channel. */
+export function printSettingsFor(
+  classified: SeedClassified | undefined,
+  channelId: number,
+  prefill?: Partial<PrintPosting>,
+) {
+  const start = earliestStart();
+  const channel =
+    channelId > 0 ? channelId : (prefill?.channelId ?? CHANNEL_OF_CITY[classified?.cityId ?? 1] ?? 1);
+  return {
+    channels: PRINT_CHANNELS,
+    classifiedTypes: PRINT_CLASSIFIED_TYPES,
+    repeatDows: PRINT_REPEAT_DOWS,
+    printCategories: PRINT_CATEGORIES,
+    holidays: holidaysAround(start),
+    startDate: dayText(start),
+    maxStartDate: dayText(addDays(start, 30)),
+    maxDate: dayText(addDays(start, 60)),
+    area: PRINT_CHANNELS.find(c => c.id === channel)?.name ?? '',
+    maxAdColumns: 4,
+    maxAdRows: 6,
+    classified: {
+      channelId: channel,
+      classifiedTypeCode: prefill?.classifiedTypeCode ?? 'TH',
+      adColumns: prefill?.adColumns ?? 0,
+      adRows: prefill?.adRows ?? 0,
+      repeatDowId: prefill?.repeatDowId ?? 1,
+      printCategoryId: prefill?.printCategoryId ?? CATEGORY_OF_TOP[classified?.topCategoryId ?? 0] ?? 5,
+      totalDays: prefill?.totalDays ?? 7,
+      body: prefill?.body ?? (classified ? classified.title : ''),
+      price: prefill?.price ?? classified?.price ?? 0,
+      phone: prefill?.phone ?? classified?.mobile ?? '',
+    },
+  };
+}
+
+function signed(state: BackendState, handler: (req: Req, userId: number) => Reply | Promise<Reply>) {
+  return (req: Req) =>
+    req.userId === null || !state.users.has(req.userId) ? unauthorized() : handler(req, req.userId);
+}
+
+function refreshFlags(p: PrintPosting): void {
+  const today = dayText(new Date());
+  if (p.status === STATUS.CURRENT && p.endDate < today) p.status = STATUS.OTHER;
+  p.statusName = STATUS_NAME[p.status];
+  const running = p.status === STATUS.CURRENT;
+  p.allowEdit = running || p.status === STATUS.ERROR;
+  p.allowChangeDate = running && p.pressList.some(d => d > today);
+  p.allowStop = running && p.pressList.some(d => d > today);
+}
+
+export function printRoutes(r: Router, state: BackendState): void {
+  const store = accountsOf(state);
+  if (store.printPostings.length === 0) seedPostings(state);
+
+  const postingOf = (userId: number, contractNo: unknown) =>
+    store.printPostings.find(p => p.userId === userId && String(p.contractNo) === text(contractNo));
+  const noPosting = () => fail(404, 'Không tìm thấy tin báo giấy');
+
+  r.get('printposting/getpresslist', req => {
+    const start = parseDay(text(req.query.startDate));
+    const totalDays = Math.floor(num(req.query.totalDays, 0));
+    const repeatDowId = Math.floor(num(req.query.repeatDowId, 1));
+    if (!start) return fail(400, 'Ngày bắt đầu không hợp lệ');
+    if (totalDays < 1 || totalDays > MAX_DAYS) return fail(400, 'Số ngày đăng không hợp lệ');
+    if (!PRINT_REPEAT_DOWS.some(d => d.id === repeatDowId)) return fail(400, 'Chu kỳ đăng không hợp lệ');
+    return ok({ pressList: pressDates(start, totalDays, repeatDowId) });
+  });
+
+  r.get(
+    'printposting/gettotalprice',
+    signed(state, (req, userId) => {
+      const totalDays = Math.floor(num(req.query.totalDays, 0));
+      if (totalDays < 1 || totalDays > MAX_DAYS) return fail(400, 'Số ngày đăng không hợp lệ');
+      if (!PRINT_CHANNELS.some(c => c.id === num(req.query.channelId)))
+        return fail(400, 'Kênh đăng không hợp lệ');
+      let couponAmount = 0;
+      if (text(req.query.coupon) !== '') {
+        const coupon = usableCoupon(accountFor(state, userId), req.query.coupon, 2);
+        if (!coupon) return fail(400, 'Mã thưởng không hợp lệ hoặc đã hết hạn');
+        couponAmount = coupon.amount;
+      }
+      const price = printPrice(
+        text(req.query.classifiedTypeCode),
+        num(req.query.adColumns),
+        num(req.query.adRows),
+        totalDays,
+        couponAmount,
+      );
+      return price ? ok(price) : fail(400, 'Loại tin không hợp lệ');
+    }),
+  );
+
+  r.post(
+    'printposting/addprint',
+    signed(state, (req, userId) => {
+      const b = req.body ?? {};
+      const classified = state.seed.classifieds.find(c => c.classifiedId === Number(b.classifiedId));
+      if (!classified || classified.userId !== userId) return fail(400, 'Tin đăng không hợp lệ');
+      const channel = PRINT_CHANNELS.find(c => c.id === Number(b.channelId));
+      if (!channel) return fail(400, 'Kênh đăng không hợp lệ');
+      const type = PRINT_CLASSIFIED_TYPES.find(t => t.code === text(b.classifiedTypeCode));
+      if (!type) return fail(400, 'Loại tin không hợp lệ');
+      const body = text(b.body);
+      if (body === '') return fail(400, 'Vui lòng nhập nội dung tin');
+      if (body.length > type.maxChars) return fail(400, `Nội dung tối đa ${type.maxChars} ký tự`);
+      const repeatDowId = Number(b.repeatDowId) || 1;
+      let pressList: string[];
+      if (repeatDowId === 9) {
+        const earliest = dayText(earliestStart());
+        pressList = Array.isArray(b.pressList) ? [...new Set<string>(b.pressList.map(text))].sort() : [];
+        if (pressList.length === 0 || pressList.some(d => !parseDay(d) || d < earliest)) {
+          return fail(400, 'Ngày đăng không hợp lệ');
+        }
+      } else {
+        const start = parseDay(text(b.startDate));
+        const totalDays = Math.floor(Number(b.totalDays));
+        if (!start || dayText(start) < dayText(earliestStart()))
+          return fail(400, 'Ngày bắt đầu không hợp lệ');
+        if (!(totalDays >= 1 && totalDays <= MAX_DAYS)) return fail(400, 'Số ngày đăng không hợp lệ');
+        pressList = pressDates(start, totalDays, repeatDowId);
+      }
+      const account = accountFor(state, userId);
+      const coupon = text(b.coupon) !== '' ? usableCoupon(account, b.coupon, 2) : null;
+      if (text(b.coupon) !== '' && !coupon) return fail(400, 'Mã thưởng không hợp lệ hoặc đã hết hạn');
+      const amounts = printPrice(
+        type.code,
+        Number(b.adColumns) || 0,
+        Number(b.adRows) || 0,
+        pressList.length,
+        coupon?.amount ?? 0,
+      )!;
+      if (coupon) coupon.isUsed = true;
+      const contractNo = ++store.seq.contract;
+      const invoice = newInvoice(store, {
+        userId,
+        amount: amounts.paymentAmount,
+        originalAmount: amounts.originalAmount,
+        discountAmount: amounts.discountAmount,
+        couponDiscount: amounts.couponAmount,
+        paymentAmount: amounts.paymentAmount,
+        classifiedId: classified.classifiedId,
+        serviceName: `Đăng báo giấy - ${type.name}`,
+        totalDays: pressList.length,
+        kind: 'print',
+        contractNo,
+      });
+      const category = PRINT_CATEGORIES.find(c => c.id === Number(b.printCategoryId)) ?? PRINT_CATEGORIES[4];
+      const posting: PrintPosting = {
+        contractNo,
+        userId,
+        status: STATUS.CURRENT,
+        statusName: STATUS_NAME[STATUS.CURRENT],
+        onlineClassifiedId: classified.classifiedId,
+        channelId: channel.id,
+        channelName: channel.name,
+        classifiedTypeCode: type.code,
+        classifiedTypeName: type.name,
+        printCategoryId: category.id,
+        printCategoryName: category.name,
+        repeatDowId,
+        repeatDowName: PRINT_REPEAT_DOWS.find(d => d.id === repeatDowId)?.name ?? '',
+        adColumns: Number(b.adColumns) || 0,
+        adRows: Number(b.adRows) || 0,
+        startDate: pressList[0],
+        endDate: pressList[pressList.length - 1],
+        totalDays: pressList.length,
+        pressList,
+        body,
+        phone: text(b.phone),
+        price: Number(b.price) || 0,
+        createDate: dateTimeText(new Date()),
+        invoiceCode: invoice.code,
+        isPaid: false,
+        allowEdit: true,
+        allowChangeDate: true,
+        allowStop: true,
+      };
+      refreshFlags(posting);
+      store.printPostings.unshift(posting);
+      return ok({ invoiceCode: invoice.code, amount: invoice.amount, contractNo });
+    }),
+  );
+
+  r.get(
+    'printposting/geteditsettings',
+    signed(state, (req, userId) => {
+      const p = postingOf(userId, req.query.contractNo);
+      if (!p) return noPosting();
+      const type = PRINT_CLASSIFIED_TYPES.find(t => t.code === p.classifiedTypeCode);
+      return ok({
+        body: p.body,
+        classifiedTypeName: p.classifiedTypeName,
+        maxChars: type?.maxChars ?? 200,
+        phone: p.phone,
+        price: p.price,
+      });
+    }),
+  );
+
+  r.post(
+    'printposting/updateprintposting',
+    signed(state, (req, userId) => {
+      const p = postingOf(userId, req.body?.contractNo);
+      if (!p) return noPosting();
+      refreshFlags(p);
+      if (!p.allowEdit) return fail(400, 'Tin báo giấy này không thể sửa');
+      const body = text(req.body?.body);
+      const maxChars = PRINT_CLASSIFIED_TYPES.find(t => t.code === p.classifiedTypeCode)?.maxChars ?? 200;
+      if (body === '') return fail(400, 'Vui lòng nhập nội dung tin');
+      if (body.length > maxChars) return fail(400, `Nội dung tối đa ${maxChars} ký tự`);
+      p.body = body;
+      p.phone = text(req.body?.phone);
+      p.price = Number(req.body?.price) || 0;
+      if (p.status === STATUS.ERROR) p.status = STATUS.CURRENT;
+      refreshFlags(p);
+      return ok({ success: true });
+    }),
+  );
+
+  const matches = (p: PrintPosting, keyword: string) =>
+    keyword === '' ||
+    String(p.contractNo).includes(keyword) ||
+    p.invoiceCode.toLowerCase().includes(keyword.toLowerCase()) ||
+    String(p.onlineClassifiedId ?? '') === keyword;
+
+  const mine = (userId: number, keyword: string) =>
+    store.printPostings.filter(p => {
+      if (p.userId !== userId) return false;
+      refreshFlags(p);
+      return matches(p, keyword);
+    });
+
+  r.get(
+    'printposting/getmyprintpostings',
+    signed(state, (req, userId) => {
+      const status = Math.floor(num(req.query.status, STATUS.CURRENT));
+      const list = mine(userId, text(req.query.keyword)).filter(p => p.status === status);
+      const page = Math.max(1, Math.floor(num(req.query.page, 1)));
+      const size = Math.max(1, Math.min(100, Math.floor(num(req.query.pageSize, PAGE_SIZE))));
+      const items = list.slice((page - 1) * size, page * size).map(({ userId: _u, ...view }) => view);
+      return ok({ items, total: list.length });
+    }),
+  );
+
+  r.get(
+    'printposting/getmyprintpostingstatistics',
+    signed(state, (req, userId) => {
+      const list = mine(userId, text(req.query.keyword));
+      // Tab order of the screen: current, error, other.
+      return ok(
+        [STATUS.CURRENT, STATUS.ERROR, STATUS.OTHER].map(status => ({
+          status,
+          total: list.filter(p => p.status === status).length,
+        })),
+      );
+    }),
+  );
+
+  r.get(
+    'printposting/getstopdate',
+    signed(state, (req, userId) => {
+      const p = postingOf(userId, req.query.contractNo);
+      if (!p) return noPosting();
+      refreshFlags(p);
+      if (!p.allowStop) return fail(400, 'Tin báo giấy này không thể dừng');
+      // A stop date is a coming press date; printing ends before it.
+      const today = dayText(new Date());
+      return ok(p.pressList.filter(d => d > today));
+    }),
+  );
+
+  const stopDateOk = (p: PrintPosting, stopDate: string) => {
+    const today = dayText(new Date());
+    return p.pressList.includes(stopDate) && stopDate > today;
+  };
+
+  r.get(
+    'printposting/getchangedatesettings',
+    signed(state, (req, userId) => {
+      const p = postingOf(userId, req.query.contractNo);
+      if (!p) return noPosting();
+      refreshFlags(p);
+      const stopDate = text(req.query.stopDate);
+      if (!p.allowChangeDate) return fail(400, 'Tin báo giấy này không thể đổi ngày');
+      if (!stopDateOk(p, stopDate)) return fail(400, 'Ngày dừng không hợp lệ');
+      const remaining = p.pressList.filter(d => d >= stopDate).length;
+      const start = earliestStart();
+      const from = stopDate > dayText(start) ? addDays(parseDay(stopDate)!, 1) : start;
+      return ok({
+        contractNo: p.contractNo,
+        channelId: p.channelId,
+        totalRemainingDays: remaining,
+        startDate: dayText(from),
+        maxStartDate: dayText(addDays(from, 30)),
+        holidays: holidaysAround(from),
+        repeatDows: PRINT_REPEAT_DOWS.filter(d => d.id !== 9),
+        repeatDowId: p.repeatDowId,
+      });
+    }),
+  );
+
+  r.post(
+    'printposting/changedate',
+    signed(state, (req, userId) => {
+      const p = postingOf(userId, req.body?.contractNo);
+      if (!p) return noPosting();
+      refreshFlags(p);
+      const stopDate = text(req.body?.stopDate);
+      if (!p.allowChangeDate) return fail(400, 'Tin báo giấy này không thể đổi ngày');
+      if (!stopDateOk(p, stopDate)) return fail(400, 'Ngày dừng không hợp lệ');
+      const start = parseDay(text(req.body?.startDate));
+      const repeatDowId = Number(req.body?.repeatDowId) || p.repeatDowId;
+      if (!start || dayText(start) <= stopDate) return fail(400, 'Ngày bắt đầu mới không hợp lệ');
+      if (!PRINT_REPEAT_DOWS.some(d => d.id === repeatDowId && d.id !== 9))
+        return fail(400, 'Chu kỳ đăng không hợp lệ');
+      const kept = p.pressList.filter(d => d < stopDate);
+      const moved = pressDates(start, p.pressList.length - kept.length, repeatDowId);
+      p.pressList = [...kept, ...moved];
+      p.repeatDowId = repeatDowId;
+      p.repeatDowName = PRINT_REPEAT_DOWS.find(d => d.id === repeatDowId)!.name;
+      p.startDate = p.pressList[0];
+      p.endDate = p.pressList[p.pressList.length - 1];
+      refreshFlags(p);
+      return ok({ success: true, pressList: p.pressList });
+    }),
+  );
+
+  r.post(
+    'printposting/stop',
+    signed(state, (req, userId) => {
+      const p = postingOf(userId, req.body?.contractNo);
+      if (!p) return noPosting();
+      refreshFlags(p);
+      const stopDate = text(req.body?.stopDate);
+      if (!p.allowStop) return fail(400, 'Tin báo giấy này không thể dừng');
+      if (!stopDateOk(p, stopDate)) return fail(400, 'Ngày dừng không hợp lệ');
+      p.pressList = p.pressList.filter(d => d < stopDate);
+      p.endDate = p.pressList[p.pressList.length - 1] ?? p.startDate;
+      p.totalDays = p.pressList.length;
+      p.status = STATUS.OTHER;
+      refreshFlags(p);
+      return ok({ success: true });
+    }),
+  );
+
+  r.delete(
+    'printposting/deleteprintposting',
+    signed(state, (req, userId) => {
+      const p = postingOf(userId, req.query.contractNo);
+      if (!p) return noPosting();
+      // A paid booking is a contract with the newspaper; only unpaid ones go away.
+      if (p.isPaid && p.status === STATUS.CURRENT) return fail(400, 'Không thể xóa tin báo giấy đang đăng');
+      store.printPostings.splice(store.printPostings.indexOf(p), 1);
+      return ok({ success: true });
+    }),
+  );
+
+  r.get(
+    'printposting/copy',
+    signed(state, (req, userId) => {
+      const p = postingOf(userId, req.query.contractNo);
+      if (!p) return noPosting();
+      const channelId = Math.floor(num(req.query.channelId, 0));
+      if (channelId > 0 && !PRINT_CHANNELS.some(c => c.id === channelId))
+        return fail(400, 'Kênh đăng không hợp lệ');
+      const classified = state.seed.classifieds.find(c => c.classifiedId === p.onlineClassifiedId);
+      return ok(printSettingsFor(classified, channelId, p));
+    }),
+  );
+}
+
+function seedPostings(state: BackendState): void {
+  const store = accountsOf(state);
+  const own = state.seed.classifieds.filter(c => c.userId === DEMO_USER.userId);
+  const today = new Date();
+  for (let i = 0; i < 26; i++) {
+    const classified = own[i % own.length];
+    const type = PRINT_CLASSIFIED_TYPES[i % 4];
+    const repeatDowId = PRINT_REPEAT_DOWS[i % 4].id;
+    // Spread over the past and the coming weeks: finished, running and not yet started.
+    const start = addDays(today, -40 + i * 3);
+    const totalDays = 5 + (i % 4) * 3;
+    const pressList = pressDates(start, totalDays, repeatDowId);
+    const channel = PRINT_CHANNELS[i % 3];
+    const category =
+      PRINT_CATEGORIES[
+        CATEGORY_OF_TOP[classified.topCategoryId] ? CATEGORY_OF_TOP[classified.topCategoryId] - 1 : 4
+      ];
+    const adColumns = type.code === 'QC' || type.code === 'QM' ? 2 : 0;
+    const adRows = adColumns ? 3 : 0;
+    const amounts = printPrice(type.code, adColumns, adRows, pressList.length)!;
+    const contractNo = ++store.seq.contract;
+    const invoice = newInvoice(store, {
+      userId: DEMO_USER.userId,
+      amount: amounts.paymentAmount,
+      originalAmount: amounts.originalAmount,
+      discountAmount: amounts.discountAmount,
+      couponDiscount: 0,
+      paymentAmount: amounts.paymentAmount,
+      classifiedId: classified.classifiedId,
+      serviceName: `Đăng báo giấy - ${type.name}`,
+      totalDays: pressList.length,
+      kind: 'print',
+      contractNo,
+    });
+    const isPaid = i % 5 !== 4;
+    if (isPaid) {
+      invoice.isPaid = true;
+      invoice.paymentType = 1;
+      invoice.paymentDate = dateTimeText(addDays(start, -3));
+    }
+    const posting: PrintPosting = {
+      contractNo,
+      userId: DEMO_USER.userId,
+      status: i % 7 === 3 ? STATUS.ERROR : STATUS.CURRENT,
+      statusName: '',
+      onlineClassifiedId: classified.classifiedId,
+      channelId: channel.id,
+      channelName: channel.name,
+      classifiedTypeCode: type.code,
+      classifiedTypeName: type.name,
+      printCategoryId: category.id,
+      printCategoryName: category.name,
+      repeatDowId,
+      repeatDowName: PRINT_REPEAT_DOWS.find(d => d.id === repeatDowId)!.name,
+      adColumns,
+      adRows,
+      startDate: pressList[0],
+      endDate: pressList[pressList.length - 1],
+      totalDays: pressList.length,
+      pressList,
+      body: `${classified.title}. Liên hệ ${classified.contactName} ${classified.mobile}.`,
+      phone: classified.mobile,
+      price: classified.price,
+      createDate: dateTimeText(addDays(start, -4)),
+      invoiceCode: invoice.code,
+      isPaid,
+      allowEdit: false,
+      allowChangeDate: false,
+      allowStop: false,
+    };
+    refreshFlags(posting);
+    store.printPostings.unshift(posting);
+  }
+}
