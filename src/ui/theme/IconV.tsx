@@ -1,0 +1,56 @@
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import { loadIconFont } from '../../platform/iconFont';
+import { iconSelection } from './iconSelection';
+
+export const ICON_FONT_FAMILY = 'MaterialDesignIcons';
+
+loadIconFont(ICON_FONT_FAMILY);
+
+const codePoints: Record<string, number> = glyphMap;
+const characters = new Map<string, string>();
+for (const entry of iconSelection.icons) {
+  const point = codePoints[entry.glyph];
+  if (point !== undefined) characters.set(entry.properties.name, String.fromCodePoint(point));
+}
+
+/** The character that draws a glyph name in the icon font, or undefined when the font has none. */
+export function iconCharacter(name: string): string | undefined {
+  return characters.get(name);
+}
+
+export interface IconVProps {
+  name: string;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+}
+
+// One glyph of the icon font, drawn as text so it sits in rows and buttons like a character.
+export function IconV({ name, size, color, style, onPress }: IconVProps): React.JSX.Element | null {
+  const character = characters.get(name);
+  if (character === undefined) {
+    if (__DEV__) console.warn(`IconV: no glyph named "${name}"`);
+    return null;
+  }
+  return (
+    <Text
+      testID={`icon-${name}`}
+      accessibilityElementsHidden={!onPress}
+      importantForAccessibility={onPress ? 'auto' : 'no-hide-descendants'}
+      allowFontScaling={false}
+      selectable={false}
+      onPress={onPress}
+      suppressHighlighting
+      style={[
+        { width: size, height: size, lineHeight: size, fontSize: size, color, textAlign: 'center' },
+        style,
+        { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {character}
+    </Text>
+  );
+}
