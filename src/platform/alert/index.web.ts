@@ -1,0 +1,88 @@
+/// <reference lib="dom" />
+import type { AlertFacility, AlertRequest } from './types';
+import { DEFAULT_ALERT_BUTTON_TEXT } from './types';
+
+// A dialog drawn straight into the page, outside the React tree, so that it outlives the
+// screen that opened it. One at a time; later alerts wait in a queue.
+const queue: AlertRequest[] = [];
+
+const STYLE = {
+  backdrop:
+    'position:fixed;inset:0;background:rgba(0,0,0,0.45);display:flex;align-items:center;' +
+    'justify-content:center;z-index:2147483000;font-family:Roboto,Arial,sans-serif',
+  box:
+    'background:#fff;border-radius:4px;min-width:260px;max-width:85%;padding:20px 20px 8px;' +
+    'box-shadow:0 6px 24px rgba(0,0,0,0.3);color:#212121',
+  title: 'font-size:18px;font-weight:600;margin:0 0 12px',
+  message: 'font-size:15px;line-height:21px;margin:0 0 12px;white-space:pre-line;word-break:break-word',
+  row: 'display:flex;justify-content:flex-end;gap:4px',
+  button:
+    'background:none;border:0;color:#f57c00;font-size:15px;font-weight:600;padding:10px 8px;' +
+    'cursor:pointer;text-transform:uppercase',
+};
+
+function render(request: AlertRequest): void {
+  const backdrop = document.createElement('div');
+  backdrop.setAttribute('style', STYLE.backdrop);
+  backdrop.setAttribute('data-testid', 'platform-alert');
+
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  box.setAttribute('style', STYLE.box);
+
+  if (request.title) {
+    const title = document.createElement('h2');
+    title.id = 'qd-alert-title';
+    title.textContent = request.title;
+    title.setAttribute('style', STYLE.title);
+    box.setAttribute('aria-labelledby', title.id);
+    box.appendChild(title);
+  }
+  const message = document.createElement('p');
+  message.id = 'qd-alert-message';
+  message.textContent = request.message;
+  message.setAttribute('style', STYLE.message);
+  box.setAttribute('aria-describedby', message.id);
+  if (!request.title) {
+    box.setAttribute('aria-label', request.message);
+  }
+  box.appendChild(message);
+
+  const row = document.createElement('div');
+  row.setAttribute('style', STYLE.row);
+  const buttons =
+    request.buttons && request.buttons.length > 0 ? request.buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }];
+  buttons.forEach(button => {
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.textContent = button.text;
+    element.setAttribute('style', STYLE.button);
+    element.addEventListener('click', () => {
+      backdrop.remove();
+      queue.shift();
+      try {
+        button.onPress?.();
+        request.onClose?.();
+      } finally {
+        if (queue.length > 0) {
+          render(queue[0]);
+        }
+      }
+    });
+    row.appendChild(element);
+  });
+  box.appendChild(row);
+  backdrop.appendChild(box);
+  document.body.appendChild(backdrop);
+  (row.lastElementChild as HTMLButtonElement | null)?.focus();
+}
+
+export const alert: AlertFacility = {
+  show(request) {
+    queue.push(request);
+    if (queue.length === 1) {
+      render(request);
+    }
+  },
+};

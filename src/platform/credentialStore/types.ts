@@ -1,0 +1,10 @@
+/**
+ * Protected storage for the login token. Nothing else may hold the token: not the
+ * key-value storage, not the persisted store, not a log.
+ */
+export interface CredentialStoreFacility {
+  /** The stored token, or null when there is none or it cannot be read. */
+  getToken(): Promise<string | null>;
+  setToken(token: string): Promise<void>;
+  clearToken(): Promise<void>;
+}

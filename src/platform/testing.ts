@@ -1,0 +1,35 @@
+// Test support: puts every in-memory platform fake back to its initial state.
+// Call it from a test's beforeEach; it is never imported by app code.
+import { alert } from './alert';
+import { analytics } from './analytics';
+import { appState } from './appState';
+import { backHandler } from './backHandler';
+import { clipboard } from './clipboard';
+import { credentialStore } from './credentialStore';
+import { deviceInfo } from './deviceInfo';
+import { keyboard } from './keyboard';
+import { keyValueStorage } from './keyValueStorage';
+import { linking } from './linking';
+import { toast } from './toast';
+
+const extraResets: Array<() => void> = [];
+
+/** Lets a facility added later join resetPlatformFakes. */
+export function registerFakeReset(reset: () => void): void {
+  extraResets.push(reset);
+}
+
+export function resetPlatformFakes(): void {
+  alert.reset();
+  analytics.reset();
+  appState.reset();
+  backHandler.reset();
+  clipboard.reset();
+  credentialStore.reset();
+  deviceInfo.reset();
+  keyboard.reset();
+  keyValueStorage.reset();
+  linking.reset();
+  toast.reset();
+  extraResets.forEach(reset => reset());
+}
