@@ -1,0 +1,36 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+import { ModalType } from './ModalType';
+import { LoadingModal } from './LoadingModal';
+import { UpdateVersionModal } from './UpdateVersionModal';
+import { ShowPostModal } from './ShowPostModal';
+import { CalendarModal } from './CalendarModal';
+import { PickerModal } from './PickerModal';
+
+interface ModalSlice {
+  modalType: string | null;
+  modalProps: { isShow: boolean; [field: string]: unknown };
+}
+
+// Bodies by kind. The classified-error, captcha and coupon bodies join this table with their features.
+export const MODAL_BODIES: Partial<Record<ModalType, React.ComponentType<any>>> = {
+  [ModalType.Loading]: LoadingModal,
+  [ModalType.UpdateVersion]: UpdateVersionModal,
+  [ModalType.ShowPost]: ShowPostModal,
+  [ModalType.ShowCalendar]: CalendarModal,
+  [ModalType.ShowPicker]: PickerModal,
+};
+
+const selectModals = (state: { modals?: ModalSlice }) => state.modals;
+
+/**
+ * Draws the one global modal of the modals slice. A show of the same kind re-renders the mounted body
+ * with new props; another kind replaces it; the hide action removes it at once.
+ */
+export function ModalRoot(): React.JSX.Element | null {
+  const modals = useSelector(selectModals);
+  const type = modals?.modalType;
+  const Body = type ? MODAL_BODIES[type as ModalType] : undefined;
+  if (!Body || !modals) return null;
+  return <Body key={type} {...modals.modalProps} />;
+}

@@ -1,0 +1,21 @@
+import { LocaleConfig } from 'react-native-calendars';
+import { I18n } from '../texts/I18n';
+
+// Registered once, when the calendar code is first loaded.
+export const CALENDAR_LOCALE = 'vi';
+
+const months = Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`);
+
+export function registerCalendarLocale(): void {
+  const dayNamesShort = I18n.t('dayNamesShort') as unknown as string[];
+  LocaleConfig.locales[CALENDAR_LOCALE] = {
+    monthNames: months,
+    monthNamesShort: months.map((_, i) => `Th${i + 1}`),
+    dayNames: ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
+    dayNamesShort,
+    today: 'Hôm nay',
+  };
+  LocaleConfig.defaultLocale = CALENDAR_LOCALE;
+}
+
+registerCalendarLocale();
