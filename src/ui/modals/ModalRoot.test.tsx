@@ -70,7 +70,7 @@ describe('ModalRoot', () => {
     );
     const closeModal = jest.fn(() => {
       calls.push('close');
-      store.dispatch(hideModal());
+      store.dispatch(hideModal() as never);
     });
     dispatch(
       showPicker(
@@ -164,7 +164,7 @@ describe('ModalRoot', () => {
   it('passes on fields left by an earlier modal, which the body ignores', () => {
     const { store, dispatch } = setup();
     dispatch(showLoading(['GET_A']));
-    dispatch(showPicker([{ id: 1, name: 'Dòng' }], undefined, () => store.dispatch(hideModal())));
+    dispatch(showPicker([{ id: 1, name: 'Dòng' }], undefined, () => store.dispatch(hideModal() as never)));
     expect(store.getState().modals.modalProps.apiRequests).toEqual(['GET_A']);
     expect(screen.getByText('Dòng')).toBeTruthy();
   });
