@@ -9,7 +9,7 @@ import { usersRoutes } from './routes/users';
 import { paymentsRoutes } from './routes/payments';
 import { printRoutes } from './routes/print';
 import { notificationsRoutes } from './routes/notifications';
-import { classifiedsRoutes } from './routes/classifieds';
+import { classifiedsRoutes, uploadedImage, uploadReply } from './routes/classifieds';
 import { searchRoutes } from './routes/search';
 
 export const API_PREFIX = '/qdnapp/v3/';
@@ -50,6 +50,11 @@ export function createBackendHandler(state: BackendState, router: Router, option
         reply = { status: 204 };
       } else if (url.pathname.startsWith('/__test/')) {
         reply = await testHook(state, url.pathname.slice('/__test/'.length), req);
+      } else if (normalizePath(url.pathname) === 'upload' && req.method === 'POST') {
+        // The upload host: raw JPEG in, {success, path} out.
+        reply = uploadReply(state, await readBody(req));
+      } else if (url.pathname.startsWith('/media/upload/') && req.method === 'GET') {
+        reply = uploadedImage(state, url.pathname.slice('/media/upload/'.length));
       } else if (url.pathname.startsWith('/media/img/')) {
         const svg = classifiedImage(url.pathname.slice('/media/img/'.length));
         reply = svg ? { status: 200, raw: svg, headers: { 'Content-Type': 'image/svg+xml' } } : fail(404);

@@ -1,4 +1,544 @@
-import type { Router } from '../http';
+import { randomBytes } from 'node:crypto';
+import { fail, Handler, notFound, num, ok, Reply, Req, Router, unauthorized } from '../http';
+import type { SeedClassified } from '../seed';
 import type { BackendState } from '../state';
+import { fold } from '../text';
 
-export function classifiedsRoutes(_r: Router, _state: BackendState): void {}
+/** A classified as the stand-in keeps it: the seeded record plus what the owner can change. */
+export interface Listing extends SeedClassified {
+  isHidden: boolean;
+  isDeleted: boolean;
+  /** Shown on the site (print-site publishing), as opposed to the app only. */
+  isPublished: boolean;
+  isPublishing: boolean;
+  errorContent: string | null;
+  wardId: number;
+  streetId: number;
+  projectId: number;
+  address: string;
+  showPhone: boolean;
+  details: Record<string, unknown>;
+}
+
+export interface SavedSearch {
+  id: number;
+  userId: number;
+  [field: string]: unknown;
+}
+
+export interface ListingStore {
+  listings: Listing[];
+  byId: Map<number, Listing>;
+  favourites: Map<number, Set<number>>;
+  savedSearches: SavedSearch[];
+  reports: { classifiedId: number; errors: unknown; at: number }[];
+  uploads: Map<string, Buffer>;
+  seq: { classified: number; savedSearch: number };
+}
+
+const stores = new WeakMap<BackendState, ListingStore>();
+
+// Online tabs: OTHER 0 (hidden), CURRENT 1, ERROR 2, FREE 3, SERVICE 4. Site tabs: FREE 0, SERVICE 1.
+export const ONLINE_TABS = [0, 1, 2, 3, 4] as const;
+export const SITE_TABS = [0, 1] as const;
+const SERVICE_IDS: Record<string, number> = { vips: 1, vip1: 2, vip2: 3, vip3: 4 };
+
+export function listingsOf(state: BackendState): ListingStore {
+  let store = stores.get(state);
+  if (!store) {
+    const listings: Listing[] = state.seed.classifieds.map((c, i) => ({
+      ...c,
+      isHidden: false,
+      isDeleted: false,
+      isPublished: i % 3 === 0,
+      isPublishing: false,
+      // A few of the demo user's classifieds were rejected by moderation.
+      errorContent: i % 50 === 20 ? '<p>Tin đăng có số điện thoại không hợp lệ.</p>' : null,
+      wardId: 0,
+      streetId: 0,
+      projectId: 0,
+      address: '',
+      showPhone: true,
+      details: c.area ? { totalArea: String(c.area) } : {},
+    }));
+    store = {
+      listings,
+      byId: new Map(listings.map(l => [l.classifiedId, l])),
+      favourites: new Map(),
+      savedSearches: [],
+      reports: [],
+      uploads: new Map(),
+      seq: { classified: 200000, savedSearch: 0 },
+    };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** 401 unless the "Bearer " token belongs to a known user. */
+export function signedRoute(
+  state: BackendState,
+  handler: (req: Req, userId: number) => Reply | Promise<Reply>,
+): Handler {
+  return req =>
+    req.userId === null || !state.users.has(req.userId) ? unauthorized() : handler(req, req.userId);
+}
+
+export const isVisible = (l: Listing) => !l.isHidden && !l.isDeleted && !l.errorContent;
+
+/** The fields a list row reads. */
+export function listItem(l: Listing, isFav?: boolean) {
+  return {
+    classifiedId: l.classifiedId,
+    title: l.title,
+    price: l.price,
+    minPrice: l.minPrice,
+    maxPrice: l.maxPrice,
+    area: l.area,
+    jobType: l.jobType,
+    categoryId: l.categoryId,
+    cityId: l.cityId,
+    districtId: l.districtId,
+    cityName: l.cityName,
+    districtName: l.districtName,
+    coverImage: l.coverImage,
+    totalImages: l.totalImages,
+    service: l.service === '0' ? '' : l.service,
+    publishDate: l.publishDate,
+    ...(isFav === undefined ? {} : { isFav }),
+  };
+}
+
+function detail(l: Listing) {
+  return {
+    ...listItem(l),
+    content: l.content,
+    images: l.images,
+    userId: l.userId,
+    contactName: l.contactName,
+    mobile: l.showPhone ? l.mobile : '',
+    url: l.url,
+    extendedInfo: l.extendedInfo,
+  };
+}
+
+/** The flat record the edit flow loads. */
+function ownRecord(l: Listing) {
+  return {
+    classifiedId: l.classifiedId,
+    categoryId: l.categoryId,
+    cityId: l.cityId,
+    districtId: l.districtId,
+    wardId: l.wardId,
+    streetId: l.streetId,
+    projectId: l.projectId,
+    address: l.address,
+    ...l.details,
+    title: l.title,
+    content: l.content,
+    contact: l.contactName,
+    phone: l.mobile,
+    showPhone: l.showPhone,
+    images: l.images,
+    isPublishing: l.isPublishing,
+  };
+}
+
+export function paged<T>(items: T[], query: Req['query'], defaultSize: number) {
+  const page = Math.max(1, num(query.page, 1));
+  const pageSize = Math.min(100, Math.max(1, num(query.pageSize, defaultSize)));
+  return { items: items.slice((page - 1) * pageSize, page * pageSize), total: items.length };
+}
+
+function keywordMatch(l: Listing, keyword: string | undefined): boolean {
+  const words = fold(keyword ?? '')
+    .split(/\s+/)
+    .filter(Boolean);
+  if (words.length === 0) return true;
+  const hay = fold(`${l.title} ${l.content} ${l.classifiedId}`);
+  return words.every(w => hay.includes(w));
+}
+
+/** Which online tabs a classified of the owner counts in. */
+export function onlineTabs(l: Listing): number[] {
+  if (l.isHidden) return [0];
+  if (l.errorContent) return [2];
+  return l.service === '0' ? [1, 3] : [1, 4];
+}
+
+function siteTab(l: Listing): number {
+  return l.service === '0' ? 0 : 1;
+}
+
+const newestFirst = (a: Listing, b: Listing) => b.publishDate.localeCompare(a.publishDate);
+
+function ownOf(store: ListingStore, userId: number) {
+  return store.listings.filter(l => l.userId === userId && !l.isDeleted);
+}
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
+const now = () => new Date().toISOString().slice(0, 19);
+
+function isJpeg(raw: Buffer): boolean {
+  return raw.length > 3 && raw[0] === 0xff && raw[1] === 0xd8 && raw[2] === 0xff;
+}
+
+/** The upload host: a raw JPEG body in, {success, path} out. */
+export function uploadReply(state: BackendState, raw: Buffer): Reply {
+  if (!isJpeg(raw)) return { status: 400, body: { success: false, path: '', message: 'Ảnh không hợp lệ' } };
+  const name = `${randomBytes(8).toString('hex')}.jpg`;
+  listingsOf(state).uploads.set(name, raw);
+  return { status: 200, body: { success: true, path: `/media/upload/${name}` } };
+}
+
+/** An uploaded photo, for the app to show after posting. */
+export function uploadedImage(state: BackendState, name: string): Reply {
+  const raw = listingsOf(state).uploads.get(name);
+  return raw ? { status: 200, raw, headers: { 'Content-Type': 'image/jpeg' } } : notFound();
+}
+
+function validateBody(state: BackendState, body: any): string | null {
+  if (!body || typeof body !== 'object') return 'Dữ liệu không hợp lệ';
+  const leaf = state.seed.categories.flatMap(c => c.childs ?? []).find(c => c.id === Number(body.categoryId));
+  if (!leaf) return 'Vui lòng chọn chuyên mục';
+  const city = state.seed.locations.find(c => c.id === Number(body.cityId));
+  if (!city || !city.districts?.some(d => d.id === Number(body.districtId))) return 'Vui lòng chọn khu vực';
+  if (text(body.title).length < 10 || text(body.title).length > 70) return 'Tiêu đề phải từ 10 đến 70 ký tự';
+  if (text(body.content).length < 20 || text(body.content).length > 2000)
+    return 'Nội dung phải từ 20 đến 2000 ký tự';
+  if (!/^0\d{9}$/.test(text(body.phone))) return 'Số điện thoại không hợp lệ';
+  if (body.images !== undefined && !Array.isArray(body.images)) return 'Ảnh không hợp lệ';
+  return null;
+}
+
+const DETAIL_KEYS = [
+  'price',
+  'totalArea',
+  'livingArea',
+  'legalId',
+  'floor',
+  'bedRooms',
+  'bathRooms',
+  'direction',
+  'jobType',
+  'minSalary',
+  'maxSalary',
+  'gender',
+  'minAge',
+  'maxAge',
+  'birthYear',
+  'experience',
+  'bodyStyle',
+  'year',
+  'originId',
+  'newPercent',
+  'transmission',
+  'driveType',
+  'fuelType',
+  'exteriorColor',
+  'safety',
+  'features',
+];
+
+function applyBody(state: BackendState, l: Listing, body: any): void {
+  const leaf = state.seed.categories
+    .flatMap(c => c.childs ?? [])
+    .find(c => c.id === Number(body.categoryId))!;
+  const city = state.seed.locations.find(c => c.id === Number(body.cityId))!;
+  const district = city.districts!.find(d => d.id === Number(body.districtId))!;
+  l.categoryId = leaf.id;
+  l.topCategoryId = leaf.parentId;
+  l.cityId = city.id;
+  l.cityName = city.name;
+  l.districtId = district.id;
+  l.districtName = district.name;
+  l.wardId = num(text(body.wardId));
+  l.streetId = num(text(body.streetId));
+  l.projectId = num(text(body.projectId));
+  l.address = text(body.address);
+  l.title = text(body.title);
+  l.content = text(body.content);
+  l.contactName = text(body.contact) || l.contactName;
+  l.mobile = text(body.phone);
+  l.showPhone = body.showPhone !== false;
+  const details: Record<string, unknown> = {};
+  for (const key of DETAIL_KEYS) if (body[key] !== undefined && body[key] !== null) details[key] = body[key];
+  l.details = details;
+  const price = num(text(body.price ?? body.minSalary), 0);
+  l.price = price;
+  l.minPrice = num(text(body.minSalary), price);
+  l.maxPrice = num(text(body.maxSalary), price);
+  l.area = body.totalArea ? Number(body.totalArea) || null : null;
+  l.jobType = body.jobType ? Number(body.jobType) : null;
+  if (Array.isArray(body.images)) {
+    l.images = body.images.map(text).filter(Boolean);
+    l.totalImages = l.images.length;
+    l.coverImage = l.images[0] ?? '';
+  }
+}
+
+export function classifiedsRoutes(r: Router, state: BackendState): void {
+  const store = listingsOf(state);
+  const signed = (h: (req: Req, userId: number) => Reply | Promise<Reply>) => signedRoute(state, h);
+  const own = (userId: number, classifiedId: number) => {
+    const l = store.byId.get(classifiedId);
+    return l && !l.isDeleted && l.userId === userId ? l : undefined;
+  };
+  const favsOf = (userId: number) => {
+    let set = store.favourites.get(userId);
+    if (!set) store.favourites.set(userId, (set = new Set()));
+    return set;
+  };
+
+  r.get('classifieds/getdetail', req => {
+    const l = store.byId.get(num(req.query.classifiedId));
+    return l && isVisible(l) ? ok(detail(l)) : notFound('Không tìm thấy tin đăng');
+  });
+
+  r.get('classifieds/getreporterrors', () =>
+    ok([
+      { id: 1, name: 'Tin đăng lừa đảo' },
+      { id: 2, name: 'Tin trùng lặp' },
+      { id: 3, name: 'Sai chuyên mục' },
+      { id: 4, name: 'Không liên lạc được' },
+      { id: 5, name: 'Thông tin không đúng thực tế' },
+      { id: 6, name: 'Hàng đã bán' },
+    ]),
+  );
+
+  r.get('classifieds/getjobtypes', () =>
+    ok([
+      { id: 1, name: 'Toàn thời gian' },
+      { id: 2, name: 'Bán thời gian' },
+      { id: 3, name: 'Thời vụ' },
+    ]),
+  );
+
+  r.post('classifieds/addreport', req => {
+    const b = req.body ?? {};
+    const l = store.byId.get(num(text(b.classifiedId)));
+    if (!l || l.isDeleted) return notFound('Không tìm thấy tin đăng');
+    if (!Array.isArray(b.errors) || b.errors.length === 0)
+      return fail(400, 'Vui lòng chọn lý do báo vi phạm');
+    store.reports.push({ classifiedId: l.classifiedId, errors: b.errors, at: Date.now() });
+    return ok({ success: true });
+  });
+
+  r.post(
+    'classifieds/addclassified',
+    signed((req, userId) => {
+      const problem = validateBody(state, req.body);
+      if (problem) return fail(400, problem);
+      const seed = store.listings[0];
+      const classifiedId = ++store.seq.classified;
+      const l: Listing = {
+        ...seed,
+        classifiedId,
+        userId,
+        service: '0',
+        publishDate: now(),
+        url: `https://quonda.local/tin/${classifiedId}`,
+        images: [],
+        totalImages: 0,
+        coverImage: '',
+        extendedInfo: { label: 'Thông tin thêm', items: [], extraList: [] },
+        isHidden: false,
+        isDeleted: false,
+        isPublished: false,
+        isPublishing: false,
+        errorContent: null,
+        details: {},
+      };
+      applyBody(state, l, req.body);
+      store.listings.unshift(l);
+      store.byId.set(classifiedId, l);
+      return ok({ classifiedId, isPublishing: l.isPublishing, title: l.title });
+    }),
+  );
+
+  r.post(
+    'classifieds/updateclassified',
+    signed((req, userId) => {
+      const l = own(userId, num(text(req.body?.classifiedId)));
+      if (!l) return notFound('Không tìm thấy tin đăng');
+      const problem = validateBody(state, req.body);
+      if (problem) return fail(400, problem);
+      applyBody(state, l, req.body);
+      return ok({ success: true, classifiedId: l.classifiedId });
+    }),
+  );
+
+  r.post(
+    'classifieds/addfavourite',
+    signed((req, userId) => {
+      const l = store.byId.get(num(text(req.body?.classifiedId)));
+      if (!l || !isVisible(l)) return notFound('Không tìm thấy tin đăng');
+      favsOf(userId).add(l.classifiedId);
+      return ok({ success: true });
+    }),
+  );
+
+  r.delete(
+    'classifieds/removefavourite',
+    signed((req, userId) => {
+      favsOf(userId).delete(num(req.query.classifiedId));
+      return ok({ success: true });
+    }),
+  );
+
+  r.get(
+    'classifieds/isfavourite',
+    signed((req, userId) => ok({ isFavourite: favsOf(userId).has(num(req.query.classifiedId)) })),
+  );
+
+  r.get(
+    'classifieds/getfavourites',
+    signed((req, userId) => {
+      const favs = favsOf(userId);
+      const items = store.listings
+        .filter(l => favs.has(l.classifiedId) && isVisible(l))
+        .map(l => listItem(l));
+      return ok(paged(items, req.query, 20));
+    }),
+  );
+
+  r.get(
+    'classifieds/getclassified',
+    signed((req, userId) => {
+      const l = own(userId, num(req.query.classifiedId));
+      return l ? ok(ownRecord(l)) : notFound('Không tìm thấy tin đăng');
+    }),
+  );
+
+  r.get(
+    'classifieds/getmyclassifiedstatistics',
+    signed((req, userId) => {
+      const mine = ownOf(store, userId).filter(l => keywordMatch(l, req.query.keyword));
+      return ok(
+        ONLINE_TABS.map(status => ({
+          status,
+          total: mine.filter(l => onlineTabs(l).includes(status)).length,
+        })),
+      );
+    }),
+  );
+
+  r.get(
+    'classifieds/getmyclassifieds',
+    signed((req, userId) => {
+      const status = num(req.query.status, 1);
+      const service = num(req.query.service);
+      const items = ownOf(store, userId)
+        .filter(l => onlineTabs(l).includes(status) && keywordMatch(l, req.query.keyword))
+        .filter(l => !(status === 1 && service > 0) || SERVICE_IDS[l.service] === service)
+        .sort(newestFirst)
+        .map(l => ({ ...listItem(l), isPublishing: l.isPublishing, isHidden: l.isHidden }));
+      return ok({ ...paged(items, req.query, 10), isLocked: false });
+    }),
+  );
+
+  r.get(
+    'classifieds/getmypublishedclassifiedstatistics',
+    signed((req, userId) => {
+      const mine = ownOf(store, userId).filter(l => l.isPublished && keywordMatch(l, req.query.keyword));
+      return ok(SITE_TABS.map(status => ({ status, total: mine.filter(l => siteTab(l) === status).length })));
+    }),
+  );
+
+  r.get(
+    'classifieds/getmypublishedclassifieds',
+    signed((req, userId) => {
+      const status = num(req.query.status, 0);
+      const items = ownOf(store, userId)
+        .filter(l => l.isPublished && siteTab(l) === status && keywordMatch(l, req.query.keyword))
+        .sort(newestFirst)
+        .map(l => ({ ...listItem(l), isPublishing: l.isPublishing }));
+      return ok({ ...paged(items, req.query, 10), isLocked: false });
+    }),
+  );
+
+  r.get(
+    'classifieds/getserviceshistory',
+    signed((req, userId) => {
+      const l = own(userId, num(req.query.classifiedId));
+      if (!l) return notFound('Không tìm thấy tin đăng');
+      const classifiedServices =
+        l.service === '0'
+          ? null
+          : [
+              {
+                invoiceCode: `HD${l.classifiedId}`,
+                serviceName: `Tin ${l.service.toUpperCase()}`,
+                startDate: l.publishDate,
+                totalDays: 7,
+              },
+            ];
+      return ok({ classifiedServices, printPostings: null });
+    }),
+  );
+
+  r.get(
+    'classifieds/getclassifiederror',
+    signed((req, userId) => {
+      const l = own(userId, num(req.query.classifiedId));
+      if (!l) return notFound('Không tìm thấy tin đăng');
+      return ok({ content: l.errorContent ?? '' });
+    }),
+  );
+
+  r.post(
+    'classifieds/sethiddenstatus',
+    signed((req, userId) => {
+      const l = own(userId, num(text(req.body?.classifiedId)));
+      if (!l) return notFound('Không tìm thấy tin đăng');
+      l.isHidden = req.body.isHidden === true || req.body.isHidden === 'true';
+      return ok({ success: true });
+    }),
+  );
+
+  r.post(
+    'classifieds/up',
+    signed((req, userId) => {
+      const l = own(userId, num(text(req.body?.classifiedId)));
+      if (!l) return notFound('Không tìm thấy tin đăng');
+      if (!isVisible(l)) return fail(400, 'Tin đăng đang ẩn hoặc bị lỗi, không thể làm mới');
+      l.publishDate = now();
+      return ok({ success: true });
+    }),
+  );
+
+  r.delete(
+    'classifieds/deleteclassified',
+    signed((req, userId) => {
+      const l = own(userId, num(req.query.classifiedId));
+      if (!l) return notFound('Không tìm thấy tin đăng');
+      l.isDeleted = true;
+      for (const favs of store.favourites.values()) favs.delete(l.classifiedId);
+      return ok({ success: true });
+    }),
+  );
+
+  r.get(
+    'classifieds/getlatestcontact',
+    signed((_req, userId) => {
+      const latest = ownOf(store, userId).sort(newestFirst)[0];
+      const user = state.users.get(userId);
+      return ok({
+        contact: latest?.contactName ?? user?.fullName ?? '',
+        phone: latest?.mobile ?? user?.phone ?? '',
+        email: user?.email ?? '',
+      });
+    }),
+  );
+
+  const setPublished = (value: boolean) =>
+    signed((req, userId) => {
+      const l = own(userId, num(text(req.body?.classifiedId)));
+      if (!l) return notFound('Không tìm thấy tin đăng');
+      l.isPublished = value;
+      return ok({ success: true });
+    });
+  r.post('classifieds/publish', setPublished(true));
+  r.post('classifieds/unpublish', setPublished(false));
+}

@@ -1,12 +1,92 @@
-import { ok, Router } from '../http';
+import { fail, notFound, num, ok, Router } from '../http';
 import type { BackendState } from '../state';
+import { listingsOf, signedRoute } from './classifieds';
 
 const options = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
 
+const PROPERTY_FORM = {
+  projectId: 'optional',
+  wardId: 'optional',
+  streetId: 'optional',
+  address: 'optional',
+  price: 'required',
+  totalArea: 'required',
+  livingArea: 'optional',
+  legalId: 'optional',
+  floor: 'optional',
+  bedRooms: 'optional',
+  bathRooms: 'optional',
+  direction: 'optional',
+};
+const JOB_FORM = {
+  address: 'optional',
+  jobType: 'required',
+  minSalary: 'required',
+  maxSalary: 'optional',
+  gender: 'optional',
+  minAge: 'optional',
+  maxAge: 'optional',
+  experience: 'optional',
+};
+const CAR_FORM = {
+  price: 'required',
+  bodyStyle: 'optional',
+  year: 'required',
+  originId: 'optional',
+  newPercent: 'optional',
+  transmission: 'optional',
+  driveType: 'optional',
+  fuelType: 'optional',
+  exteriorColor: 'optional',
+  safety: 'optional',
+  features: 'optional',
+};
+const GOODS_FORM = { price: 'required', newPercent: 'optional' };
+
+/** Per-m² bounds for property, whole amounts otherwise; a stand-in for the market's price table. */
+function priceRange(categoryId: number, topId: number | undefined) {
+  if (topId === 33) return { minValue: 5_000_000, maxValue: 500_000_000, unit: 'm2' };
+  if (topId === 2) return { minValue: 3_000_000, maxValue: 100_000_000 };
+  return { minValue: 10_000, maxValue: categoryId ? 5_000_000_000 : 10_000_000_000 };
+}
+
+const AGENT_TYPES = [1, 2, 3];
+
+function agentsOf(state: BackendState) {
+  // Two agents per district of the agent cities, at stable positions.
+  return state.seed.locations.slice(0, 3).map(city => ({
+    cityId: city.id,
+    cityName: city.name,
+    districts: (city.districts ?? []).slice(0, 4).map((d, di) => ({
+      districtId: d.id,
+      districtName: d.name,
+      agents: [0, 1].map(k => ({
+        agentId: d.id * 10 + k,
+        name: `Đại lý Quonda ${d.name} ${k + 1}`,
+        address: `${12 + k * 7} đường số ${di + 1}, ${d.name}, ${city.name}`,
+        phone: `028${String(3800000 + d.id * 10 + k).padStart(7, '0')}`,
+        latitude: 10.7 + city.id * 0.5 + di * 0.01 + k * 0.003,
+        longitude: 106.6 + di * 0.01 + k * 0.004,
+        agentTypeId: AGENT_TYPES[(di + k) % AGENT_TYPES.length],
+      })),
+    })),
+  }));
+}
+
+const day = (offset: number) => {
+  const d = new Date(Date.now() + offset * 86_400_000);
+  return d.toISOString().slice(0, 10);
+};
+
 export function commonRoutes(r: Router, state: BackendState): void {
+  const topOf = (categoryId: number) =>
+    state.seed.categories.find(c => c.id === categoryId || c.childs?.some(s => s.id === categoryId));
+
   r.get('common/getsettings', () => ok(state.settings));
 
-  r.post('users/updateaccessinfo', () => ok({ success: true }));
+  r.post('users/updateaccessinfo', req =>
+    req.body && typeof req.body === 'object' ? ok({ success: true }) : fail(400, 'Dữ liệu không hợp lệ'),
+  );
 
   r.get('common/getcacheditems', () =>
     ok({
@@ -31,8 +111,108 @@ export function commonRoutes(r: Router, state: BackendState): void {
       transmissions: options(['Số sàn', 'Số tự động']),
       driveTypes: options(['Cầu trước', 'Cầu sau', '4 bánh']),
       fuelTypes: options(['Xăng', 'Dầu', 'Điện', 'Hybrid']),
+      exteriorColors: ['Trắng', 'Đen', 'Bạc', 'Đỏ', 'Xanh', 'Xám'],
       safety: options(['Túi khí', 'Phanh ABS', 'Camera lùi']),
       features: options(['Điều hòa', 'Cửa sổ trời', 'Định vị GPS']),
+    }),
+  );
+
+  r.get('common/getpostingsettings', req => {
+    const categoryId = num(req.query.categoryId);
+    const top = topOf(categoryId);
+    if (!top || top.id === categoryId) return notFound('không tìm thấy hình thức làm việc');
+    if (top.id === 33) return ok(PROPERTY_FORM);
+    if (top.id === 2) return ok(JOB_FORM);
+    if (top.id === 34 || top.id === 35) return ok(CAR_FORM);
+    // Services and partnerships ask for nothing beyond the place.
+    if (top.id === 39 || top.id === 634) return ok({ address: 'optional' });
+    return ok(GOODS_FORM);
+  });
+
+  r.get('common/getpricerange', req => {
+    const categoryId = num(req.query.categoryId);
+    const top = topOf(categoryId);
+    if (categoryId && !top) return notFound();
+    return ok(priceRange(categoryId, top?.id));
+  });
+
+  r.get('common/getagentcities', () =>
+    ok(agentsOf(state).map(c => ({ cityId: c.cityId, cityName: c.cityName }))),
+  );
+
+  r.get('common/getagentdistricts', req => {
+    const city = agentsOf(state).find(c => c.cityId === num(req.query.cityId));
+    if (!city) return notFound();
+    return ok(city.districts.map(d => ({ districtId: d.districtId, districtName: d.districtName })));
+  });
+
+  r.get('common/getagents', req => {
+    const cityId = num(req.query.cityId);
+    const districtId = num(req.query.districtId);
+    const filter = num(req.query.filter);
+    const cities = agentsOf(state)
+      .filter(c => !cityId || c.cityId === cityId)
+      .map(c => ({
+        ...c,
+        districts: c.districts
+          .filter(d => !districtId || d.districtId === districtId)
+          .map(d => ({ ...d, agents: d.agents.filter(a => !filter || a.agentTypeId === filter) })),
+      }));
+    return ok(cities);
+  });
+
+  r.get(
+    'common/getprintpostingsettings',
+    signedRoute(state, (req, userId) => {
+      const l = listingsOf(state).byId.get(num(req.query.classifiedId));
+      if (!l || l.isDeleted || l.userId !== userId) return notFound('Không tìm thấy tin đăng');
+      const channelId = num(req.query.channelId) || 1;
+      if (channelId < 1 || channelId > 2) return notFound();
+      return ok({
+        channels: [
+          { id: 1, name: 'Báo Quonda Hồ Chí Minh' },
+          { id: 2, name: 'Báo Quonda Hà Nội' },
+        ],
+        classifiedTypes: [
+          {
+            code: 'TH',
+            name: 'Tin thường',
+            description: 'Tin chữ trong chuyên mục',
+            price: 25_000,
+            maxChars: 200,
+          },
+          { code: 'QC', name: 'Quảng cáo khung', description: 'Tính theo ô', price: 120_000, maxChars: 600 },
+        ],
+        repeatDows: [
+          { id: 1, name: 'Hằng ngày' },
+          { id: 2, name: 'Thứ 2, 4, 6' },
+          { id: 9, name: 'Chọn ngày đăng' },
+        ],
+        printCategories: [
+          { id: 1, name: 'Rao vặt' },
+          { id: 2, name: 'Nhà đất' },
+          { id: 3, name: 'Việc làm' },
+        ],
+        holidays: [day(10)],
+        startDate: day(2),
+        maxStartDate: day(30),
+        maxDate: day(60),
+        area: channelId === 1 ? 'Hồ Chí Minh' : 'Hà Nội',
+        maxAdColumns: 4,
+        maxAdRows: 10,
+        classified: {
+          channelId,
+          classifiedTypeCode: 'TH',
+          adColumns: 0,
+          adRows: 0,
+          repeatDowId: 1,
+          printCategoryId: l.topCategoryId === 33 ? 2 : l.topCategoryId === 2 ? 3 : 1,
+          totalDays: 3,
+          body: l.title,
+          price: l.price,
+          phone: l.mobile,
+        },
+      });
     }),
   );
 }
