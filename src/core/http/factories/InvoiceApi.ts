@@ -1,0 +1,72 @@
+import { ApiClient, ApiReply, reshape, signed } from '../client';
+import { ApiEndpoints } from '../ApiEndpoints';
+import { explicitPaging, requireItems } from '../PagingData';
+
+const { Invoices, Classifieds } = ApiEndpoints;
+
+export interface InvoiceSearchParams {
+  keyword?: string | null;
+  isPaid: boolean;
+  page: number;
+  pageSize: number;
+}
+
+const keywordText = (keyword: string | null | undefined) =>
+  keyword === undefined || keyword === null || keyword === '' ? '' : keyword;
+
+/** Id of one invoice list: the keyword, "_", then the paid state. */
+export const invoiceSearchId = (keyword: string | null | undefined, isPaid: unknown) =>
+  `${keywordText(keyword)}_${isPaid === true ? 'paid' : 'notPaid'}`;
+
+export const InvoiceApi = (client: ApiClient) => ({
+  addInvoice: (invoice: Record<string, unknown>): Promise<ApiReply> =>
+    client.post(Invoices.addInvoice, invoice, signed()),
+
+  getInvoice: async (code: string, classifiedId: number): Promise<ApiReply> => {
+    const config = signed();
+    const [invoiceReply, classifiedReply] = await Promise.all([
+      client.get(Invoices.getInvoice, { code }, config),
+      client.get(Classifieds.getClassified, { classifiedId }, config),
+    ]);
+    if (!invoiceReply.ok) return invoiceReply;
+    if (!classifiedReply.ok) return classifiedReply;
+    return reshape(invoiceReply, data => {
+      const c: any = classifiedReply.data;
+      if (!c || typeof c !== 'object') throw new Error('Classified reply without data');
+      return {
+        invoice: data,
+        userClassifieds: {
+          classifiedId: c.classifiedId,
+          title: c.title,
+          coverImage: c.coverImage,
+          totalImages: c.totalImages,
+        },
+      };
+    });
+  },
+
+  getInvoices: async (params: InvoiceSearchParams): Promise<ApiReply> =>
+    reshape(await client.get(Invoices.getInvoices, params, signed()), (data: any) => {
+      const items = requireItems(data);
+      return {
+        searchInvoice: {
+          id: invoiceSearchId(params.keyword, params.isPaid),
+          byAllIds: items,
+          ...explicitPaging(params.page, params.pageSize, items.length, data.total),
+          total: data.total,
+        },
+        currentKeyword: keywordText(params.keyword),
+      };
+    }),
+
+  getInvoiceStatistics: async (keyword?: string | null): Promise<ApiReply> =>
+    reshape(await client.get(Invoices.getInvoiceStatistics, { keyword }, signed()), (data: any) => {
+      if (!Array.isArray(data)) throw new Error('Statistics reply without entries');
+      return {
+        searchInvoice: data.map(entry => ({
+          id: invoiceSearchId(keyword, entry.isPaid),
+          total: entry.total,
+        })),
+      };
+    }),
+});
