@@ -1,0 +1,53 @@
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { I18n } from '../../ui/texts/I18n';
+import { normalizeBySchema } from '../schemas';
+import type { ApiActionSet, ApiRequestAction, ApiReply } from './apiActions';
+import { handleApiError } from './handleApiError';
+import type { NotFoundHook } from './handleApiError';
+import { wrapEntitiesById } from './wrapEntitiesById';
+
+const DETAIL_PATH = 'classifieds/getdetail';
+
+/** A missing classified carries its id, so the detail can show its not-found view. */
+export function detailNotFoundHook(args: ReadonlyArray<unknown>): NotFoundHook {
+  return (path, text) =>
+    path === DETAIL_PATH ? { error: 404, message: text, classifiedId: args[0] } : undefined;
+}
+
+function logRunnerError(baseName: string, error: unknown) {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
+    console.warn(`[callApi] ${baseName}:`, error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * The request runner: calls the Api method named in the request's meta and ends the
+ * request with exactly one success or one failure of the set.
+ */
+export function* callApi(set: ApiActionSet, action: ApiRequestAction): SagaIterator {
+  const args = Array.isArray(action.payload) ? action.payload : [];
+  const method = action.meta?.callApi;
+  const schema = action.meta?.schema;
+  if (typeof method !== 'function') {
+    yield put(set.failure({ message: I18n.t('failConnectServer') }));
+    return;
+  }
+  try {
+    const reply: ApiReply | undefined = yield call(method, ...args);
+    if (!reply || typeof reply !== 'object') {
+      throw new TypeError('the Api method gave no reply');
+    }
+    if (reply.ok) {
+      const payload = schema ? wrapEntitiesById(normalizeBySchema(reply.data, schema)) : reply.data;
+      yield put(set.success(payload));
+    } else {
+      const failure = yield call(handleApiError, reply, detailNotFoundHook(args));
+      yield put(set.failure(failure));
+    }
+  } catch (error) {
+    // Users see the generic text; the exception's own text is for developers only.
+    logRunnerError(set.baseName, error);
+    yield put(set.failure({ message: I18n.t('failConnectServer') }));
+  }
+}

@@ -1,0 +1,140 @@
+import { put, call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { I18n } from '../../ui/texts/I18n';
+import type { TextKey } from '../../ui/texts/I18n';
+import { API_HOST } from '../http/client';
+import { NavigationKeys } from '../NavigationKeys';
+import { NavigationService } from '../NavigationService';
+import type { ApiFailure, ApiFailureRecord, ApiReply } from './apiActions';
+import { ApiError } from './ApiError';
+
+export const TOKEN_TIME_OUT = 'TOKEN_TIME_OUT';
+
+/** Given the request address (reduced to its endpoint path) and the 404 text, a record to use instead. */
+export type NotFoundHook = (path: string, text: string) => ApiFailureRecord | null | undefined;
+
+// Not-found texts by endpoint path; paths not listed get the empty text.
+const NOT_FOUND_TEXTS: Record<string, TextKey | null> = {
+  'categories/getitems': 'errorGetCategories',
+  'locations/getlocations': 'errorGetLocations',
+  'search/getclassifieds': 'errorGetClassifieds',
+  'search/getfiltersettings': 'errorGetFilterSettings',
+  'search/getsuggestions': 'errorGetSuggestions',
+  'search/getspecialclassifieds': 'errorGetSpecialClassifieds',
+  'search/gettopkeywords': 'errorGetTopKeywords',
+  'classifieds/getdetail': 'errorGetDetail',
+  'classifieds/getreporterrors': 'errorGetReportErrors',
+  'classifieds/getjobtypes': 'errorGetJobTypes',
+  'common/getpostingsettings': 'errorGetJobTypes',
+  'printposting/getpresslist': 'errorGetPressList',
+  'notifications/getnotifications': 'errorGetNotifications',
+  // The own lists tell an empty list by the code "404" and show no message.
+  'classifieds/getmyclassifieds': null,
+  'printposting/getmyprintpostings': null,
+  'coupons/getcoupons': 'errorGetCoupons',
+  'payment/gettransactions': 'errorGetTransactions',
+  'payment/gettransaction': 'errorGetTransactionDetail',
+  'invoices/getinvoices': 'errorGetInvoices',
+  'printposting/getstopdate': 'errorGetStopDates',
+  'printposting/getchangedatesettings': 'errorGetChangeDateSettings',
+  'common/getcacheditems': 'errorGetCachedItems',
+  'classifieds/getlatestcontact': 'errorGetLatestContact',
+  'common/getsettings': 'errorGetSettings',
+  'search/getuserclassifieds': 'errorGetUserClassifieds',
+  'search/getusercategories': 'errorGetUserCategories',
+  'users/getuserinfo': 'errorGetUserInfo',
+};
+
+export function notFoundText(path: string): string {
+  const key = Object.prototype.hasOwnProperty.call(NOT_FOUND_TEXTS, path) ? NOT_FOUND_TEXTS[path] : null;
+  return key ? I18n.t(key) : '';
+}
+
+/** The request address as the client reported it, reduced to an endpoint path. */
+export function endpointPath(url: string): string {
+  let path = url;
+  if (API_HOST !== '' && path.includes(API_HOST)) {
+    path = path.replace(API_HOST, '');
+  }
+  return path.trim();
+}
+
+function hasBody(data: unknown): boolean {
+  if (data === undefined || data === null) {
+    return false;
+  }
+  if (typeof data === 'string') {
+    return data.trim() !== '';
+  }
+  return !(Array.isArray(data) && data.length === 0);
+}
+
+const connectionFailure = (error: number): ApiFailureRecord => ({
+  error,
+  message: I18n.t('failConnectServer'),
+});
+
+/**
+ * Maps a failed reply to its failure record, without side effects. Never gives nothing:
+ * a reply without a body still becomes a record, so a failure is never read as a success.
+ */
+export function apiFailureOf(reply: ApiReply | null | undefined, on404?: NotFoundHook): ApiFailure {
+  if (!reply) {
+    return connectionFailure(ApiError.NETWORK_ERROR);
+  }
+  const { problem, status, data } = reply;
+  if (problem === 'NETWORK_ERROR') {
+    return connectionFailure(ApiError.NETWORK_ERROR);
+  }
+  if (problem === 'TIMEOUT_ERROR') {
+    return connectionFailure(ApiError.TIMEOUT_ERROR);
+  }
+  if (status === 500) {
+    return hasBody(data) ? (data as ApiFailure) : connectionFailure(ApiError.SERVER_ERROR);
+  }
+  if (status === 404) {
+    const url = reply.config?.url;
+    if (!url) {
+      return { error: 404, message: '' };
+    }
+    const path = endpointPath(url);
+    const text = notFoundText(path);
+    return on404?.(path, text) ?? { error: 404, message: text };
+  }
+  if (status === 401) {
+    return { error: 401, message: '' };
+  }
+  if (status === 429) {
+    return { error: 429, message: I18n.t('errorExceedLimit') };
+  }
+  if (hasBody(data)) {
+    return data as ApiFailure;
+  }
+  // No answer at all (refused or dropped connection): the same as a network error.
+  if (status === undefined || status === null) {
+    return connectionFailure(ApiError.NETWORK_ERROR);
+  }
+  return { error: status, message: '' };
+}
+
+/**
+ * Maps a failed reply to its failure record; a 401 also ends the login and opens the
+ * sign-in stack. Run it as a task (`yield call(handleApiError, reply)`).
+ */
+export function* handleApiError(
+  reply: ApiReply | null | undefined,
+  on404?: NotFoundHook,
+): SagaIterator<ApiFailure> {
+  if (
+    reply &&
+    reply.status === 401 &&
+    reply.problem !== 'NETWORK_ERROR' &&
+    reply.problem !== 'TIMEOUT_ERROR'
+  ) {
+    yield put({ type: TOKEN_TIME_OUT });
+    yield call([NavigationService, NavigationService.navigate], NavigationKeys.AUTHENTICATE_NAV, {
+      refRoute: TOKEN_TIME_OUT,
+    });
+  }
+  return apiFailureOf(reply, on404);
+}
