@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomButton } from './BottomButton';
 import { SolidButton, DISABLED_BACKGROUND } from './SolidButton';
@@ -113,7 +113,7 @@ describe('BottomButton looks', () => {
       { backgroundColor: Colors.qd_primary_80 },
       { color: Colors.snow },
     ],
-  ])('%s', (_label, props, bar, title) => {
+  ])('%s', (_label, props, bar, title: TextStyle) => {
     render(<BottomButton title="Nút" {...props} />);
     expect(screen.getByRole('button')).toHaveStyle({ height: 50, ...bar });
     expect(screen.getByText('Nút')).toHaveStyle(title);
