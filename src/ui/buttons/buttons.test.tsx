@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text, TouchableOpacity, type TextStyle } from 'react-native';
+import { Text, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BottomButton } from './BottomButton';
+import { BottomButton, type BottomButtonProps } from './BottomButton';
 import { SolidButton, DISABLED_BACKGROUND } from './SolidButton';
 import { withPreventDoubleClick } from './withPreventDoubleClick';
 import { Colors } from '../theme/Colors';
@@ -98,8 +98,10 @@ describe('BottomButton double-tap guard', () => {
   });
 });
 
+type Look = [string, Partial<BottomButtonProps>, ViewStyle, TextStyle];
+
 describe('BottomButton looks', () => {
-  it.each([
+  it.each<Look>([
     ['primary', {}, { backgroundColor: Colors.qd_primary }, { color: Colors.snow, fontWeight: 'bold' }],
     [
       'white',
@@ -113,7 +115,7 @@ describe('BottomButton looks', () => {
       { backgroundColor: Colors.qd_primary_80 },
       { color: Colors.snow },
     ],
-  ])('%s', (_label, props, bar, title: TextStyle) => {
+  ])('%s', (_label, props, bar, title) => {
     render(<BottomButton title="Nút" {...props} />);
     expect(screen.getByRole('button')).toHaveStyle({ height: 50, ...bar });
     expect(screen.getByText('Nút')).toHaveStyle(title);
