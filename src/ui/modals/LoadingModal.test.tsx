@@ -1,0 +1,39 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { LoadingModal } from './LoadingModal';
+import { SuccessModal } from './SuccessModal';
+
+describe('LoadingModal placed by a screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stays while isShow is true and runs onModalHide once it has gone', () => {
+    const onModalHide = jest.fn();
+    const { rerender } = render(<LoadingModal isShow onModalHide={onModalHide} />);
+    act(() => jest.runAllTimers());
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    rerender(<LoadingModal isShow={false} onModalHide={onModalHide} />);
+    expect(onModalHide).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('never calls onModalHide when it was never shown', () => {
+    const onModalHide = jest.fn();
+    const { rerender } = render(<LoadingModal isShow={false} onModalHide={onModalHide} />);
+    rerender(<LoadingModal isShow={false} onModalHide={onModalHide} />);
+    act(() => jest.runAllTimers());
+    expect(onModalHide).not.toHaveBeenCalled();
+  });
+});
+
+describe('SuccessModal', () => {
+  it('draws nothing while hidden; shown, it draws the check mark and the sentence', () => {
+    const { rerender } = render(<SuccessModal isShow={false} contentText="Thanh toán thành công" />);
+    expect(screen.queryByText('Thanh toán thành công')).toBeNull();
+    rerender(<SuccessModal isShow contentText="Thanh toán thành công" />);
+    expect(screen.getByText('Thanh toán thành công')).toBeTruthy();
+    expect(screen.getByTestId('icon-check-circle', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
