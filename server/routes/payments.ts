@@ -15,6 +15,7 @@ import {
   usableCoupon,
 } from '../accounts';
 import { sandboxUrl } from './users';
+import { listingsOf } from './classifieds';
 
 // Payment type ids, as in the cached payment types of common/getcacheditems.
 const PAYMENT_TYPE = { QDPAY: 1, MOMO: 2, ZALOPAY: 3, ATM: 4, CREDIT: 5, STORE: 6 };
@@ -101,8 +102,9 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
       if (!service) return fail(400, 'Dịch vụ không tồn tại');
       if (!Number.isFinite(quantity) || quantity < 1 || quantity > 365)
         return fail(400, 'Số ngày không hợp lệ');
-      const classified = state.seed.classifieds.find(c => c.classifiedId === classifiedId);
-      if (!classified || classified.userId !== userId) return fail(400, 'Tin đăng không hợp lệ');
+      const classified = listingsOf(state).byId.get(classifiedId);
+      if (!classified || classified.isDeleted || classified.userId !== userId)
+        return fail(400, 'Tin đăng không hợp lệ');
       const account = accountFor(state, userId);
       let couponAmount = 0;
       const coupon = text(body.coupon) !== '' ? usableCoupon(account, body.coupon, 1) : null;

@@ -1,6 +1,7 @@
 import { fail, num, ok, Reply, Req, Router, unauthorized } from '../http';
 import type { BackendState } from '../state';
 import { DEMO_USER, SeedClassified } from '../seed';
+import { listingsOf } from './classifieds';
 import {
   accountFor,
   accountsOf,
@@ -13,39 +14,27 @@ import {
   usableCoupon,
 } from '../accounts';
 
+// The same offer as common/getprintpostingsettings, so a booking prices what the settings showed.
 export const PRINT_CHANNELS = [
   { id: 1, name: 'Báo Quonda Hồ Chí Minh' },
   { id: 2, name: 'Báo Quonda Hà Nội' },
-  { id: 3, name: 'Báo Quonda Đà Nẵng' },
 ];
 export const PRINT_CLASSIFIED_TYPES = [
-  { code: 'TH', name: 'Tin thường', description: 'Tối đa 40 chữ', price: 15_000, maxChars: 200 },
-  { code: 'TN', name: 'Tin nổi bật', description: 'In đậm, có khung', price: 30_000, maxChars: 300 },
-  {
-    code: 'QC',
-    name: 'Quảng cáo khung',
-    description: 'Tính theo ô (cột × dòng)',
-    price: 25_000,
-    maxChars: 800,
-  },
-  { code: 'QM', name: 'Quảng cáo màu', description: 'In màu, tính theo ô', price: 40_000, maxChars: 800 },
+  { code: 'TH', name: 'Tin thường', description: 'Tin chữ trong chuyên mục', price: 25_000, maxChars: 200 },
+  { code: 'QC', name: 'Quảng cáo khung', description: 'Tính theo ô', price: 120_000, maxChars: 600 },
 ];
 export const PRINT_REPEAT_DOWS = [
   { id: 1, name: 'Hằng ngày' },
   { id: 2, name: 'Thứ 2, 4, 6' },
-  { id: 3, name: 'Thứ 3, 5, 7' },
-  { id: 4, name: 'Cuối tuần' },
   { id: 9, name: 'Chọn ngày đăng' },
 ];
 export const PRINT_CATEGORIES = [
-  { id: 1, name: 'Nhà đất' },
-  { id: 2, name: 'Việc làm' },
-  { id: 3, name: 'Xe cộ' },
-  { id: 4, name: 'Dịch vụ' },
-  { id: 5, name: 'Mua bán khác' },
+  { id: 1, name: 'Rao vặt' },
+  { id: 2, name: 'Nhà đất' },
+  { id: 3, name: 'Việc làm' },
 ];
-const CATEGORY_OF_TOP: Record<number, number> = { 33: 1, 2: 2, 34: 3, 35: 3, 39: 4 };
-const CHANNEL_OF_CITY: Record<number, number> = { 1: 1, 2: 2, 3: 3 };
+const categoryOfTop = (top: number | undefined) => (top === 33 ? 2 : top === 2 ? 3 : 1);
+const channelOfCity = (city: number | undefined) => (city === 2 ? 2 : 1);
 
 // Status tabs of the own print postings.
 const STATUS = { OTHER: 0, CURRENT: 1, ERROR: 2 };
@@ -64,17 +53,14 @@ function parseDay(s: string): Date | null {
   return date.getMonth() === m - 1 ? date : null;
 }
 
-/** Days without a newspaper: the fixed public holidays of the year. */
-export function holidaysAround(from: Date): string[] {
-  const years = [from.getFullYear(), from.getFullYear() + 1];
-  return years.flatMap(y => [`${y}-01-01`, `${y}-04-30`, `${y}-05-01`, `${y}-09-02`]);
+/** Days without a newspaper, as the booking settings list them. */
+export function holidaysAround(_from?: Date): string[] {
+  return [new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10)];
 }
 
 function printsOn(repeatDowId: number, d: Date): boolean {
   const dow = d.getDay();
   if (repeatDowId === 2) return dow === 1 || dow === 3 || dow === 5;
-  if (repeatDowId === 3) return dow === 2 || dow === 4 || dow === 6;
-  if (repeatDowId === 4) return dow === 0 || dow === 6;
   return true;
 }
 
@@ -118,8 +104,7 @@ export function printSettingsFor(
   prefill?: Partial<PrintPosting>,
 ) {
   const start = earliestStart();
-  const channel =
-    channelId > 0 ? channelId : (prefill?.channelId ?? CHANNEL_OF_CITY[classified?.cityId ?? 1] ?? 1);
+  const channel = channelId > 0 ? channelId : (prefill?.channelId ?? channelOfCity(classified?.cityId));
   return {
     channels: PRINT_CHANNELS,
     classifiedTypes: PRINT_CLASSIFIED_TYPES,
@@ -131,15 +116,15 @@ export function printSettingsFor(
     maxDate: dayText(addDays(start, 60)),
     area: PRINT_CHANNELS.find(c => c.id === channel)?.name ?? '',
     maxAdColumns: 4,
-    maxAdRows: 6,
+    maxAdRows: 10,
     classified: {
       channelId: channel,
       classifiedTypeCode: prefill?.classifiedTypeCode ?? 'TH',
       adColumns: prefill?.adColumns ?? 0,
       adRows: prefill?.adRows ?? 0,
       repeatDowId: prefill?.repeatDowId ?? 1,
-      printCategoryId: prefill?.printCategoryId ?? CATEGORY_OF_TOP[classified?.topCategoryId ?? 0] ?? 5,
-      totalDays: prefill?.totalDays ?? 7,
+      printCategoryId: prefill?.printCategoryId ?? categoryOfTop(classified?.topCategoryId),
+      totalDays: prefill?.totalDays ?? 3,
       body: prefill?.body ?? (classified ? classified.title : ''),
       price: prefill?.price ?? classified?.price ?? 0,
       phone: prefill?.phone ?? classified?.mobile ?? '',
@@ -208,8 +193,9 @@ export function printRoutes(r: Router, state: BackendState): void {
     'printposting/addprint',
     signed(state, (req, userId) => {
       const b = req.body ?? {};
-      const classified = state.seed.classifieds.find(c => c.classifiedId === Number(b.classifiedId));
-      if (!classified || classified.userId !== userId) return fail(400, 'Tin đăng không hợp lệ');
+      const classified = listingsOf(state).byId.get(Number(b.classifiedId));
+      if (!classified || classified.isDeleted || classified.userId !== userId)
+        return fail(400, 'Tin đăng không hợp lệ');
       const channel = PRINT_CHANNELS.find(c => c.id === Number(b.channelId));
       if (!channel) return fail(400, 'Kênh đăng không hợp lệ');
       const type = PRINT_CLASSIFIED_TYPES.find(t => t.code === text(b.classifiedTypeCode));
@@ -258,7 +244,7 @@ export function printRoutes(r: Router, state: BackendState): void {
         kind: 'print',
         contractNo,
       });
-      const category = PRINT_CATEGORIES.find(c => c.id === Number(b.printCategoryId)) ?? PRINT_CATEGORIES[4];
+      const category = PRINT_CATEGORIES.find(c => c.id === Number(b.printCategoryId)) ?? PRINT_CATEGORIES[0];
       const posting: PrintPosting = {
         contractNo,
         userId,
@@ -477,7 +463,7 @@ export function printRoutes(r: Router, state: BackendState): void {
       const channelId = Math.floor(num(req.query.channelId, 0));
       if (channelId > 0 && !PRINT_CHANNELS.some(c => c.id === channelId))
         return fail(400, 'Kênh đăng không hợp lệ');
-      const classified = state.seed.classifieds.find(c => c.classifiedId === p.onlineClassifiedId);
+      const classified = listingsOf(state).byId.get(p.onlineClassifiedId ?? -1);
       return ok(printSettingsFor(classified, channelId, p));
     }),
   );
@@ -489,18 +475,15 @@ function seedPostings(state: BackendState): void {
   const today = new Date();
   for (let i = 0; i < 26; i++) {
     const classified = own[i % own.length];
-    const type = PRINT_CLASSIFIED_TYPES[i % 4];
-    const repeatDowId = PRINT_REPEAT_DOWS[i % 4].id;
+    const type = PRINT_CLASSIFIED_TYPES[i % 2];
+    const repeatDowId = PRINT_REPEAT_DOWS[i % 2].id;
     // Spread over the past and the coming weeks: finished, running and not yet started.
     const start = addDays(today, -40 + i * 3);
     const totalDays = 5 + (i % 4) * 3;
     const pressList = pressDates(start, totalDays, repeatDowId);
-    const channel = PRINT_CHANNELS[i % 3];
-    const category =
-      PRINT_CATEGORIES[
-        CATEGORY_OF_TOP[classified.topCategoryId] ? CATEGORY_OF_TOP[classified.topCategoryId] - 1 : 4
-      ];
-    const adColumns = type.code === 'QC' || type.code === 'QM' ? 2 : 0;
+    const channel = PRINT_CHANNELS[i % 2];
+    const category = PRINT_CATEGORIES[categoryOfTop(classified.topCategoryId) - 1];
+    const adColumns = type.code === 'QC' ? 2 : 0;
     const adRows = adColumns ? 3 : 0;
     const amounts = printPrice(type.code, adColumns, adRows, pressList.length)!;
     const contractNo = ++store.seq.contract;
