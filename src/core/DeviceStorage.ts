@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../platform/keyValueStorage';
 
 export const KEY_LOGIN_STATUS = 'KEY_LOGIN_STATUS';
 
 // Storage failures never reach callers: a failed write is dropped, a failed read is null.
 async function saveString(key: string, value: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await keyValueStorage.setItem(key, value);
   } catch {
     // ignored on purpose
   }
@@ -13,7 +13,7 @@ async function saveString(key: string, value: string): Promise<void> {
 
 async function getString(key: string): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(key);
+    return await keyValueStorage.getItem(key);
   } catch {
     return null;
   }

@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform, StatusBar } from 'react-native';
 import { credentialStore } from '../platform/credentialStore';
+import { isAndroid } from '../platform/platform';
 import { Colors } from '../ui/theme/Colors';
 import { StatusBarStyle } from '../ui/StatusBarStyle';
 import { DeviceStorage } from './DeviceStorage';
@@ -90,7 +91,7 @@ function getCurrentRoute(): ActiveRoute | undefined {
 function updateStatusBar(type: StatusBarType) {
   const dark = type === StatusBarType.DARK;
   const color = dark
-    ? Platform.OS === 'android' && Number(Platform.Version) < 23
+    ? isAndroid && Number(Platform.Version) < 23
       ? Colors.transparent
       : Colors.snow
     : Colors.qd_primary;
@@ -98,7 +99,7 @@ function updateStatusBar(type: StatusBarType) {
   StatusBarStyle.setBackGroundState(color);
   StatusBarStyle.setBackgoundStatus(style);
   StatusBar.setBarStyle(style);
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(color);
+  if (isAndroid) StatusBar.setBackgroundColor(color);
 }
 
 export const NavigationService = {

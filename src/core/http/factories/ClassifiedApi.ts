@@ -8,7 +8,7 @@ import {
   SEARCH_PAGE_SIZE,
   statisticsPaging,
 } from '../PagingData';
-import { formatMyClassifedId, formatPublishMyClassifedId } from '../../helpers';
+import { formatMyClassifedId, formatPublishMyClassifedId, formatSCId } from '../../helpers';
 
 const { Classifieds, Search, Common, Locations } = ApiEndpoints;
 
@@ -40,12 +40,6 @@ export interface StatusListPage {
   nextPage: number;
   isRefresh: boolean;
   total: number;
-}
-
-const part = (v: number | null | undefined) => (v ? v : 0);
-
-export function specialClassifiedId(p: SpecialClassifiedParams | null | undefined): string {
-  return [part(p?.cityId), part(p?.districtId), part(p?.categoryId), part(p?.screenId)].join('_');
 }
 
 const isEmptyKeyword = (k: string | null | undefined) => k === undefined || k === null || k === '';
@@ -157,7 +151,7 @@ export const ClassifiedApi = (client: ApiClient) => {
       reshape(await client.get(Search.getSpecialClassifieds, params), (data: any) => {
         const items = requireItems(data);
         return {
-          id: specialClassifiedId(params),
+          id: formatSCId(params?.cityId, params?.districtId, params?.categoryId, params?.screenId),
           data: items,
           ...optionalPaging(params, items.length, data.total, SEARCH_PAGE_SIZE),
         };
