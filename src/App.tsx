@@ -2,9 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { create } from 'apisauce';
 import { BuildConfig } from './core/BuildConfig';
+import { getLaunchParam } from './platform/launchParams';
+import { ThemeTestScreen } from './ui/theme/ThemeTestScreen';
+
+export default function App(): React.JSX.Element {
+  // ?screen=theme-test on the web shows the theme check screen (end-to-end screenshots).
+  if (getLaunchParam('screen') === 'theme-test') return <ThemeTestScreen />;
+  return <BootScreen />;
+}
 
 // First boot screen: proves the client reaches its back end. The root container replaces it.
-export default function App(): React.JSX.Element {
+function BootScreen(): React.JSX.Element {
   const [status, setStatus] = useState<'loading' | 'ready' | 'error'>('loading');
   const [version, setVersion] = useState<string>('');
 
