@@ -39,6 +39,10 @@ export interface UserProfile {
   [field: string]: unknown;
 }
 
+// An empty body arrives as null or as the empty text, depending on the transport.
+const hasNone = (data: unknown) =>
+  data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0);
+
 export const UserApi = (client: ApiClient) => {
   const getDepositUrl = (price: number, type: DepositType): Promise<ApiReply> =>
     client.get(DEPOSIT_PATHS[type], { price }, signed());
@@ -79,8 +83,7 @@ export const UserApi = (client: ApiClient) => {
     getPaymentPhones: async (): Promise<ApiReply> =>
       reshape(await client.get(Users.getPaymentPhones, {}, signed()), (data: any) => ({
         userId: NavigationService.getLoginId(),
-        paymentPhones:
-          data === undefined || data === null || (Array.isArray(data) && data.length === 0) ? null : data,
+        paymentPhones: hasNone(data) ? null : data,
       })),
 
     getUserSettings: (): Promise<ApiReply> => client.get(Users.getUserSettings, {}, signed()),
