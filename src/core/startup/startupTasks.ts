@@ -1,0 +1,200 @@
+import { all, call, cancelled, fork, put, race, select, take } from 'redux-saga/effects';
+import { channel } from 'redux-saga';
+import type { Channel, SagaIterator } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { alert } from '../../platform/alert';
+import { I18n } from '../../ui/texts/I18n';
+import { handleApiError } from '../api/handleApiError';
+import type { ApiReply } from '../api/apiActions';
+import { DeviceStorage } from '../DeviceStorage';
+import { api } from '../http/api';
+import { NavigationService } from '../NavigationService';
+import { mergeDeep } from '../store/mergeEntities';
+import type { AppSettings } from './appSettings';
+import { appConstants } from './appConstants';
+import { foregroundDeviceInfo, loginDeviceInfo, startupDeviceInfo } from './DeviceInfo';
+import type { DeviceInfo } from './DeviceInfo';
+import {
+  clearCache,
+  getCachedItems,
+  postDeviceInfo,
+  receiveDeviceInfo,
+  startup as startupAction,
+} from './startupActions';
+import type { StartupAction } from './startupActions';
+import { CHECK_VERSION_ACT } from './startupActionTypes';
+import { startupEnvironment } from './startupEnvironment';
+
+const env = startupEnvironment;
+
+function settingsOf(state: any): AppSettings {
+  return state.appSettings;
+}
+
+function loginIdOf(state: any): string | number | undefined {
+  return state?.datas?.user?.loginId ?? undefined;
+}
+
+/** True when the categories or the locations are missing, whatever the stored version says. */
+function masterDataMissing(state: any): boolean {
+  const datas = state?.datas;
+  const empty = (slice: any) => !Array.isArray(slice?.byAllMasterIds) || slice.byAllMasterIds.length === 0;
+  return empty(datas?.categories) || empty(datas?.locations);
+}
+
+function asText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The message of a failed settings reply: the failure's message, or each message on its own line. */
+export function* settingsFailureMessage(reply: ApiReply): SagaIterator<string> {
+  const failure: any = yield call(handleApiError, reply);
+  if (Array.isArray(failure)) return failure.map(item => asText(item?.message)).join('\n');
+  return asText(failure?.message);
+}
+
+function writeVersion(version: string): void {
+  void DeviceStorage.saveString(appConstants.reducerVersion, version);
+}
+
+/**
+ * Starts a reload of the cached master data when the server's version differs from the
+ * stored one, or when the master data are missing (a first launch, or a stored copy that
+ * was lost while the version survived). Returns whether it did.
+ */
+export function* checkAndLoadCache(
+  cacheVersion: string,
+  storedVersion: string | null,
+): SagaIterator<boolean> {
+  const missing: boolean = yield select(masterDataMissing);
+  const changed = cacheVersion !== '' && cacheVersion !== storedVersion;
+  if (!missing && !changed) return false;
+  yield put(clearCache());
+  yield put(getCachedItems.request());
+  return true;
+}
+
+function* waitForCachedItems(): SagaIterator<boolean> {
+  const outcome: { loaded?: UnknownAction; failed?: UnknownAction } = yield race({
+    loaded: take(getCachedItems.success.type),
+    failed: take(getCachedItems.failure.type),
+  });
+  return outcome.loaded !== undefined;
+}
+
+type Attempt = { done: true } | { done: false; cacheVersion?: string };
+
+function* startupAttempt(retry: Channel<true>): SagaIterator<Attempt> {
+  const reply: ApiReply = yield call(api.getSettings, env.platformName(), env.appVersion());
+  if (!reply.ok) {
+    const message: string = yield call(settingsFailureMessage, reply);
+    // Retried on the alert's button, or on the next return to the foreground.
+    alert.show({ message: message || I18n.t('failConnectServer'), onClose: () => retry.put(true) });
+    return { done: false };
+  }
+  const settings = (reply.data ?? null) as Record<string, any> | null;
+  const loginId: string | number | undefined = yield select(loginIdOf);
+  const token: string | null = yield call([NavigationService, NavigationService.loadUserToken]);
+  const pushToken: string | null = yield call(env.pushToken);
+  const cacheVersion = asText(settings?.cacheVersion);
+
+  const info: DeviceInfo = startupDeviceInfo(env, pushToken, loginId, cacheVersion);
+  yield put(postDeviceInfo.request(info));
+  yield put(receiveDeviceInfo(settings ? mergeDeep(info as unknown as Record<string, any>, settings) : null));
+
+  NavigationService.setLoginStatus(loginId);
+  // A token without the login it belongs to (the stored user was lost) is not used.
+  NavigationService.setUserToken(loginId !== undefined && loginId !== '' ? token : null);
+
+  const storedVersion: string | null = yield call(DeviceStorage.getString, appConstants.reducerVersion);
+  const reloading: boolean = yield call(checkAndLoadCache, cacheVersion, storedVersion);
+  if (reloading) {
+    const loaded: boolean = yield call(waitForCachedItems);
+    if (!loaded) return { done: false, cacheVersion };
+    writeVersion(cacheVersion);
+  }
+  yield put(startupAction(true));
+  return { done: true };
+}
+
+/**
+ * The start-up task, run for each "STARTUP". It ends with "STARTUP" true; until then a failed
+ * settings request or cached-items load is tried again on the alert's button or the next
+ * return to the foreground, and a cached-items success from anyone completes it.
+ */
+export function* startup(action: StartupAction): SagaIterator {
+  if (action.payload?.isStartup === true) return;
+  const retry: Channel<true> = yield call(channel);
+  try {
+    let attempt: Attempt = yield call(startupAttempt, retry);
+    while (!attempt.done) {
+      const trigger: { loaded?: UnknownAction } = yield race({
+        foreground: take(CHECK_VERSION_ACT),
+        button: take(retry),
+        loaded: take(getCachedItems.success.type),
+      });
+      if (trigger.loaded && attempt.cacheVersion !== undefined) {
+        writeVersion(attempt.cacheVersion);
+        yield put(startupAction(true));
+        return;
+      }
+      attempt = yield call(startupAttempt, retry);
+    }
+  } finally {
+    if (yield cancelled()) retry.close();
+  }
+}
+
+/** Writes the version after each cached-items success of this check's reload. */
+export function* storeCacheVersionOnLoad(cacheVersion: string): SagaIterator {
+  for (;;) {
+    yield take(getCachedItems.success.type);
+    writeVersion(cacheVersion);
+  }
+}
+
+/** The foreground check, run for each "CHECK_VERSION" once the start-up has completed. */
+export function* checkVersion(): SagaIterator {
+  try {
+    const settings: AppSettings = yield select(settingsOf);
+    // Until the start-up has completed, it is the start-up task that retries.
+    if (!settings.isStartup) return;
+    const loginId: string | number | undefined = yield select(loginIdOf);
+    const [reply, storedVersion, pushToken]: [ApiReply, string | null, string | null] = yield all([
+      call(
+        api.getSettings,
+        asText(settings.platform) || env.platformName(),
+        asText(settings.appVersion) || env.appVersion(),
+      ),
+      call(DeviceStorage.getString, appConstants.reducerVersion),
+      call(env.pushToken),
+    ]);
+    if (!reply.ok) {
+      const message: string = yield call(settingsFailureMessage, reply);
+      if (message) alert.show({ message });
+      return;
+    }
+    const data = (reply.data ?? null) as Record<string, any> | null;
+    const cacheVersion = asText(data?.cacheVersion);
+    const reloading: boolean = yield call(checkAndLoadCache, cacheVersion, storedVersion);
+    if (reloading) yield fork(storeCacheVersionOnLoad, cacheVersion);
+    const info = foregroundDeviceInfo(env, settings, pushToken, loginId, cacheVersion);
+    yield put(postDeviceInfo.request(info));
+    if (data) yield put(receiveDeviceInfo(mergeDeep(info as unknown as Record<string, any>, data)));
+  } catch (error) {
+    env.log('checkVersion failed', error);
+  }
+}
+
+/** Registers the device again for the user who just logged in. */
+export function* postDeviceInfoWithLoginSuccess(action: UnknownAction): SagaIterator {
+  try {
+    const settings: AppSettings = yield select(settingsOf);
+    const userId = (action as { payload?: any }).payload?.result;
+    const storedVersion: string | null = yield call(DeviceStorage.getString, appConstants.reducerVersion);
+    const pushToken: string | null = yield call(env.pushToken);
+    yield put(postDeviceInfo.request(loginDeviceInfo(env, settings, pushToken, userId, storedVersion)));
+  } catch (error) {
+    env.log('postDeviceInfoWithLoginSuccess failed', error);
+  }
+}

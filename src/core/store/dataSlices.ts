@@ -1,0 +1,72 @@
+import type { UnknownAction } from 'redux';
+import { categoriesReducer, locationsReducer } from './masterReducers';
+
+/** A `datas` sub-slice reducer: absent state in, its initial state out. */
+export type SliceReducer<S = any> = (state: S | undefined, action: UnknownAction) => S;
+
+export interface DataSlice {
+  key: string;
+  /** Absent until the feature that owns the slice exists; the slice is then passed through untouched. */
+  reducer?: SliceReducer;
+  /** Kept in the stored copy across restarts. */
+  stored: boolean;
+  /** Dropped at sign-out and at token expiry. */
+  signOut: boolean;
+  /** Dropped when the server's cache version changes. */
+  cacheClear: boolean;
+}
+
+// To plug a feature slice in, import its reducer above and set `reducer` on its row.
+// Rows keep the order in which the sub-slice reducers run.
+export const DATA_SLICES: DataSlice[] = [
+  { key: 'categories', reducer: categoriesReducer, stored: true, signOut: false, cacheClear: true },
+  { key: 'user', reducer: undefined, stored: true, signOut: true, cacheClear: false },
+  { key: 'locations', reducer: locationsReducer, stored: true, signOut: false, cacheClear: true },
+  { key: 'suggestions', reducer: undefined, stored: true, signOut: false, cacheClear: true },
+  { key: 'searches', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'filterSettings', reducer: undefined, stored: true, signOut: false, cacheClear: true },
+  { key: 'classifieds', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'specialClassifieds', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'userClassifieds', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'myClassifieds', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'myPublishClassifieds', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'reports', reducer: undefined, stored: true, signOut: false, cacheClear: true },
+  // `posts` is cleared key by key (see rootReducer): the draft and edit cache survive a cache clear.
+  { key: 'posts', reducer: undefined, stored: true, signOut: false, cacheClear: true },
+  { key: 'printPostSetting', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'banks', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'service', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'invoice', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'agentCities', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'agentDistricts', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'agents', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'notification', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'feedback', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'servicesHistory', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'savedSearches', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'coupons', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'userPaymentPhones', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'userTransactions', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'searchInvoice', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'printPosting', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'myPrintPostings', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'paymentTypes', reducer: undefined, stored: true, signOut: false, cacheClear: true },
+  { key: 'userCategories', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'momo', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+];
+
+export const STORED_DATA_KEYS = DATA_SLICES.filter(s => s.stored).map(s => s.key);
+export const SIGN_OUT_DATA_KEYS = DATA_SLICES.filter(s => s.signOut).map(s => s.key);
+export const CACHE_CLEAR_DATA_KEYS = DATA_SLICES.filter(s => s.cacheClear).map(s => s.key);
+
+/** Keys of `posts` dropped at sign-out: the draft and the look-ups of the last category and district. */
+export const POSTS_SIGN_OUT_KEYS = [
+  'postSetting',
+  'postData',
+  'editPostData',
+  'wards',
+  'streets',
+  'projects',
+];
+/** The user's own work in `posts`, which a token expiry or a cache clear must not lose. */
+export const POSTS_USER_WORK_KEYS = ['postData', 'editPostData'];
