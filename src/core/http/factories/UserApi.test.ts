@@ -142,13 +142,15 @@ describe('paths, verbs and signing', () => {
     expect(rows.map(r => r[0]).sort()).toEqual(Object.keys(api).sort());
   });
 
-  it.each(rows)('%s: %s %s', async (_name, call, verb, path, isSigned) => {
+  it.each(rows)('%s', async (_name, call, verb, path, isSigned) => {
     const { token } = await t.login();
+    t.seen.length = 0;
     const reply: any = await call(api);
     expect(reply).toHaveProperty('ok');
-    const req = t.last();
-    expect([req.method, req.path]).toEqual([verb, path]);
-    expect(req.authorization).toBe(isSigned ? `Bearer ${token}` : undefined);
+    // Parallel requests may arrive in any order: look the path up.
+    const req = t.seen.filter(s => s.path === path).at(-1);
+    expect(req?.method).toBe(verb);
+    expect(req?.authorization).toBe(isSigned ? `Bearer ${token}` : undefined);
   });
 
   it('still sends a signed call while logged out, with "Bearer" and no token, and gets a failed reply', async () => {
