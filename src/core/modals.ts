@@ -18,19 +18,19 @@ export type ModalTypeValue =
 
 export type ModalProps = Record<string, unknown>;
 
-export interface ShowModalAction<P extends ModalProps = ModalProps> {
+export type ShowModalAction<P extends ModalProps = ModalProps> = {
   type: typeof SHOW;
   payload: { modalType: ModalTypeValue; modalProps: P };
-}
+};
 
-export interface HideModalAction {
+export type HideModalAction = {
   type: typeof HIDE;
   /**
    * Set only by the loading-modal closer: the hide then applies only while the loading
    * modal showing this very list of base names is still up.
    */
   meta?: { loadingRequests: ReadonlyArray<string> };
-}
+};
 
 export interface ModalState {
   modalType: ModalTypeValue | null;

@@ -41,21 +41,21 @@ export interface ApiMeta {
   [key: string]: unknown;
 }
 
-export interface ApiRequestAction<P extends unknown[] = unknown[]> {
+export type ApiRequestAction<P extends unknown[] = unknown[]> = {
   type: string;
   payload: P;
   meta: ApiMeta;
-}
+};
 
-export interface ApiSuccessAction<T = any> {
+export type ApiSuccessAction<T = any> = {
   type: string;
   payload: T;
-}
+};
 
-export interface ApiFailureAction {
+export type ApiFailureAction = {
   type: string;
   payload: ApiFailure;
-}
+};
 
 /** An action creator that also carries its type text, for bindings and reducers. */
 export type TypedCreator<F extends (...args: any[]) => { type: string }> = F & {
