@@ -1,0 +1,145 @@
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { IconV } from '../theme/IconV';
+
+/** Width of the delete button; a swiped row opens exactly this far to the left. */
+export const SWIPE_VIEW_RIGHT_WIDTH = 120;
+/** Share of that distance, in percent, a swipe must cover for the row to open. */
+export const SWIPE_OPEN_PERCENT = 30;
+/** Pixels added per px/ms of swipe speed, so that a fast flick opens sooner. */
+export const SWIPE_VELOCITY_CONTRIBUTION = 500;
+
+const OPEN_THRESHOLD = (SWIPE_VIEW_RIGHT_WIDTH * SWIPE_OPEN_PERCENT) / 100;
+// JS-driven: the drag itself sets the offset from JS on every move.
+const useNativeDriver = false;
+
+function debugLog(message: string): void {
+  if (__DEV__) console.debug(message);
+}
+
+export interface SwipeDeleteButtonProps {
+  onPress?: () => void;
+}
+
+// The red button a swiped row reveals; the row decides what is deleted.
+export function SwipeDeleteButton({ onPress }: SwipeDeleteButtonProps): React.JSX.Element {
+  return (
+    <View style={styles.hidden} pointerEvents="box-none">
+      <TouchableOpacity
+        testID="swipe-delete-button"
+        style={styles.button}
+        onPress={() => {
+          debugLog('on swipe item press');
+          onPress?.();
+        }}
+      >
+        <IconV name="delete" size={20} color="white" />
+        <Text style={styles.text}>Xóa</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** Where the row comes to rest: only leftward, never past the button's width. */
+export function clampOffset(offset: number): number {
+  return Math.max(-SWIPE_VIEW_RIGHT_WIDTH, Math.min(0, offset));
+}
+
+/** Open (-120) or closed (0), from the released offset and speed (px/ms, negative to the left). */
+export function restingOffset(offset: number, velocityX: number): number {
+  const projected = clampOffset(offset) + velocityX * SWIPE_VELOCITY_CONTRIBUTION;
+  return projected <= -OPEN_THRESHOLD ? -SWIPE_VIEW_RIGHT_WIDTH : 0;
+}
+
+export interface SwipeDeleteRowProps {
+  onDelete?: () => void;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * A list row that a leftward swipe (finger or mouse drag) slides open to reveal its delete button.
+ * Pressing an open row closes it.
+ */
+export function SwipeDeleteRow({ onDelete, children, testID }: SwipeDeleteRowProps): React.JSX.Element {
+  const translateX = useRef(new Animated.Value(0)).current;
+  const rest = useRef(0);
+  const [open, setOpen] = useState(false);
+
+  const settle = (to: number) => {
+    rest.current = to;
+    setOpen(to !== 0);
+    Animated.spring(translateX, { toValue: to, friction: 100, tension: 100, useNativeDriver }).start();
+  };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // Take a horizontal drag away from the row's own touchables; leave taps and scrolling alone.
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderGrant: () => translateX.stopAnimation(),
+        onPanResponderMove: (_, g) => translateX.setValue(clampOffset(rest.current + g.dx)),
+        onPanResponderRelease: (_, g) => settleRef.current(restingOffset(rest.current + g.dx, g.vx)),
+        onPanResponderTerminate: () => settleRef.current(rest.current),
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [translateX],
+  );
+
+  return (
+    <View testID={testID} style={styles.container}>
+      <SwipeDeleteButton onPress={onDelete} />
+      <Animated.View
+        testID={testID ? `${testID}-front` : undefined}
+        style={[styles.front, { transform: [{ translateX }] }]}
+        {...responder.panHandlers}
+      >
+        {children}
+        {open ? (
+          <Pressable
+            testID={testID ? `${testID}-close` : undefined}
+            style={StyleSheet.absoluteFill}
+            onPress={() => settle(0)}
+          />
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  button: {
+    width: SWIPE_VIEW_RIGHT_WIDTH,
+    height: '100%',
+    backgroundColor: Colors.qd_primary_red,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: 'white', fontSize: Fonts.size.regular, marginLeft: 4 },
+  front: { backgroundColor: 'white' },
+});
