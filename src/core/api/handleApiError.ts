@@ -5,10 +5,9 @@ import type { TextKey } from '../../ui/texts/I18n';
 import { API_HOST } from '../http/client';
 import { NavigationKeys } from '../NavigationKeys';
 import { NavigationService } from '../NavigationService';
+import { TOKEN_TIME_OUT_ACT } from '../startup/startupActionTypes';
 import type { ApiFailure, ApiFailureRecord, ApiReply } from './apiActions';
 import { ApiError } from './ApiError';
-
-export const TOKEN_TIME_OUT = 'TOKEN_TIME_OUT';
 
 /** Given the request address (reduced to its endpoint path) and the 404 text, a record to use instead. */
 export type NotFoundHook = (path: string, text: string) => ApiFailureRecord | null | undefined;
@@ -131,9 +130,9 @@ export function* handleApiError(
     reply.problem !== 'NETWORK_ERROR' &&
     reply.problem !== 'TIMEOUT_ERROR'
   ) {
-    yield put({ type: TOKEN_TIME_OUT });
+    yield put({ type: TOKEN_TIME_OUT_ACT });
     yield call([NavigationService, NavigationService.navigate], NavigationKeys.AUTHENTICATE_NAV, {
-      refRoute: TOKEN_TIME_OUT,
+      refRoute: TOKEN_TIME_OUT_ACT,
     });
   }
   return apiFailureOf(reply, on404);
