@@ -31,11 +31,11 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     timeout: options.timeout ?? API_TIMEOUT,
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
-  // A refused or unreachable host is a network failure like any other, whatever the adapter calls it.
+  // Adapters name the same failures differently; the request runner knows only these two classes.
   client.addResponseTransform(reply => {
-    if (reply.problem === 'CONNECTION_ERROR') {
-      (reply as { problem: string }).problem = 'NETWORK_ERROR';
-    }
+    const r = reply as { problem: string | null; originalError?: { code?: string } | null };
+    if (r.originalError?.code === 'ETIMEDOUT') r.problem = 'TIMEOUT_ERROR';
+    else if (r.problem === 'CONNECTION_ERROR') r.problem = 'NETWORK_ERROR';
   });
   return client;
 }
