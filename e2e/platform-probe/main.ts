@@ -1,0 +1,30 @@
+// A page that loads only the browser implementations of the platform layer, so that
+// e2e/platform.e2e.ts can drive each of them in Chromium.
+import { alert } from '../../src/platform/alert';
+import { appState } from '../../src/platform/appState';
+import { backHandler } from '../../src/platform/backHandler';
+import { clipboard } from '../../src/platform/clipboard';
+import { credentialStore } from '../../src/platform/credentialStore';
+import { deviceInfo } from '../../src/platform/deviceInfo';
+import { keyboard } from '../../src/platform/keyboard';
+import { keyValueStorage } from '../../src/platform/keyValueStorage';
+import { linking } from '../../src/platform/linking';
+import { platform } from '../../src/platform/platform';
+import { toast } from '../../src/platform/toast';
+
+const log: string[] = [];
+(window as unknown as { __probe: unknown }).__probe = {
+  alert,
+  appState,
+  backHandler,
+  clipboard,
+  credentialStore,
+  deviceInfo,
+  keyboard,
+  keyValueStorage,
+  linking,
+  platform,
+  toast,
+  log,
+};
+document.body.setAttribute('data-ready', 'true');

@@ -1,0 +1,235 @@
+// Drives the browser implementations of the platform layer in Chromium, on a page that
+// loads nothing else (see e2e/platform-probe).
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { OUTPUT, ROOT } from './harness';
+
+const probeRoot = path.join(ROOT, 'e2e', 'platform-probe');
+const outDir = path.join(OUTPUT, `platform-probe-${process.pid}`);
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+let server: PreviewServer;
+let browser: Browser;
+let page: Page;
+let url: string;
+const pageErrors: Error[] = [];
+
+interface Probe {
+  log: string[];
+  [facility: string]: any;
+}
+declare const window: { __probe: Probe } & Record<string, any>;
+
+before(async () => {
+  await build({
+    root: probeRoot,
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { extensions },
+    define: { 'process.env': '{}', __DEV__: 'false' },
+    build: { outDir, emptyOutDir: true },
+  });
+  server = await preview({
+    root: probeRoot,
+    configFile: false,
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  url = server.resolvedUrls?.local[0] ?? '';
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
+  // tsx keeps function names with a __name helper that the page does not have.
+  await context.addInitScript('window.__name = (f) => f;');
+  page = await context.newPage();
+  page.on('pageerror', error => pageErrors.push(error));
+  await page.goto(url);
+  await page.locator('body[data-ready="true"]').waitFor();
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise<void>(resolve => (server ? server.httpServer.close(() => resolve()) : resolve()));
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+const log = () => page.evaluate(() => window.__probe.log.splice(0));
+
+test('alerts queue, outlive the page content, and run button then close callbacks', async () => {
+  await page.evaluate(() => {
+    const { alert, log: out } = window.__probe;
+    alert.show({
+      title: 'Xóa tin',
+      message: 'Bạn có chắc muốn xóa?',
+      buttons: [
+        { text: 'Hủy', onPress: () => out.push('cancel') },
+        { text: 'Xóa', onPress: () => out.push('delete') },
+      ],
+      onClose: () => out.push('closed 1'),
+    });
+    alert.show({ message: 'Lỗi kết nối', onClose: () => out.push('closed 2') });
+    document.getElementById('plain')?.remove();
+  });
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('Bạn có chắc muốn xóa?').waitFor();
+  assert.equal(await dialog.count(), 1);
+  await dialog.getByRole('button', { name: 'Xóa' }).click();
+  await dialog.getByText('Lỗi kết nối').waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(await log(), ['delete', 'closed 1', 'closed 2']);
+});
+
+test('a toast shows its text and goes away by itself', async () => {
+  await page.evaluate(() => window.__probe.toast.show('Đã lưu tin thành công', { durationMs: 400 }));
+  const notice = page.getByRole('status');
+  await notice.getByText('Đã lưu tin thành công').waitFor();
+  await notice.waitFor({ state: 'detached', timeout: 3000 });
+});
+
+test('the clipboard holds what was copied', async () => {
+  const read = await page.evaluate(async () => {
+    await window.__probe.clipboard.setString('QD-778899');
+    return navigator.clipboard.readText();
+  });
+  assert.equal(read, 'QD-778899');
+  assert.equal(await page.evaluate(() => window.__probe.clipboard.getString()), 'QD-778899');
+});
+
+test('key-value storage lives in localStorage, the token does not', async () => {
+  const result = await page.evaluate(async () => {
+    const { keyValueStorage, credentialStore } = window.__probe;
+    await keyValueStorage.setItem('KEY_LOGIN_STATUS', '42');
+    await credentialStore.setToken('tok-SECRET-123');
+    const dump = JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage });
+    return {
+      status: await keyValueStorage.getItem('KEY_LOGIN_STATUS'),
+      keys: await keyValueStorage.getAllKeys(),
+      token: await credentialStore.getToken(),
+      tokenInWebStorage: dump.includes('tok-SECRET-123'),
+    };
+  });
+  assert.equal(result.status, '42');
+  assert.ok(result.keys.includes('KEY_LOGIN_STATUS'));
+  assert.equal(result.token, 'tok-SECRET-123');
+  assert.equal(result.tokenInWebStorage, false);
+
+  // Stored encrypted: the raw IndexedDB record does not hold the token's text.
+  const raw = await page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('quonda-credentials');
+        open.onsuccess = () => {
+          const get = open.result.transaction('secrets').objectStore('secrets').get('token');
+          get.onsuccess = () => {
+            const { iv, data } = get.result as { iv: Uint8Array; data: ArrayBuffer };
+            resolve(new TextDecoder().decode(data) + Array.from(iv).join(','));
+          };
+          get.onerror = () => reject(get.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
+  assert.ok(!raw.includes('tok-SECRET-123'));
+
+  await page.reload();
+  await page.locator('body[data-ready="true"]').waitFor();
+  assert.equal(await page.evaluate(() => window.__probe.credentialStore.getToken()), 'tok-SECRET-123');
+  const cleared = await page.evaluate(async () => {
+    const { credentialStore } = window.__probe;
+    const write = credentialStore.setToken('tok-2');
+    const clear = credentialStore.clearToken();
+    await Promise.all([write, clear]);
+    return credentialStore.getToken();
+  });
+  assert.equal(cleared, null);
+});
+
+test('Escape and the qd-hardware-back event act as the back button, newest handler first', async () => {
+  await page.evaluate(() => {
+    const { backHandler, log: out } = window.__probe;
+    window.__backSubs = [
+      backHandler.addEventListener('hardwareBackPress', () => {
+        out.push('screen');
+        return true;
+      }),
+      backHandler.addEventListener('hardwareBackPress', () => {
+        out.push('modal');
+        return false;
+      }),
+    ];
+  });
+  await page.keyboard.press('Escape');
+  await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
+  assert.deepEqual(await log(), ['modal', 'screen', 'modal', 'screen']);
+  const counts = await page.evaluate(() => {
+    window.__backSubs.forEach((s: { remove(): void }) => s.remove());
+    window.dispatchEvent(new Event('qd-hardware-back'));
+    return window.__quondaBackPress;
+  });
+  assert.deepEqual(counts, { handled: 2, exited: 1 });
+});
+
+test('focus in a text field opens the keyboard and leaving it closes it', async () => {
+  await page.evaluate(() => {
+    const { keyboard, log: out } = window.__probe;
+    keyboard.addListener('keyboardDidShow', () => out.push('show'));
+    keyboard.addListener('keyboardDidHide', () => out.push('hide'));
+  });
+  await page.locator('#field').focus();
+  await page.locator('#notes').focus();
+  assert.equal(await page.evaluate(() => window.__probe.keyboard.isVisible()), true);
+  await page.evaluate(() => window.__probe.keyboard.dismiss());
+  assert.deepEqual(await log(), ['show', 'hide']);
+});
+
+test('app state follows the page visibility and the qd-app-state event', async () => {
+  const seen = await page.evaluate(() => {
+    const { appState, log: out } = window.__probe;
+    const before = appState.currentState;
+    const sub = appState.addEventListener('change', (state: string) => out.push(state));
+    window.dispatchEvent(new CustomEvent('qd-app-state', { detail: 'background' }));
+    window.dispatchEvent(new CustomEvent('qd-app-state', { detail: 'active' }));
+    sub.remove();
+    return [before, ...out.splice(0)];
+  });
+  assert.deepEqual(seen, ['active', 'background', 'active']);
+});
+
+test('linking opens the dialler and SMS without leaving the page, and refuses scripts', async () => {
+  const before = page.url();
+  const result = await page.evaluate(async () => {
+    const { linking } = window.__probe;
+    return [
+      await linking.openDialer('090 123 4567'),
+      await linking.openSms('0901234567'),
+      await linking.openURL('javascript:document.title="pwned"'),
+      document.title,
+    ];
+  });
+  assert.deepEqual(result, [true, true, false, 'platform probe']);
+  assert.equal(page.url(), before);
+  assert.deepEqual(await page.evaluate(() => window.__quondaOpenedUrls), [
+    'tel:0901234567',
+    'sms:0901234567',
+  ]);
+});
+
+test('device information is stable and the build takes the Android paths', async () => {
+  const first = await page.evaluate(() => {
+    const { deviceInfo, platform } = window.__probe;
+    return { id: deviceInfo.getUniqueId(), size: deviceInfo.getWindowSize(), platform };
+  });
+  assert.deepEqual(first.size, { width: 390, height: 844 });
+  assert.deepEqual(first.platform, { OS: 'web', isAndroid: true, isIOS: false, isWeb: true });
+  assert.ok(first.id.length > 0);
+  await page.reload();
+  await page.locator('body[data-ready="true"]').waitFor();
+  assert.equal(await page.evaluate(() => window.__probe.deviceInfo.getUniqueId()), first.id);
+  assert.deepEqual(pageErrors, []);
+});
