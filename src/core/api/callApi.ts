@@ -17,7 +17,9 @@ export function detailNotFoundHook(args: ReadonlyArray<unknown>): NotFoundHook {
 
 function logRunnerError(baseName: string, error: unknown) {
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.warn(`[callApi] ${baseName}:`, error instanceof Error ? error.message : String(error));
+    // Addresses may carry one-time codes in their query; never log one.
+    const text = (error instanceof Error ? error.message : String(error)).replace(/\?\S*/g, '?…');
+    console.warn(`[callApi] ${baseName}: ${text}`);
   }
 }
 
