@@ -49,11 +49,11 @@ export function showAlert(message: string, _flag?: boolean, onClose?: () => void
 }
 
 /** A short notice that stays on screen when the caller closes right after. */
-export function callToast(message: string): void {
-  toast.show(message);
+export function callToast(message: string | null | undefined): void {
+  if (message) toast.show(String(message));
 }
 
-export function copyToClipboard(text: string): void {
+export function copyToClipboard(text: string | null | undefined): void {
   clipboard.setString(text === null || text === undefined ? '' : String(text)).catch(() => {
     // nothing to tell the user; the callers show no message either way
   });
