@@ -233,3 +233,11 @@ test('device information is stable and the build takes the Android paths', async
   assert.equal(await page.evaluate(() => window.__probe.deviceInfo.getUniqueId()), first.id);
   assert.deepEqual(pageErrors, []);
 });
+
+test('dates and texts work in the browser bundle', async () => {
+  const result = await page.evaluate(() => {
+    const { formatDate, I18n } = window.__probe;
+    return [formatDate('2024-03-07T14:05:09', 'DD/MM/YYYY hh:mm:ss A'), I18n.t('promotion', { number: 2 })];
+  });
+  assert.deepEqual(result, ['07/03/2024 02:05:09 PM', 'Khuyến mãi 2']);
+});

@@ -1,5 +1,7 @@
 // A page that loads only the browser implementations of the platform layer, so that
-// e2e/platform.e2e.ts can drive each of them in Chromium.
+// e2e/platform.e2e.ts can drive each of them in Chromium (plus the date and text
+// modules, whose libraries load differently in the browser bundle).
+import { formatDate } from '../../src/core/dates';
 import { alert } from '../../src/platform/alert';
 import { appState } from '../../src/platform/appState';
 import { backHandler } from '../../src/platform/backHandler';
@@ -11,6 +13,7 @@ import { keyValueStorage } from '../../src/platform/keyValueStorage';
 import { linking } from '../../src/platform/linking';
 import { platform } from '../../src/platform/platform';
 import { toast } from '../../src/platform/toast';
+import { I18n } from '../../src/ui/texts/I18n';
 
 const log: string[] = [];
 (window as unknown as { __probe: unknown }).__probe = {
@@ -25,6 +28,8 @@ const log: string[] = [];
   linking,
   platform,
   toast,
+  formatDate,
+  I18n,
   log,
 };
 document.body.setAttribute('data-ready', 'true');
