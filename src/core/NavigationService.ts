@@ -30,7 +30,7 @@ export interface ActiveRoute {
 let navigator: AnyNavigator | undefined;
 const screens = new Map<string, any>();
 let postButton: any;
-let loginId: string | number | undefined;
+let loginId: string | number | null | undefined;
 let userToken: string | null | undefined;
 
 function childState(route: any): any {
@@ -168,13 +168,13 @@ export const NavigationService = {
   },
 
   setLoginStatus(id: string | number | null | undefined) {
-    loginId = id ?? undefined;
+    loginId = id;
     void DeviceStorage.setLoginStatus(id);
   },
   getLoginStatus(): boolean {
     return !isEmptyId(loginId);
   },
-  getLoginId(): string | number | undefined {
+  getLoginId(): string | number | null | undefined {
     return loginId;
   },
   /** Keeps the token in memory and in the protected credential store only. */

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { formatMyClassifedId, formatPublishMyClassifedId } from '../../helpers';
+import { NavigationService } from '../../NavigationService';
 import { ApiFixture, openApiFixture } from '../backendForTests';
 import { UploadApi } from './UploadApi';
 
@@ -113,7 +114,6 @@ describe('every method reaches its endpoint', () => {
 
   it('a wrong token comes back as a failed 401 reply, never an exception', async () => {
     f.logout();
-    const { NavigationService } = require('../../NavigationService');
     NavigationService.setUserToken('not-a-token');
     const reply = await f.api.getMyClassifieds({ status: 1 });
     expect(reply).toMatchObject({ ok: false, status: 401 });
