@@ -1,0 +1,119 @@
+import {
+  createPersistTransform,
+  readStoredState,
+  reconcileStoredState,
+  transformerConfig,
+  createStoreConfig,
+} from './persistConfig';
+import { reducers } from './rootReducer';
+
+const transform = createPersistTransform(transformerConfig);
+const inbound = (slice: unknown, key: string) => transform.in(slice as any, key as any, {} as any);
+
+describe('what goes into the stored copy', () => {
+  it('stores only the listed sub-slices of datas and nothing of the other slices', () => {
+    const datas = {
+      categories: { byId: {} },
+      posts: { postData: { title: 'nháp' } },
+      classifieds: { byId: { 1: {} } },
+      searches: {},
+      myClassifieds: {},
+    };
+    expect(Object.keys(inbound(datas, 'datas') as object).sort()).toEqual(['categories', 'posts']);
+    expect(inbound({ isStartup: true, deviceId: 'x' }, 'appSettings')).toEqual({});
+    expect(inbound({ GET_X: true }, 'fetchings')).toEqual({});
+    expect(inbound({ modalType: 'loading' }, 'modals')).toEqual({});
+  });
+
+  it.each([
+    [
+      'logged in: only the own record, without its token',
+      { loginId: 7, byId: { 7: { userId: 7, token: 'secret-7' }, 8: { userId: 8, token: 'other' } } },
+      { loginId: 7, byId: { 7: { userId: 7 } } },
+    ],
+    [
+      'logged out: every record, none with a token',
+      { loginId: null, byId: { 8: { userId: 8, token: 'other' }, 9: { userId: 9 } } },
+      { loginId: null, byId: { 8: { userId: 8 }, 9: { userId: 9 } } },
+    ],
+  ])('prunes the user slice (%s)', (_name, user, stored) => {
+    expect((inbound({ user }, 'datas') as any).user).toEqual(stored);
+  });
+
+  it('keeps only the top keywords of the suggestions', () => {
+    const suggestions = {
+      byId: { a: { id: 'a' }, b: { id: 'b' }, c: { id: 'c' } },
+      allIds: { '': ['a', 'b'], nha: ['c'] },
+    };
+    expect((inbound({ suggestions }, 'datas') as any).suggestions).toEqual({
+      byId: { a: { id: 'a' }, b: { id: 'b' } },
+      allIds: { '': ['a', 'b'] },
+    });
+    const noTop = { byId: { c: {} }, allIds: { nha: ['c'] } };
+    expect((inbound({ suggestions: noTop }, 'datas') as any).suggestions).toBe(noTop);
+  });
+});
+
+describe('restoring', () => {
+  const built = () => reducers(undefined, { type: '@@INIT' });
+
+  function storage(value: string | null) {
+    return {
+      getItem: jest.fn(async () => value),
+      setItem: jest.fn(async () => undefined),
+      removeItem: jest.fn(async () => undefined),
+    };
+  }
+
+  it('drops an unreadable slice and restores the others', async () => {
+    const copy = JSON.stringify({
+      datas: '{"categories": {"byId": {"1": {"id": 1}}, "byAllMasterIds": [1]}}',
+      failures: '{not json',
+    });
+    const restored = await readStoredState(createStoreConfig({ storage: storage(copy) }));
+    expect(restored).toEqual({ datas: { categories: { byId: { 1: { id: 1 } }, byAllMasterIds: [1] } } });
+  });
+
+  it.each([['not json at all'], ['[1,2]'], ['']])(
+    'a copy that cannot be read restores nothing: %j',
+    async copy => {
+      await expect(readStoredState(createStoreConfig({ storage: storage(copy) }))).resolves.toBeUndefined();
+    },
+  );
+
+  it('a failing storage read restores nothing instead of failing', async () => {
+    const broken = { ...storage(null), getItem: jest.fn(async () => Promise.reject(new Error('io'))) };
+    await expect(readStoredState(createStoreConfig({ storage: broken }))).resolves.toBeUndefined();
+  });
+
+  it('merges one level: stored sub-slices replace the built ones, others keep their initial values', () => {
+    const state = built();
+    const stored = {
+      datas: { categories: { byId: { 1: {} }, byAllMasterIds: [1] }, posts: { postData: { title: 'nháp' } } },
+      appSettings: {},
+      _persist: { version: -1, rehydrated: false },
+    };
+    const next = reconcileStoredState(stored, state, state);
+    expect(next.datas.categories).toEqual({ byId: { 1: {} }, byAllMasterIds: [1] });
+    expect(next.datas.locations).toBe(state.datas.locations);
+    expect(next.datas.posts).toEqual({ postData: { title: 'nháp' } });
+    expect(next.appSettings).toEqual(state.appSettings);
+  });
+
+  it('an older or damaged shape keeps the built value where the kind differs', () => {
+    const state = built();
+    const stored = {
+      datas: {
+        categories: { byId: { 1: {} }, byAllMasterIds: 'oops' },
+        locations: 'not a record',
+        classifieds: { byId: {} },
+      },
+      fetchings: [],
+    };
+    const next = reconcileStoredState(stored, state, state);
+    expect(next.datas.categories).toEqual({ byId: { 1: {} }, byAllMasterIds: [] });
+    expect(next.datas.locations).toEqual(state.datas.locations);
+    expect(next.datas.classifieds).toBeUndefined();
+    expect(next.fetchings).toBe(state.fetchings);
+  });
+});
