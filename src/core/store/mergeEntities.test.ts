@@ -48,7 +48,7 @@ describe('mergeEntities', () => {
 
   it('spreads a cached-items reply: master tables to their slices, the rest into posts', () => {
     const paymentTypes = { byId: { 1: { id: 1 } } };
-    const datas = { paymentTypes, posts: { postData: { title: 'draft' } } };
+    const datas: Record<string, any> = { paymentTypes, posts: { postData: { title: 'draft' } } };
     const next = mergeEntities(
       datas,
       success(
