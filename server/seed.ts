@@ -5,6 +5,10 @@ export interface SeedCategory {
   name: string;
   parentId: number;
   total: number;
+  isParent: boolean;
+  /** Sub-categories as the back end sends them. */
+  subCategories?: SeedCategory[];
+  /** Server-side alias of `subCategories`; not serialized. */
   childs?: SeedCategory[];
 }
 
@@ -139,13 +143,12 @@ export function buildSeed(count = 300): Seed {
   const pick = <T>(items: T[]): T => items[Math.floor(rand() * items.length)];
 
   let subId = 1000;
-  const categories: SeedCategory[] = CATEGORY_TREE.map(([id, name, subs]) => ({
-    id,
-    name,
-    parentId: 0,
-    total: 0,
-    childs: subs.map(sub => ({ id: subId++, name: sub, parentId: id, total: 0 })),
-  }));
+  const categories: SeedCategory[] = CATEGORY_TREE.map(([id, name, subs]) => {
+    const subCategories = subs.map(sub => ({ id: subId++, name: sub, parentId: id, total: 0, isParent: false }));
+    const top: SeedCategory = { id, name, parentId: 0, total: 0, isParent: true, subCategories };
+    Object.defineProperty(top, 'childs', { value: subCategories, enumerable: false });
+    return top;
+  });
   let districtId = 100;
   const locations: SeedLocation[] = CITY_TREE.map(([id, name, districts]) => ({
     id,
