@@ -1,3 +1,4 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { fail, num, ok, Reply, Req, Router, unauthorized } from '../http';
 import type { BackendState } from '../state';
 import { accountFor, accountsOf, credit, devOtp, newInvoice, OTP_LIFETIME_MS } from '../accounts';
@@ -9,10 +10,24 @@ const MIN_DEPOSIT = 10_000;
 const text = (v: unknown): string =>
   typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
 
-/** The user record as the app sees it; never the password. */
+/** The user record as the app sees it; never the password hash. */
 function userView(user: any, token?: string) {
-  const { password: _password, ...view } = user;
+  const { passwordHash: _hash, password: _password, ...view } = user;
   return token ? { ...view, token } : view;
+}
+
+// Passwords are kept only as salted scrypt hashes, even in this stand-in.
+const SCRYPT = { N: 4096, r: 8, p: 1 };
+function setPassword(user: any, password: string): void {
+  const salt = randomBytes(16);
+  user.passwordHash = `${salt.toString('hex')}:${scryptSync(password, salt, 32, SCRYPT).toString('hex')}`;
+  delete user.password;
+}
+function passwordMatches(user: any, password: unknown): boolean {
+  if (typeof password !== 'string' || typeof user?.passwordHash !== 'string') return false;
+  const [salt, hash] = user.passwordHash.split(':');
+  const given = scryptSync(password, Buffer.from(salt, 'hex'), 32, SCRYPT);
+  return timingSafeEqual(given, Buffer.from(hash, 'hex'));
 }
 
 function signed(state: BackendState, handler: (req: Req, userId: number) => Reply | Promise<Reply>) {
@@ -44,10 +59,9 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   const createUser = (phone: string, password: string) => {
     const userId = ++store.seq.user;
-    const user = {
+    const user: any = {
       userId,
       phone,
-      password,
       fullName: '',
       loginMobile: phone,
       loginEmail: '',
@@ -56,6 +70,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
       address: '',
       allowReferral: true,
     };
+    setPassword(user, password);
     state.users.set(userId, user);
     accountFor(state, userId);
     return user;
@@ -63,6 +78,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   // The demo user carries the fields the profile screens show.
   for (const user of state.users.values()) {
+    if (typeof user.password === 'string') setPassword(user, user.password);
     user.loginMobile ??= user.phone;
     user.loginEmail ??= user.email ?? '';
     user.gender ??= 1;
@@ -93,7 +109,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post('users/authenticate', req => {
     const user = userByPhone(text(req.body?.phone));
-    if (!user || typeof req.body?.password !== 'string' || req.body.password !== user.password) {
+    if (!user || !passwordMatches(user, req.body?.password)) {
       return fail(400, 'Số điện thoại hoặc mật khẩu không đúng');
     }
     return login(user);
@@ -141,7 +157,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
     if (password.length < 6) return shortPassword();
     if (!codeMatches(phone, req.body?.otp)) return badCode();
     useCode(phone);
-    user.password = password;
+    setPassword(user, password);
     return login(user);
   });
 
@@ -151,7 +167,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
     if (!user) return fail(400, 'Số điện thoại chưa được đăng ký');
     if (password.length < 6) return shortPassword();
     if (!facebookTokenValid(req.body?.token)) return fail(400, 'Xác thực Facebook không thành công');
-    user.password = password;
+    setPassword(user, password);
     return login(user);
   });
 
@@ -263,12 +279,12 @@ export function usersRoutes(r: Router, state: BackendState): void {
     'users/changepassword',
     signed(state, (req, userId) => {
       const user = state.users.get(userId);
-      if (typeof req.body?.currentPassword !== 'string' || req.body.currentPassword !== user.password) {
+      if (!passwordMatches(user, req.body?.currentPassword)) {
         return fail(400, 'Mật khẩu hiện tại không đúng');
       }
       const next = typeof req.body?.newPassword === 'string' ? req.body.newPassword : '';
       if (next.length < 6) return shortPassword();
-      user.password = next;
+      setPassword(user, next);
       return ok({ success: true });
     }),
   );
