@@ -4,10 +4,18 @@ import { create } from 'apisauce';
 import { BuildConfig } from './core/BuildConfig';
 import { getLaunchParam } from './platform/launchParams';
 import { ThemeTestScreen } from './ui/theme/ThemeTestScreen';
+import { NavigationPreview } from './ui/navigation/NavigationPreview';
+import { ModalsTestScreen } from './ui/modals/ModalsTestScreen';
 
 export default function App(): React.JSX.Element {
   // ?screen=theme-test on the web shows the theme check screen (end-to-end screenshots).
   if (getLaunchParam('screen') === 'theme-test') return <ThemeTestScreen />;
+  // ?screen=navigation shows the navigators alone; &login=1 stands in for a signed-in user.
+  if (getLaunchParam('screen') === 'navigation') {
+    return <NavigationPreview loginId={getLaunchParam('login') === '1' ? 'preview-user' : ''} />;
+  }
+  // ?screen=modals-test shows the global modals and the swipe row on their own.
+  if (getLaunchParam('screen') === 'modals-test') return <ModalsTestScreen />;
   return <BootScreen />;
 }
 

@@ -1,0 +1,552 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSubmitEditingEventData,
+} from 'react-native';
+import NavigationKeys from '../../core/NavigationKeys';
+import { NavigationService, StatusBarType } from '../../core/NavigationService';
+import { appState } from '../../platform/appState';
+import type { AppStateStatus } from '../../platform/appState/types';
+import { keyboard } from '../../platform/keyboard';
+import type { Subscription } from '../../platform/subscription';
+import I18n from '../texts/I18n';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { IconV } from '../theme/IconV';
+import { Metrics } from '../theme/Metrics';
+import type { ScreenCallbacks } from '../navigation/BaseHeader';
+import { headerTitleText, type HeaderProps } from './HeaderProps';
+
+const N = NavigationKeys;
+
+/** Placeholder of the search boxes of the user's own lists. */
+export const RIGHT_SEARCH_HOLDER = 'mã tin, mã hóa đơn';
+
+const LIGHT_STATUS_ROUTES: readonly string[] = [
+  N.HOME_SCREEN,
+  N.SEARCH_SCREEN,
+  N.SEARCH_RESULT_SCREEN,
+  N.USER_SCREEN,
+  N.USER_INDIVIDUAL_SCREEN,
+  N.NEWS_DETAIL_SCREEN,
+];
+
+export function statusBarTypeFor(routeName: string): StatusBarType {
+  return LIGHT_STATUS_ROUTES.includes(routeName) ? StatusBarType.LIGHT : StatusBarType.DARK;
+}
+
+export interface AppHeaderProps extends HeaderProps {
+  pushKey?: unknown;
+  invoiceKeyword?: string | null;
+  myClassifiedKeyword?: string | null;
+  myPublishClassifiedKeyword?: string | null;
+  myPrintPostingKeyword?: string | null;
+}
+
+interface AppHeaderState {
+  searchText: string;
+  rightText: string;
+  isRightOpen: boolean;
+  otherText: string;
+  isOtherOpen: boolean;
+  appState: AppStateStatus | string;
+}
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function hasParam(params: Record<string, any> | undefined, key: string): boolean {
+  return !!params && Object.prototype.hasOwnProperty.call(params, key);
+}
+
+/**
+ * The app header: title, back/close, the browsing search view, one right-hand button and the
+ * collapsible search boxes of the user's lists. Every event goes to the callbacks that the
+ * screen registered under this header's route key, looked up at the time of the event.
+ */
+export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
+  private isKeyboardShown = false;
+  private subscriptions: Subscription[] = [];
+  private mainInput = React.createRef<TextInput>();
+  private rightInput = React.createRef<TextInput>();
+  private otherInput = React.createRef<TextInput>();
+
+  constructor(props: AppHeaderProps) {
+    super(props);
+    this.state = {
+      searchText: '',
+      rightText: '',
+      isRightOpen: false,
+      otherText: '',
+      isOtherOpen: false,
+      appState: appState.currentState,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mirrorKeywords();
+    this.updateStatusBar();
+    this.subscriptions = [
+      appState.addEventListener('change', this.handleAppStateChange),
+      keyboard.addListener('keyboardDidShow', this.handleKeyboardShow),
+      keyboard.addListener('keyboardDidHide', this.handleKeyboardHide),
+    ];
+  }
+
+  componentDidUpdate(prev: AppHeaderProps): void {
+    const { routeName } = this.props;
+    if (prev.routeName !== routeName) {
+      this.updateStatusBar();
+      this.mirrorKeywords();
+      const wasSearching = prev.routeName === N.SEARCH_SCREEN || prev.routeName === N.SEARCH_RESULT_SCREEN;
+      if (wasSearching && routeName === N.SEARCH_SCREEN) {
+        const params = this.props.route.params;
+        if (hasParam(params, N.KEYWORD_KEY) && params?.[N.KEYWORD_KEY] !== undefined) {
+          this.setState({ searchText: asText(params?.[N.KEYWORD_KEY]) });
+        }
+      }
+      return;
+    }
+    const pushKeyChanged = prev.pushKey !== this.props.pushKey && routeName === N.SEARCH_RESULT_SCREEN;
+    const keywordChanged =
+      prev.invoiceKeyword !== this.props.invoiceKeyword ||
+      prev.myClassifiedKeyword !== this.props.myClassifiedKeyword ||
+      prev.myPublishClassifiedKeyword !== this.props.myPublishClassifiedKeyword ||
+      prev.myPrintPostingKeyword !== this.props.myPrintPostingKeyword;
+    if (pushKeyChanged || keywordChanged) this.mirrorKeywords();
+  }
+
+  componentWillUnmount(): void {
+    this.subscriptions.forEach(s => s.remove());
+    this.subscriptions = [];
+  }
+
+  private screen(): Partial<ScreenCallbacks> | undefined {
+    return NavigationService.getCurrentScreen(this.routeKey());
+  }
+
+  // A stack that has not navigated yet keeps its first route to itself, so the header only
+  // knows that route's name; while it is the current route, its key is the current key.
+  private routeKey(): string {
+    if (this.props.routeKey) return this.props.routeKey;
+    const name = this.props.route.name;
+    return name && NavigationService.getCurrentRouteName() === name
+      ? NavigationService.getCurrentRouteKey()
+      : '';
+  }
+
+  private updateStatusBar(): void {
+    NavigationService.updateStatusBar(statusBarTypeFor(this.props.routeName));
+  }
+
+  /** Copies the keywords the store keeps for the shown list into the header's boxes. */
+  mirrorKeywords(): void {
+    const { routeName, route } = this.props;
+    switch (routeName) {
+      case N.SEARCH_RESULT_SCREEN:
+        this.setState({
+          searchText: hasParam(route.params, N.KEYWORD_KEY) ? asText(route.params?.[N.KEYWORD_KEY]) : '',
+        });
+        break;
+      case N.HOME_SCREEN:
+        this.setState({ searchText: '' });
+        break;
+      case N.CLASSIFIED_ONLINE_SCREEN: {
+        const text = asText(this.props.myClassifiedKeyword);
+        this.setState({ rightText: text, isRightOpen: text !== '' });
+        break;
+      }
+      case N.USER_INVOICE_SCREEN:
+        this.mirrorOther(this.props.invoiceKeyword);
+        break;
+      case N.USER_PRINT_POSTING_SCREEN:
+        this.mirrorOther(this.props.myPrintPostingKeyword);
+        break;
+      case N.USER_QD_CLASSIFIED_ONLINE:
+        this.mirrorOther(this.props.myPublishClassifiedKeyword);
+        break;
+      default:
+        break;
+    }
+  }
+
+  private mirrorOther(keyword: string | null | undefined): void {
+    const text = asText(keyword);
+    this.setState({ otherText: text, isOtherOpen: text !== '' });
+  }
+
+  private handleAppStateChange = (next: AppStateStatus | string): void => {
+    const previous = String(this.state.appState);
+    if (
+      /inactive|background/.test(previous) &&
+      next === 'active' &&
+      this.props.routeName === N.SEARCH_SCREEN
+    ) {
+      this.mainInput.current?.blur();
+      this.rightInput.current?.blur();
+    }
+    this.setState({ appState: next });
+  };
+
+  private handleKeyboardShow = (): void => {
+    this.isKeyboardShown = true;
+  };
+
+  private handleKeyboardHide = (): void => {
+    this.isKeyboardShown = false;
+    if (this.props.routeName === N.CLASSIFIED_ONLINE_SCREEN) this.rightInput.current?.blur();
+  };
+
+  // Main search field
+  private onMainChange = (text: string): void => {
+    const value = text || '';
+    this.setState({ searchText: value });
+    this.screen()?.onUpdateSearch?.(value);
+  };
+
+  private onMainSubmit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>): void => {
+    const typed = event?.nativeEvent?.text ?? this.state.searchText;
+    this.screen()?.onSubmitEditing?.(typed);
+  };
+
+  private onAnyFocus = (): void => {
+    this.screen()?.onSearchFocus?.(this.state.searchText);
+  };
+
+  // Right box (own classifieds)
+  private openRightBox = (): void => {
+    this.setState({ isRightOpen: true }, () => this.rightInput.current?.focus());
+  };
+
+  private onRightChange = (text: string): void => {
+    const value = text || '';
+    this.setState({ rightText: value });
+    this.screen()?.onUpdateSearch?.(value, this.isKeyboardShown);
+  };
+
+  private onRightBlur = (): void => {
+    const trimmed = this.state.rightText.trim();
+    if (trimmed === '') this.setState({ rightText: '', isRightOpen: false });
+    this.screen()?.onSubmitEditing?.(trimmed === '' ? null : trimmed);
+  };
+
+  private clearRightBox = (): void => {
+    this.onRightChange('');
+    if (!this.isKeyboardShown) this.setState({ isRightOpen: false });
+  };
+
+  // Other box (invoices, print postings, site classifieds)
+  private openOtherBox = (): void => {
+    this.setState({ isOtherOpen: true }, () => this.otherInput.current?.focus());
+  };
+
+  private onOtherChange = (text: string): void => {
+    const value = text || '';
+    this.setState({ otherText: value });
+    this.screen()?.onUpdateSearch?.(value, this.isKeyboardShown);
+  };
+
+  private onOtherBlur = (): void => {
+    const trimmed = this.state.otherText.trim();
+    if (trimmed === '') this.setState({ otherText: '', isOtherOpen: false });
+    this.screen()?.onSubmitEditing?.(trimmed);
+  };
+
+  private clearOtherBox = (): void => {
+    this.onOtherChange('');
+    if (!this.isKeyboardShown) this.setState({ isOtherOpen: false });
+  };
+
+  private onBackPress = (): void => {
+    this.screen()?.onBackPress?.();
+  };
+
+  private onRightPress = (): void => {
+    this.screen()?.onRightPress?.();
+  };
+
+  private onSearchPress = (): void => {
+    this.screen()?.onSearchPress?.();
+  };
+
+  private renderSearchView(): React.ReactNode {
+    const { editable } = this.props;
+    const { searchText } = this.state;
+    if (editable) {
+      return (
+        <View style={styles.searchField}>
+          <IconV name="search" size={18} color={Colors.qd_text_gray} style={styles.searchIcon} />
+          <TextInput
+            testID="header-search-input"
+            ref={this.mainInput}
+            style={styles.searchInput}
+            autoFocus
+            value={searchText}
+            placeholder={I18n.t('search_holder')}
+            placeholderTextColor={Colors.qd_text_gray}
+            returnKeyType="search"
+            autoCorrect={false}
+            underlineColorAndroid="transparent"
+            onChangeText={this.onMainChange}
+            onSubmitEditing={this.onMainSubmit}
+            onFocus={this.onAnyFocus}
+          />
+          <TouchableOpacity
+            testID="header-search-clear"
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            onPress={() => this.onMainChange('')}
+            style={styles.clearButton}
+          >
+            <IconV name="close-circle" size={18} color={Colors.qd_text_gray} />
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        testID="header-search-bar"
+        accessibilityRole="search"
+        activeOpacity={Metrics.activeOpacity}
+        style={styles.searchField}
+        onPress={this.onSearchPress}
+      >
+        <IconV name="search" size={18} color={Colors.qd_text_gray} style={styles.searchIcon} />
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.searchBarText,
+            { color: searchText === '' ? Colors.qd_text_gray : Colors.qd_text_black },
+          ]}
+        >
+          {searchText === '' ? I18n.t('search_holder') : searchText}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderRightButton(): React.ReactNode {
+    const { isFilter, isPost, isRight, rightTitle } = this.props;
+    if (isFilter) {
+      return (
+        <TouchableOpacity
+          testID="header-right-button"
+          accessibilityRole="button"
+          style={styles.rightButton}
+          onPress={this.onRightPress}
+        >
+          <View style={styles.filterRow}>
+            <IconV name="filter" size={17} color={Colors.snow} />
+            <Text style={styles.filterText}>{I18n.t('filter')}</Text>
+          </View>
+        </TouchableOpacity>
+      );
+    }
+    const text = isPost ? I18n.t('accountCloseButton') : isRight ? (rightTitle ?? '') : undefined;
+    if (text === undefined) return null;
+    return (
+      <TouchableOpacity
+        testID="header-right-button"
+        accessibilityRole="button"
+        style={styles.rightButton}
+        onPress={this.onRightPress}
+      >
+        <Text style={isPost ? styles.postCloseText : styles.rightTitleText}>{text}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderSearchButton(testID: string, onPress: () => void): React.ReactNode {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.searchButton}
+        onPress={onPress}
+      >
+        <IconV name="search" size={18} color={Colors.qd_text_black} />
+      </TouchableOpacity>
+    );
+  }
+
+  private renderBox(kind: 'right' | 'other'): React.ReactNode {
+    const right = kind === 'right';
+    const text = right ? this.state.rightText : this.state.otherText;
+    const hasBack = this.props.isBack || this.props.isClose;
+    const placeholder = right ? RIGHT_SEARCH_HOLDER : this.props.otherRightHolder || RIGHT_SEARCH_HOLDER;
+    return (
+      <View testID={`header-${kind}-box`} style={[styles.box, { width: hasBack ? '90%' : '100%' }]}>
+        <View style={styles.boxField}>
+          <IconV name="search" size={18} color={Colors.qd_text_black} style={styles.searchIcon} />
+          <TextInput
+            testID={`header-${kind}-input`}
+            ref={right ? this.rightInput : this.otherInput}
+            style={styles.searchInput}
+            value={text}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.qd_text_gray}
+            returnKeyType="search"
+            autoCorrect={false}
+            clearButtonMode="never"
+            underlineColorAndroid="transparent"
+            onChangeText={right ? this.onRightChange : this.onOtherChange}
+            onFocus={this.onAnyFocus}
+            onBlur={right ? this.onRightBlur : this.onOtherBlur}
+          />
+          {text !== '' ? (
+            <TouchableOpacity
+              testID={`header-${kind}-clear`}
+              accessibilityRole="button"
+              style={styles.clearButton}
+              onPress={right ? this.clearRightBox : this.clearOtherBox}
+            >
+              <IconV name="close-circle" size={18} color={Colors.qd_text_black} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const p = this.props;
+    const onPrimary = p.isColorPrimary || p.searchable;
+    const iconColor = onPrimary ? Colors.snow : Colors.qd_text_black;
+    const showLine = !(p.isColorPrimary || p.searchable || p.auth);
+    return (
+      <View
+        testID="app-header"
+        style={[
+          styles.header,
+          { backgroundColor: onPrimary ? Colors.qd_primary : Colors.snow },
+          showLine ? styles.bottomLine : null,
+        ]}
+      >
+        {!p.searchable ? (
+          <View style={styles.titleLayer} pointerEvents="none">
+            <Text
+              testID="header-title"
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              style={[styles.title, { color: p.isColorPrimary ? Colors.snow : Colors.qd_text_black }]}
+            >
+              {headerTitleText(p)}
+            </Text>
+          </View>
+        ) : null}
+        {p.isBack || p.isClose ? (
+          <TouchableOpacity
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel={p.isClose ? 'close' : 'back'}
+            style={styles.backButton}
+            onPress={this.onBackPress}
+          >
+            <IconV name={p.isClose ? 'close' : 'arrow-left'} size={18} color={iconColor} />
+          </TouchableOpacity>
+        ) : null}
+        {p.searchable ? this.renderSearchView() : <View style={styles.spacer} />}
+        {p.isRight || p.isPost || p.isFilter ? this.renderRightButton() : null}
+        {p.isRightSearch ? this.renderSearchButton('header-right-search-button', this.openRightBox) : null}
+        {p.isOtherRightSearch
+          ? this.renderSearchButton('header-other-search-button', this.openOtherBox)
+          : null}
+        {p.isRightSearch && this.state.isRightOpen ? this.renderBox('right') : null}
+        {p.isOtherRightSearch && this.state.isOtherOpen ? this.renderBox('other') : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: Metrics.navBarHeight,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bottomLine: {
+    borderBottomColor: Colors.qd_line_gray,
+    borderBottomWidth: Metrics.smallLineHeight,
+  },
+  titleLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: Fonts.size.h5,
+    maxWidth: 250,
+  },
+  backButton: {
+    marginLeft: Metrics.smallMargin,
+    padding: Metrics.baseMargin,
+  },
+  spacer: { flex: 1 },
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.snow,
+    borderRadius: 10,
+    marginHorizontal: Metrics.baseMargin,
+    height: Metrics.navBarHeight - 2 * Metrics.baseMargin,
+    paddingHorizontal: Metrics.smallMargin,
+  },
+  searchIcon: { marginHorizontal: Metrics.smallMargin },
+  searchInput: {
+    flex: 1,
+    fontSize: Fonts.size.regular,
+    color: Colors.qd_text_black,
+    paddingVertical: 0,
+  },
+  searchBarText: {
+    flex: 1,
+    fontSize: Platform.OS === 'android' ? 15.5 : Fonts.size.regular,
+  },
+  clearButton: { padding: Metrics.smallMargin },
+  rightButton: {
+    paddingHorizontal: Metrics.baseMargin,
+    height: '100%',
+    justifyContent: 'center',
+  },
+  filterRow: { flexDirection: 'row', alignItems: 'center' },
+  filterText: { color: Colors.snow, fontSize: Fonts.size.medium, marginLeft: 2 },
+  postCloseText: { color: Colors.qd_text_black, fontSize: Fonts.size.regular },
+  rightTitleText: { color: Colors.qd_primary, fontSize: Fonts.size.regular },
+  searchButton: {
+    backgroundColor: Colors.qd_line_light_gray,
+    borderRadius: 12,
+    padding: Metrics.baseMargin,
+    marginRight: Metrics.baseMargin,
+  },
+  box: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: Colors.snow,
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.baseMargin,
+  },
+  boxField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.qd_line_light_gray,
+    borderRadius: 10,
+    height: Metrics.navBarHeight - 2 * Metrics.baseMargin,
+    paddingHorizontal: Metrics.smallMargin,
+  },
+});
+
+export default AppHeader;

@@ -1,0 +1,42 @@
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore, type UnknownAction } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { modalReducer } from '../../core/modals';
+import { NavigationService } from '../../core/NavigationService';
+import { ModalRoot } from '../modals/ModalRoot';
+import { AppNavigation } from './AppNavigation';
+import { registerHardwareBack } from './hardwareBack';
+
+// Stands in for the root container until it exists: the navigators over a small store, with
+// the modal host and the hardware back button. The login id drives the tabs' sign-in gate.
+function createPreviewStore() {
+  const datas = (state: Record<string, unknown> = {}, _action: UnknownAction) => state;
+  return createStore(combineReducers({ modals: modalReducer, datas }));
+}
+
+export interface NavigationPreviewProps {
+  loginId?: string;
+}
+
+export function NavigationPreview({ loginId = '' }: NavigationPreviewProps): React.JSX.Element {
+  const store = useMemo(createPreviewStore, []);
+  useEffect(() => {
+    NavigationService.setLoginStatus(loginId);
+    const subscription = registerHardwareBack();
+    return () => subscription.remove();
+  }, [loginId]);
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <AppNavigation ref={nav => NavigationService.setTopLevelNavigator(nav ?? undefined)} />
+          <ModalRoot />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,101 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import NavigationKeys from '../../core/NavigationKeys';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
+import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
+
+const N = NavigationKeys;
+
+// Parameters that may carry a secret are never drawn.
+const SECRET_PARAM = /pass|otp|token|secret/i;
+
+/** The parameters as readable text: secrets masked, callbacks named, nesting kept. */
+export function describeParams(params: Record<string, any> | undefined): string {
+  if (!params || Object.keys(params).length === 0) return '';
+  return JSON.stringify(
+    params,
+    (key, value) => {
+      if (key && SECRET_PARAM.test(key)) return '***';
+      if (typeof value === 'function') return '[callback]';
+      return value;
+    },
+    1,
+  );
+}
+
+/**
+ * Stands in for a screen that is not built yet: shows its route name and parameters, goes
+ * back on the header's back button, and keeps the search path walkable (home search bar to
+ * the search screen, submit to the results, results' bar back to the search screen).
+ */
+export class PlaceholderScreen extends BaseHeader<BaseHeaderProps> {
+  onBackPress = () => {
+    this.props.navigation.goBack();
+  };
+
+  onSearchPress = () => {
+    const { route, navigation } = this.props;
+    if (route.name === N.HOME_SCREEN) {
+      navigation.navigate(N.SEARCH_SCREEN);
+    } else if (route.name === N.SEARCH_RESULT_SCREEN) {
+      navigation.replace?.(N.SEARCH_SCREEN, {
+        [N.KEYWORD_KEY]: route.params?.[N.KEYWORD_KEY],
+        [N.CAT_ID_KEY]: route.params?.[N.CAT_ID_KEY],
+      });
+    }
+  };
+
+  onSubmitEditing = (text: string | null) => {
+    const { route, navigation } = this.props;
+    if (route.name !== N.SEARCH_SCREEN) return;
+    navigation.replace?.(N.SEARCH_RESULT_SCREEN, {
+      [N.KEYWORD_KEY]: text ?? '',
+      [N.CAT_ID_KEY]: route.params?.[N.CAT_ID_KEY] ?? 0,
+    });
+  };
+
+  render(): React.ReactNode {
+    const { route } = this.props;
+    const params = describeParams(route.params);
+    return (
+      <View testID={`placeholder-${route.name}`} style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text testID="placeholder-route" style={styles.route}>
+            {route.name}
+          </Text>
+          {params ? (
+            <Text testID="placeholder-params" style={styles.params}>
+              {params}
+            </Text>
+          ) : null}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+/** Hands over to the main screens at once; the real splash waits for start-up first. */
+export class SplashPlaceholder extends BaseHeader<BaseHeaderProps> {
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.props.navigation.navigate('MainNav');
+  }
+
+  render(): React.ReactNode {
+    return <View testID="placeholder-RNSplash" style={styles.screen} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.qd_background },
+  content: { padding: Metrics.doubleBaseMargin, alignItems: 'center' },
+  route: {
+    fontSize: Fonts.size.h6,
+    fontWeight: 'bold',
+    color: Colors.qd_text_black,
+    marginBottom: Metrics.baseMargin,
+  },
+  params: { fontSize: Fonts.size.medium, color: Colors.qd_text_gray, alignSelf: 'stretch' },
+});

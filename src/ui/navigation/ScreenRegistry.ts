@@ -1,0 +1,107 @@
+import type React from 'react';
+import { PlaceholderScreen, SplashPlaceholder } from './PlaceholderScreen';
+
+// Every screen component the navigators mount, by name. A screen not built yet is the
+// placeholder, so each route can be reached; a feature replaces its entries with its screens.
+const screenNames = [
+  'RnSplashScreen',
+  // browsing and search
+  'HomeScreen',
+  'SearchScreen',
+  'SearchResultScreen',
+  'CategorySelectionScreen',
+  'LocationSelectionScreen',
+  'NewsDetailScreen',
+  'SlideImageScreen',
+  'FilterScreen',
+  'FilterDisplayScreen',
+  'FilterSortScreen',
+  'FilterPriceScreen',
+  'FilterSalaryScreen',
+  'FilterAreaScreen',
+  'FilterJobTypeScreen',
+  'UserClassifiedFavouriteScreen',
+  'UserSaveSearchScreen',
+  'UserIndividualScreen',
+  // accounts
+  'SignInScreen',
+  'SignUpScreen',
+  'SignInForgotPassScreen',
+  'SignInResetPassScreen',
+  'PhoneOtpScreen',
+  'PostValidationScreen',
+  'UserScreen',
+  'UserProfileScreen',
+  'UserChangePasswordScreen',
+  'UserChangeEmailScreen',
+  'UserChangePhoneScreen',
+  'UserHelpScreen',
+  'UserSettingsScreen',
+  'UserReferralFriendScreen',
+  'UserReferralCodeScreen',
+  // posting
+  'PostActivityIndicatorScreen',
+  'PostCategorySelectionScreen',
+  'PostLocationScreen',
+  'PostLocationSelectionScreen',
+  'PostDetailScreen',
+  'PostDetailSelectionScreen',
+  'PostSafeDeviceScreen',
+  'PostContentScreen',
+  'PostSelectImageScreen',
+  'PostContactScreen',
+  'PostReviewScreen',
+  'PostDoneScreen',
+  // own classifieds
+  'UserClassifiedOnlineScreen',
+  'UserQdClassifiedOnlineScreen',
+  'UserClassifiedServiceHistoryScreen',
+  // payments and billing
+  'PaymentBuyServiceScreen',
+  'PaymentGateScreen',
+  'PaymentQdPayScreen',
+  'PaymentPayooScreen',
+  'PaymentViettelScreen',
+  'PaymentBanksScreen',
+  'PaymentBanksDetailScreen',
+  'PaymentAgentScreen',
+  'PaymentAgentMapScreen',
+  'PaymentWebViewScreen',
+  'MomoPaymentWaitingScreen',
+  'UserPaymentPhonesScreen',
+  'UserDepositScreen',
+  'UserDepositQdPayScreen',
+  'UserDepositZaloScreen',
+  'UserDepositWebViewScreen',
+  'UserCouponScreen',
+  'UserInvoiceScreen',
+  'UserInvoiceDetailScreen',
+  'UserTransactionScreen',
+  'UserTransactionDetailScreen',
+  // print-newspaper ads
+  'PaymentPrintScreen',
+  'PaymentPrintPostSelectionScreen',
+  'PaymentPrintCalendarScreen',
+  'PrintPostingScreen',
+  'PrintPostingEditScreen',
+  'PrintPostingChangeDateScreen',
+  'PrintPostingChangeDateNextScreen',
+  'PrintPostingViewScreen',
+  // notifications
+  'NotificationScreen',
+  'WebViewScreen',
+] as const;
+
+export type ScreenName = (typeof screenNames)[number];
+
+type ScreenComponent = React.ComponentType<any>;
+
+const registry = {} as Record<ScreenName, ScreenComponent>;
+for (const name of screenNames) registry[name] = PlaceholderScreen;
+registry.RnSplashScreen = SplashPlaceholder;
+
+export const Screens: Readonly<Record<ScreenName, ScreenComponent>> = registry;
+export const SCREEN_NAMES: readonly ScreenName[] = screenNames;
+
+/** Outside the registry: the report stack takes its screen directly. */
+export const ReportScreen: ScreenComponent = PlaceholderScreen;

@@ -1,0 +1,81 @@
+import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { bareOptions, defaultNavigationOptions } from '../header/defaultNavigationOptions';
+import { returnToHistoryRouter } from './routers';
+import { sceneTransitionOptions } from './transitions';
+
+type OptionsFn = (input: { route: any; navigation: any }) => StackNavigationOptions;
+
+export interface RouteEntry {
+  name: string;
+  component: React.ComponentType<any>;
+  options?: StackNavigationOptions | OptionsFn;
+}
+
+export interface AppStackConfig {
+  displayName: string;
+  routes: readonly RouteEntry[];
+  initialRouteName?: string;
+  /** 'app': one shared header area drawing the app header of the active screen. */
+  header: 'app' | 'bare';
+  /** false: the stack keeps the library's own animation (it never grows). */
+  transitions?: boolean;
+}
+
+export interface AppStackProps {
+  route?: { params?: Record<string, any> };
+}
+
+// Parameters of a navigate to the stack itself reach its first screen; `screen`/`params`
+// are the library's nested-navigation fields and stay with it.
+function paramsForInitialScreen(params: Record<string, any> | undefined) {
+  if (!params) return undefined;
+  const { screen: _screen, params: _params, ...rest } = params;
+  return Object.keys(rest).length ? rest : undefined;
+}
+
+function uncoveredRouteName(navigation: any, routeKey: string): string | undefined {
+  const state = navigation?.getState?.();
+  if (!state?.routes) return undefined;
+  const index = state.routes.findIndex((r: { key: string }) => r.key === routeKey);
+  return index > 0 ? state.routes[index - 1].name : undefined;
+}
+
+export function createAppStack(config: AppStackConfig): React.ComponentType<AppStackProps> {
+  const Stack = createStackNavigator<ParamListBase>();
+  const initialRouteName = config.initialRouteName ?? config.routes[0].name;
+  const withTransitions = config.transitions !== false;
+
+  const screenOptions: OptionsFn = ({ route, navigation }) => ({
+    ...(config.header === 'app' ? defaultNavigationOptions({ route, navigation }) : bareOptions),
+    ...(withTransitions
+      ? sceneTransitionOptions(route.name, uncoveredRouteName(navigation, route.key))
+      : null),
+    headerMode: 'float',
+    gestureEnabled: false,
+  });
+
+  function AppStack({ route }: AppStackProps): React.JSX.Element {
+    const initialParams = paramsForInitialScreen(route?.params);
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        UNSTABLE_router={returnToHistoryRouter as any}
+      >
+        {config.routes.map(entry => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component}
+            options={entry.options as any}
+            initialParams={entry.name === initialRouteName ? initialParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  AppStack.displayName = config.displayName;
+  return AppStack;
+}
