@@ -135,7 +135,7 @@ export interface AccountStore {
   printPostings: PrintPosting[];
   momo: Map<string, MomoTransaction>;
   /** One-time codes waiting for use, by phone or e-mail; never written to any log. */
-  codes: Map<string, { code: string; expires: number }>;
+  codes: Map<string, { code: string; expires: number; misses: number }>;
   /** Scratch cards of the marketplace's own top-up, by code. */
   cards: Map<string, { value: number; used: boolean }>;
   cases: unknown[];

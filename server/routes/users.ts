@@ -6,6 +6,7 @@ import { accountFor, accountsOf, credit, devOtp, newInvoice, OTP_LIFETIME_MS } f
 const MOBILE = /^0[35789]\d{8}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_DEPOSIT = 10_000;
+const MAX_CODE_MISSES = 5;
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
@@ -42,10 +43,14 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   // Codes are kept per phone or e-mail and compared, never echoed or logged.
   const sendCode = (key: string) =>
-    store.codes.set(key, { code: devOtp(), expires: Date.now() + OTP_LIFETIME_MS });
+    store.codes.set(key, { code: devOtp(), expires: Date.now() + OTP_LIFETIME_MS, misses: 0 });
+  // A few wrong guesses burn the code, so it cannot be found by trying them all.
   const codeMatches = (key: string, code: unknown) => {
     const entry = store.codes.get(key);
-    return !!entry && entry.expires > Date.now() && typeof code !== 'undefined' && text(code) === entry.code;
+    if (!entry || entry.expires <= Date.now()) return false;
+    if (text(code) === entry.code) return true;
+    if (++entry.misses >= MAX_CODE_MISSES) store.codes.delete(key);
+    return false;
   };
   const useCode = (key: string) => store.codes.delete(key);
   // Facebook is not reachable from here; its phone-validation token is the local code too.

@@ -204,6 +204,13 @@ describe('sign-in and one-time codes', () => {
     expect((await api.authenticateUser({ phone: NEW_PHONE, password: 'matkhau2' })).ok).toBe(true);
   });
 
+  it('burns a code after five wrong guesses', async () => {
+    await api.requestOtp(NEW_PHONE);
+    for (let i = 0; i < 5; i++)
+      expect((await api.checkValidOtp({ phone: NEW_PHONE, otp: `00000${i}` })).ok).toBe(false);
+    expect((await api.checkValidOtp({ phone: NEW_PHONE, otp })).ok).toBe(false);
+  });
+
   it('keeps one-time codes and passwords out of the request log', async () => {
     await api.requestOtp(NEW_PHONE);
     await api.checkValidOtp({ phone: NEW_PHONE, otp });
