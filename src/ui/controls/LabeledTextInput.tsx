@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     color: Colors.qd_text_black,
     paddingVertical: Metrics.smallMargin,
   },
-  clear: { paddingLeft: Metrics.smallMargin },
+  clear: { marginLeft: Metrics.smallMargin },
   underline: { height: 1 },
   error: { color: Colors.qd_primary_red, fontSize: Fonts.size.small, marginTop: 2 },
   errorRight: { textAlign: 'right' },

@@ -11,6 +11,8 @@ export const SWIPE_OPEN_PERCENT = 30;
 /** Pixels added per px/ms of swipe speed, so that a fast flick opens sooner. */
 export const SWIPE_VELOCITY_CONTRIBUTION = 500;
 
+// A release this long after the last move counts as a still release.
+const STILL_MS = 100;
 const OPEN_THRESHOLD = (SWIPE_VIEW_RIGHT_WIDTH * SWIPE_OPEN_PERCENT) / 100;
 // JS-driven: the drag itself sets the offset from JS on every move.
 const useNativeDriver = false;
@@ -66,6 +68,7 @@ export interface SwipeDeleteRowProps {
 export function SwipeDeleteRow({ onDelete, children, testID }: SwipeDeleteRowProps): React.JSX.Element {
   const translateX = useRef(new Animated.Value(0)).current;
   const rest = useRef(0);
+  const lastMove = useRef(0);
   const [open, setOpen] = useState(false);
 
   const settle = (to: number) => {
@@ -83,8 +86,15 @@ export function SwipeDeleteRow({ onDelete, children, testID }: SwipeDeleteRowPro
         onMoveShouldSetPanResponderCapture: (_, g) =>
           Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
         onPanResponderGrant: () => translateX.stopAnimation(),
-        onPanResponderMove: (_, g) => translateX.setValue(clampOffset(rest.current + g.dx)),
-        onPanResponderRelease: (_, g) => settleRef.current(restingOffset(rest.current + g.dx, g.vx)),
+        onPanResponderMove: (_, g) => {
+          lastMove.current = Date.now();
+          translateX.setValue(clampOffset(rest.current + g.dx));
+        },
+        // The speed is only known from the last move: a finger or mouse that paused is not flicking.
+        onPanResponderRelease: (_, g) => {
+          const vx = Date.now() - lastMove.current > STILL_MS ? 0 : g.vx;
+          settleRef.current(restingOffset(rest.current + g.dx, vx));
+        },
         onPanResponderTerminate: () => settleRef.current(rest.current),
         onPanResponderTerminationRequest: () => false,
       }),
@@ -132,5 +142,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: 'white', fontSize: Fonts.size.regular, marginLeft: 4 },
-  front: { backgroundColor: 'white' },
+  // A mouse drag must move the row, not select its text (which would start a native drag).
+  front: { backgroundColor: 'white', ...({ userSelect: 'none' } as object) },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: Metrics.baseMargin },
-  icon: { paddingHorizontal: Metrics.baseMargin },
+  icon: { marginHorizontal: Metrics.baseMargin },
   name: { fontSize: Fonts.size.regular, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });
