@@ -1,5 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { categoriesReducer, locationsReducer } from './masterReducers';
+import { classifiedReducer } from '../../features/browse/reducers/classifiedReducer';
+import { filterSettingsReducer } from '../../features/browse/reducers/filterSettingsReducer';
+import { reportReducer } from '../../features/browse/reducers/reportReducer';
+import { savedSearchReducer } from '../../features/browse/reducers/savedSearchReducer';
+import { searchReducer } from '../../features/browse/reducers/searchReducer';
+import { specialClassifiedReducer } from '../../features/browse/reducers/specialClassifiedReducer';
+import { suggestionReducer } from '../../features/browse/reducers/suggestionReducer';
 
 /** A `datas` sub-slice reducer: absent state in, its initial state out. */
 export type SliceReducer<S = any> = (state: S | undefined, action: UnknownAction) => S;
@@ -22,15 +29,15 @@ export const DATA_SLICES: DataSlice[] = [
   { key: 'categories', reducer: categoriesReducer, stored: true, signOut: false, cacheClear: true },
   { key: 'user', reducer: undefined, stored: true, signOut: true, cacheClear: false },
   { key: 'locations', reducer: locationsReducer, stored: true, signOut: false, cacheClear: true },
-  { key: 'suggestions', reducer: undefined, stored: true, signOut: false, cacheClear: true },
-  { key: 'searches', reducer: undefined, stored: false, signOut: false, cacheClear: false },
-  { key: 'filterSettings', reducer: undefined, stored: true, signOut: false, cacheClear: true },
-  { key: 'classifieds', reducer: undefined, stored: false, signOut: false, cacheClear: false },
-  { key: 'specialClassifieds', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'suggestions', reducer: suggestionReducer, stored: true, signOut: false, cacheClear: true },
+  { key: 'searches', reducer: searchReducer, stored: false, signOut: false, cacheClear: false },
+  { key: 'filterSettings', reducer: filterSettingsReducer, stored: true, signOut: false, cacheClear: true },
+  { key: 'classifieds', reducer: classifiedReducer, stored: false, signOut: false, cacheClear: false },
+  { key: 'specialClassifieds', reducer: specialClassifiedReducer, stored: false, signOut: false, cacheClear: false },
   { key: 'userClassifieds', reducer: undefined, stored: false, signOut: false, cacheClear: false },
   { key: 'myClassifieds', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'myPublishClassifieds', reducer: undefined, stored: false, signOut: false, cacheClear: false },
-  { key: 'reports', reducer: undefined, stored: true, signOut: false, cacheClear: true },
+  { key: 'reports', reducer: reportReducer, stored: true, signOut: false, cacheClear: true },
   // `posts` is cleared key by key (see rootReducer): the draft and edit cache survive a cache clear.
   { key: 'posts', reducer: undefined, stored: true, signOut: false, cacheClear: true },
   { key: 'printPostSetting', reducer: undefined, stored: false, signOut: true, cacheClear: false },
@@ -43,7 +50,7 @@ export const DATA_SLICES: DataSlice[] = [
   { key: 'notification', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'feedback', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'servicesHistory', reducer: undefined, stored: false, signOut: true, cacheClear: false },
-  { key: 'savedSearches', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'savedSearches', reducer: savedSearchReducer, stored: false, signOut: true, cacheClear: false },
   { key: 'coupons', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'userPaymentPhones', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'userTransactions', reducer: undefined, stored: false, signOut: true, cacheClear: false },

@@ -113,7 +113,7 @@ describe('restoring', () => {
     const next = reconcileStoredState(stored, state, state);
     expect(next.datas.categories).toEqual({ byId: { 1: {} }, byAllMasterIds: [] });
     expect(next.datas.locations).toEqual(state.datas.locations);
-    expect(next.datas.classifieds).toBeUndefined();
+    expect(next.datas.classifieds).toBe(state.datas.classifieds);
     expect(next.fetchings).toBe(state.fetchings);
   });
 });

@@ -1,0 +1,182 @@
+import type { UnknownAction } from 'redux';
+import { mergeDeep } from '../../../core/store/mergeEntities';
+import { CLASSIFIED } from '../../../core/schemas';
+import { SIGN_OUT_SUCCESS, TOKEN_TIME_OUT_ACT } from '../../../core/startup/startupActionTypes';
+import {
+  addFavClassified,
+  getClassifiedDetail,
+  getFavClassifieds,
+  removeFavClassified,
+} from '../actions/classifiedActions';
+import { entityOf, isRecord, payloadOf, sameId, withoutId } from './reducerHelpers';
+import type { AnyRecord } from './reducerHelpers';
+
+export type ClassifiedId = number | string;
+
+/** A classified as the back end sends it, plus the client's `hasDetail` and `isFav`. */
+export interface Classified {
+  classifiedId: ClassifiedId;
+  title?: string;
+  content?: string;
+  price?: number | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  area?: number | null;
+  jobType?: number | null;
+  categoryId?: number;
+  cityId?: number;
+  districtId?: number;
+  cityName?: string | null;
+  districtName?: string | null;
+  location?: string | null;
+  coverImage?: string;
+  totalImages?: number;
+  images?: string[] | null;
+  service?: string;
+  publishDate?: string;
+  userId?: number | string | null;
+  contactName?: string;
+  mobile?: string;
+  url?: string;
+  extendedInfo?: {
+    label?: string;
+    items?: { name: string; value: string }[];
+    extraList?: { label: string; items: string[] }[];
+  };
+  hasDetail?: boolean;
+  isFav?: boolean;
+  [field: string]: unknown;
+}
+
+export interface FavouritesList {
+  items?: ClassifiedId[];
+  hasMore?: boolean;
+  nextPage?: number;
+  isRefresh?: boolean;
+}
+
+export interface ClassifiedState {
+  byId: Record<string, Classified> | null;
+  allFavIds: FavouritesList | null;
+  allRequestIds: ClassifiedId[] | null;
+}
+
+export const INITIAL_STATE: ClassifiedState = { byId: null, allFavIds: null, allRequestIds: null };
+
+const present = (id: unknown): id is ClassifiedId => id !== undefined && id !== null && id !== 0 && id !== '';
+
+function dropRequestId(state: ClassifiedState, id: unknown): ClassifiedState {
+  if (!state.allRequestIds) return state;
+  const next = withoutId(state.allRequestIds, id);
+  return next === state.allRequestIds ? state : { ...state, allRequestIds: next as ClassifiedId[] };
+}
+
+function setRecord(state: ClassifiedState, id: ClassifiedId, record: Classified): ClassifiedState {
+  return { ...state, byId: { ...(state.byId ?? {}), [String(id)]: record } };
+}
+
+function detailRequested(state: ClassifiedState, action: UnknownAction): ClassifiedState {
+  const args = payloadOf(action);
+  const id = Array.isArray(args) ? args[0] : undefined;
+  if (!present(id)) return state;
+  const ids = state.allRequestIds ?? [];
+  if (ids.some(held => sameId(held, id))) return state;
+  return { ...state, allRequestIds: ids.length === 0 ? [id] : [id, ...ids] };
+}
+
+// The entity merge joined the old lists to the new ones; a detail reply's lists are whole.
+function detailArrived(state: ClassifiedState, action: UnknownAction): ClassifiedState {
+  const payload = payloadOf(action);
+  const id = payload?.result;
+  const reply = entityOf(payload, CLASSIFIED, id);
+  const held = state.byId?.[String(id)];
+  let next = state;
+  if (reply && held) {
+    let record: Classified = held;
+    if (reply.images !== undefined) record = { ...record, images: reply.images };
+    const info = reply.extendedInfo;
+    if (isRecord(info) && isRecord(record.extendedInfo)) {
+      let extended = record.extendedInfo;
+      if (info.items !== undefined) extended = { ...extended, items: info.items };
+      if (info.extraList !== undefined) extended = { ...extended, extraList: info.extraList };
+      record = { ...record, extendedInfo: extended };
+    }
+    if (record !== held) next = setRecord(state, id, record);
+  }
+  return dropRequestId(next, id);
+}
+
+// Only the detail 404 names its classified; any other failure leaves the request listed.
+function detailFailed(state: ClassifiedState, action: UnknownAction): ClassifiedState {
+  const failure = payloadOf(action);
+  const id = isRecord(failure) ? failure.classifiedId : undefined;
+  if (!present(id)) return state;
+  const held = state.byId?.[String(id)];
+  const record: Classified = held ? { ...held, hasDetail: false } : { classifiedId: id, hasDetail: false };
+  return dropRequestId(setRecord(state, id, record), id);
+}
+
+function favouriteAdded(state: ClassifiedState, action: UnknownAction): ClassifiedState {
+  const id = payloadOf(action)?.result;
+  if (!present(id)) return state;
+  const items = state.allFavIds?.items ?? [];
+  if (items.some(held => sameId(held, id))) return state;
+  return { ...state, allFavIds: { ...(state.allFavIds ?? {}), items: [id, ...items] } };
+}
+
+function favouriteRemoved(state: ClassifiedState, action: UnknownAction): ClassifiedState {
+  const id = payloadOf(action)?.result;
+  const items = state.allFavIds?.items;
+  if (!present(id) || !Array.isArray(items)) return state;
+  const next = withoutId(items, id);
+  return next === items
+    ? state
+    : { ...state, allFavIds: { ...state.allFavIds, items: next as ClassifiedId[] } };
+}
+
+function favouritesPage(state: ClassifiedState, action: UnknownAction): ClassifiedState {
+  const page = payloadOf(action)?.result?.allFavIds;
+  if (!isRecord(page)) return state;
+  const allFavIds: FavouritesList =
+    page.isRefresh === true || !state.allFavIds ? { ...page } : mergeDeep(state.allFavIds, page);
+  return { ...state, allFavIds };
+}
+
+function signedOut(state: ClassifiedState): ClassifiedState {
+  const items = state.allFavIds?.items;
+  if (!Array.isArray(items) || items.length === 0) {
+    return state.allFavIds === null ? state : { ...state, allFavIds: null };
+  }
+  const byId: AnyRecord = { ...(state.byId ?? {}) };
+  for (const id of items) {
+    const held = byId[String(id)];
+    byId[String(id)] = held ? { ...held, isFav: false } : { classifiedId: id, isFav: false };
+  }
+  return { ...state, byId, allFavIds: null };
+}
+
+/** Runs after the entity merge of the same action and corrects what that merge cannot express. */
+export function classifiedReducer(
+  state: ClassifiedState = INITIAL_STATE,
+  action: UnknownAction,
+): ClassifiedState {
+  switch (action.type) {
+    case getClassifiedDetail.request.type:
+      return detailRequested(state, action);
+    case getClassifiedDetail.success.type:
+      return detailArrived(state, action);
+    case getClassifiedDetail.failure.type:
+      return detailFailed(state, action);
+    case addFavClassified.success.type:
+      return favouriteAdded(state, action);
+    case removeFavClassified.success.type:
+      return favouriteRemoved(state, action);
+    case getFavClassifieds.success.type:
+      return favouritesPage(state, action);
+    case SIGN_OUT_SUCCESS:
+    case TOKEN_TIME_OUT_ACT:
+      return signedOut(state);
+    default:
+      return state;
+  }
+}
