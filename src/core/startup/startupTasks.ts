@@ -2,11 +2,11 @@ import { all, call, cancelled, fork, put, race, select, take } from 'redux-saga/
 import { channel } from 'redux-saga';
 import type { Channel, SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { alert } from '../../platform/alert';
 import { I18n } from '../../ui/texts/I18n';
 import { handleApiError } from '../api/handleApiError';
 import type { ApiReply } from '../api/apiActions';
 import { DeviceStorage } from '../DeviceStorage';
+import { showAlert } from '../helpers';
 import { api } from '../http/api';
 import { NavigationService } from '../NavigationService';
 import { mergeDeep } from '../store/mergeEntities';
@@ -89,7 +89,7 @@ function* startupAttempt(retry: Channel<true>): SagaIterator<Attempt> {
   if (!reply.ok) {
     const message: string = yield call(settingsFailureMessage, reply);
     // Retried on the alert's button, or on the next return to the foreground.
-    alert.show({ message: message || I18n.t('failConnectServer'), onClose: () => retry.put(true) });
+    showAlert(message || I18n.t('failConnectServer'), false, () => retry.put(true));
     return { done: false };
   }
   const settings = (reply.data ?? null) as Record<string, any> | null;
@@ -171,7 +171,7 @@ export function* checkVersion(): SagaIterator {
     ]);
     if (!reply.ok) {
       const message: string = yield call(settingsFailureMessage, reply);
-      if (message) alert.show({ message });
+      if (message) showAlert(message);
       return;
     }
     const data = (reply.data ?? null) as Record<string, any> | null;
