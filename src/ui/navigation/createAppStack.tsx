@@ -21,6 +21,8 @@ export interface AppStackConfig {
   header: 'app' | 'bare';
   /** false: the stack keeps the library's own animation (it never grows). */
   transitions?: boolean;
+  /** false: pushes do not close the keyboard (a search field in the header opens with the push). */
+  keyboardHandling?: boolean;
 }
 
 export interface AppStackProps {
@@ -54,6 +56,7 @@ export function createAppStack(config: AppStackConfig): React.ComponentType<AppS
       : null),
     headerMode: 'float',
     gestureEnabled: false,
+    ...(config.keyboardHandling === false ? { keyboardHandlingEnabled: false } : null),
   });
 
   function AppStack({ route }: AppStackProps): React.JSX.Element {

@@ -31,6 +31,8 @@ export const FilterNavigation = createAppStack({
 export const HomeNavigation = createAppStack({
   displayName: 'HomeNavigation',
   header: 'bare',
+  // the search screen's live field, drawn in the main header, takes the focus as it opens
+  keyboardHandling: false,
   routes: [
     r(N.HOME_SCREEN, S.HomeScreen),
     r(N.SEARCH_SCREEN, S.SearchScreen),
