@@ -74,7 +74,8 @@ describe('clearing', () => {
     expect(state.modals.modalType).toBeNull();
     expect(state.fetchings).toEqual({});
     expect(state.failures).toEqual({});
-    expect(state.datas.user).toBeUndefined();
+    expect(state.datas.user).not.toBe(before.datas.user);
+    expect(state.datas.user?.loginId ?? null).toBeNull();
     expect(state.datas.myClassifieds).toBeUndefined();
     expect(state.datas.categories).toBe(before.datas.categories);
     expect(state.datas.locations).toBe(before.datas.locations);
