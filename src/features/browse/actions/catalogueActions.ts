@@ -9,14 +9,15 @@ export const GET_LOCATIONS = 'GET_LOCATIONS';
 export const categoryActions = createApiActions({
   [GET_CATEGORIES_ACT]: [
     (parentId?: number | null) => [parentId ?? 0],
-    () => ({ callApi: api.getCategories, schema: ApiSchemas.CATEGORIES }),
+    // The meta builder names the optional argument too, so the request creator keeps it.
+    (_parentId?: number | null) => ({ callApi: api.getCategories, schema: ApiSchemas.CATEGORIES }),
   ],
 } as const);
 
 export const locationActions = createApiActions({
   [GET_LOCATIONS]: [
     (parentId?: number | null) => [parentId ?? 0],
-    () => ({ callApi: api.getLocations, schema: ApiSchemas.LOCATIONS }),
+    (_parentId?: number | null) => ({ callApi: api.getLocations, schema: ApiSchemas.LOCATIONS }),
   ],
 } as const);
 

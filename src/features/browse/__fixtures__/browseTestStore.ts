@@ -1,0 +1,132 @@
+// Jest only: the real store with the browsing watchers, its Api calls answered from the
+// replies recorded from the local back end (backendReplies.json) or from a test's own replies.
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { all } from 'redux-saga/effects';
+import { client } from '../../../core/http/client';
+import { setupStore } from '../../../core/store/setupStore';
+import type { SetupStore } from '../../../core/store/setupStore';
+import { browseWatchers } from '../tasks/browseWatchers';
+import recorded from './backendReplies.json';
+
+export type RecordedName = keyof typeof recorded;
+export const replies = recorded;
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+export interface SentCall {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  body: unknown;
+}
+
+function queryOf(search: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(search));
+}
+
+// A recorded path matches a call whose path and query values are the same.
+function recordedAnswer(path: string, params: Record<string, string>): Answer | undefined {
+  for (const entry of Object.values(recorded) as { path: string; body: unknown }[]) {
+    const [entryPath, search = ''] = entry.path.split('?');
+    const expected = queryOf(search);
+    const same =
+      entryPath === path &&
+      Object.keys(expected).length === Object.keys(params).length &&
+      Object.entries(expected).every(([k, v]) => params[k] === v);
+    if (same) return { status: 200, body: entry.body };
+  }
+  return undefined;
+}
+
+function stringParams(params: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries((params as Record<string, unknown>) ?? {})) {
+    if (v !== undefined && v !== null) out[k] = String(v);
+  }
+  return out;
+}
+
+export interface BrowseTestStore {
+  store: SetupStore;
+  sent: SentCall[];
+  /** The next reply of a path (its first `times` calls), whatever was recorded. */
+  answer(path: string, status: number, body?: unknown, times?: number): void;
+  /** Resolves once no request of the base names is in flight. */
+  settled(...baseNames: string[]): Promise<void>;
+  datas(): any;
+  close(): void;
+}
+
+export function openBrowseStore(): BrowseTestStore {
+  const sent: SentCall[] = [];
+  const queued = new Map<string, { answer: Answer; times: number }[]>();
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const path = String(config.url ?? '').replace(/^\/+/, '');
+    const params = stringParams(config.params);
+    const body = typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data;
+    sent.push({ method: String(config.method ?? 'get').toUpperCase(), path, params, body });
+    const list = queued.get(path);
+    let answer: Answer | undefined;
+    if (list && list.length > 0) {
+      answer = list[0].answer;
+      if (--list[0].times <= 0) list.shift();
+    } else {
+      answer = recordedAnswer(path, params) ?? {
+        status: 404,
+        body: { error: 404, message: 'Không tìm thấy' },
+      };
+    }
+    const reply: AxiosResponse = {
+      data: answer.body,
+      status: answer.status,
+      statusText: String(answer.status),
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
+    if (answer.status >= 200 && answer.status < 300) return reply;
+    // Axios rejects a failed status; apisauce reads the reply from the error.
+    const error: any = new Error(`Request failed with status code ${answer.status}`);
+    error.isAxiosError = true;
+    error.response = reply;
+    error.config = config;
+    throw error;
+  };
+  const previous = client.axiosInstance.defaults.adapter;
+  client.axiosInstance.defaults.adapter = adapter;
+
+  const store = setupStore({
+    persist: false,
+    rootTask: function* () {
+      yield all(browseWatchers());
+    },
+  });
+
+  return {
+    store,
+    sent,
+    answer(path, status, body, times = 1) {
+      const key = path.replace(/^\/+/, '');
+      queued.set(key, [...(queued.get(key) ?? []), { answer: { status, body }, times }]);
+    },
+    settled(...baseNames) {
+      return new Promise((resolve, reject) => {
+        const started = Date.now();
+        const tick = () => {
+          const fetchings = (store.getState() as any).fetchings ?? {};
+          if (baseNames.every(name => fetchings[name] !== true)) resolve();
+          else if (Date.now() - started > 3000) reject(new Error(`still running: ${baseNames.join(', ')}`));
+          else setTimeout(tick, 1);
+        };
+        setTimeout(tick, 0);
+      });
+    },
+    datas: () => (store.getState() as any).datas,
+    close() {
+      store.rootTaskHandle.cancel();
+      client.axiosInstance.defaults.adapter = previous;
+    },
+  };
+}
