@@ -7,6 +7,10 @@ import { savedSearchReducer } from '../../features/browse/reducers/savedSearchRe
 import { searchReducer } from '../../features/browse/reducers/searchReducer';
 import { specialClassifiedReducer } from '../../features/browse/reducers/specialClassifiedReducer';
 import { suggestionReducer } from '../../features/browse/reducers/suggestionReducer';
+import { userReducer } from '../../features/accounts/reducers/userReducer';
+import { userCategoriesReducer } from '../../features/accounts/reducers/userCategoriesReducer';
+import { userPaymentPhonesReducer } from '../../features/accounts/reducers/userPaymentPhonesReducer';
+import { userTransactionsReducer } from '../../features/accounts/reducers/userTransactionsReducer';
 
 /** A `datas` sub-slice reducer: absent state in, its initial state out. */
 export type SliceReducer<S = any> = (state: S | undefined, action: UnknownAction) => S;
@@ -27,7 +31,7 @@ export interface DataSlice {
 // Rows keep the order in which the sub-slice reducers run.
 export const DATA_SLICES: DataSlice[] = [
   { key: 'categories', reducer: categoriesReducer, stored: true, signOut: false, cacheClear: true },
-  { key: 'user', reducer: undefined, stored: true, signOut: true, cacheClear: false },
+  { key: 'user', reducer: userReducer, stored: true, signOut: true, cacheClear: false },
   { key: 'locations', reducer: locationsReducer, stored: true, signOut: false, cacheClear: true },
   { key: 'suggestions', reducer: suggestionReducer, stored: true, signOut: false, cacheClear: true },
   { key: 'searches', reducer: searchReducer, stored: false, signOut: false, cacheClear: false },
@@ -58,13 +62,25 @@ export const DATA_SLICES: DataSlice[] = [
   { key: 'servicesHistory', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'savedSearches', reducer: savedSearchReducer, stored: false, signOut: true, cacheClear: false },
   { key: 'coupons', reducer: undefined, stored: false, signOut: true, cacheClear: false },
-  { key: 'userPaymentPhones', reducer: undefined, stored: false, signOut: true, cacheClear: false },
-  { key: 'userTransactions', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  {
+    key: 'userPaymentPhones',
+    reducer: userPaymentPhonesReducer,
+    stored: false,
+    signOut: true,
+    cacheClear: false,
+  },
+  {
+    key: 'userTransactions',
+    reducer: userTransactionsReducer,
+    stored: false,
+    signOut: true,
+    cacheClear: false,
+  },
   { key: 'searchInvoice', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'printPosting', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'myPrintPostings', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'paymentTypes', reducer: undefined, stored: true, signOut: false, cacheClear: true },
-  { key: 'userCategories', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'userCategories', reducer: userCategoriesReducer, stored: false, signOut: false, cacheClear: false },
   { key: 'momo', reducer: undefined, stored: false, signOut: false, cacheClear: false },
 ];
 
