@@ -44,7 +44,9 @@ function uncoveredRouteName(navigation: any, routeKey: string): string | undefin
   return index > 0 ? state.routes[index - 1].name : undefined;
 }
 
-export function createAppStack(config: AppStackConfig): React.ComponentType<AppStackProps> {
+export type AppStackComponent = React.ComponentType<AppStackProps> & { routeNames: readonly string[] };
+
+export function createAppStack(config: AppStackConfig): AppStackComponent {
   const Stack = createStackNavigator<ParamListBase>();
   const initialRouteName = config.initialRouteName ?? config.routes[0].name;
   const withTransitions = config.transitions !== false;
@@ -80,5 +82,6 @@ export function createAppStack(config: AppStackConfig): React.ComponentType<AppS
     );
   }
   AppStack.displayName = config.displayName;
+  AppStack.routeNames = config.routes.map(entry => entry.name);
   return AppStack;
 }
