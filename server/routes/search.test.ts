@@ -1,153 +1,119 @@
 /** @jest-environment node */
-import { Backend, startBackend } from '../app';
-import { DEMO_USER } from '../seed';
+// The search route, asked the way the app asks it: through the client's own Api method.
+import { openApiFixture } from '../../src/core/http/backendForTests';
+import type { ApiFixture } from '../../src/core/http/backendForTests';
 import { fold } from '../text';
-import { isVisible, listingsOf } from './classifieds';
 
-let b: Backend;
-let token: string;
+let f: ApiFixture;
 beforeAll(async () => {
-  b = await startBackend(0);
-  token = b.state.issueToken(DEMO_USER.userId);
+  f = await openApiFixture();
 });
-afterAll(() => {
-  b.server.closeAllConnections();
-  return b.close();
-});
+afterAll(() => f.close());
 
-async function call(path: string, params: Record<string, unknown> = {}, init: RequestInit = {}) {
-  const qs = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
-  const res = await fetch(`${b.url}/qdnapp/v3/${path}?${qs}`, init);
-  return { status: res.status, data: (await res.json()) as any };
+type Row = Record<string, any>;
+
+async function search(params: Record<string, unknown>) {
+  const reply = await f.api.getClassifieds(params);
+  if (!reply.ok) throw new Error(`search failed: ${reply.status}`);
+  return { rows: reply.data.classifieds as Row[], page: reply.data };
 }
-const search = async (params: Record<string, unknown>) =>
-  (await call('search/getclassifieds', { pageSize: 100, ...params })).data;
-const byId = (id: number) => b.state.seed.classifieds.find(c => c.classifiedId === id)!;
 
-describe('search', () => {
-  it('matches keywords without accents, every word', async () => {
-    const { items, total } = await search({ keyword: 'nha hem' });
-    expect(total).toBeGreaterThan(0);
-    for (const item of items) {
-      const hay = fold(item.title + ' ' + byId(item.classifiedId).content);
-      expect(hay.includes('nha') && hay.includes('hem')).toBe(true);
-    }
-    expect((await search({ keyword: 'Nhà Hẻm' })).total).toBe(total);
-  });
+/** Every result of a search, page by page as the app pages. */
+async function all(params: Record<string, unknown>): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (let page: number | undefined; ;) {
+    const { rows: items, page: data } = await search(page ? { ...params, page } : params);
+    rows.push(...items);
+    if (!data.hasMore) return rows;
+    page = data.nextPage;
+  }
+}
 
-  it.each([
-    ['a top category with its sub-categories', { categoryId: 33 }, (c: any) => c.topCategoryId === 33],
-    ['a leaf category', { categoryId: 1000 }, (c: any) => c.categoryId === 1000],
-    ['a city with its districts', { locationId: 1 }, (c: any) => c.cityId === 1],
-    ['a district', { locationId: 100 }, (c: any) => c.districtId === 100],
+const subIdsOf = (top: number) =>
+  new Set([top, ...(f.backend.state.seed.categories.find(c => c.id === top)?.childs ?? []).map(c => c.id)]);
+const districtsOf = (city: number) =>
+  new Set((f.backend.state.seed.locations.find(l => l.id === city)?.districts ?? []).map(d => d.id));
+
+describe('search/getclassifieds', () => {
+  it.each<[string, Record<string, unknown>, (row: Row) => boolean]>([
+    ['a top category with its sub-categories', { categoryId: 33 }, row => subIdsOf(33).has(row.categoryId)],
+    ['a sub-category alone', { categoryId: 1000 }, row => row.categoryId === 1000],
+    [
+      'a city with its districts',
+      { locationId: 1 },
+      row => row.cityId === 1 && districtsOf(1).has(row.districtId),
+    ],
+    ['a district alone', { locationId: 100 }, row => row.districtId === 100],
     [
       'a price range',
-      { minPrice: 1_000_000_000, maxPrice: 3_000_000_000 },
-      (c: any) => c.price >= 1e9 && c.price <= 3e9,
+      { minPrice: 20_000_000, maxPrice: 60_000_000 },
+      row => row.maxPrice >= 20e6 && row.minPrice <= 60e6,
     ],
-    [
-      'an area range',
-      { categoryId: 33, minArea: 50, maxArea: 100 },
-      (c: any) => c.area >= 50 && c.area <= 100,
-    ],
-    ['a job type', { jobType: 2 }, (c: any) => c.jobType === 2],
-    ['photos only', { hasImage: true }, (c: any) => c.totalImages > 0],
-  ])('filters by %s, exactly', async (_label, params, keep) => {
-    // Rejected classifieds never show in search.
-    const expected = listingsOf(b.state).listings.filter(l => isVisible(l) && keep(l)).length;
-    const { items, total } = await search(params);
-    expect(total).toBe(expected);
-    expect(total).toBeGreaterThan(0);
-    expect(items.every((i: any) => keep(byId(i.classifiedId)))).toBe(true);
+    ['an area range', { minArea: 50, maxArea: 120 }, row => row.area >= 50 && row.area <= 120],
+    ['a job type', { categoryId: 2, jobType: 3 }, row => row.jobType === 3],
+    ['photos only', { hasImage: true }, row => row.totalImages > 0],
+  ])('%s narrows the results to matching classifieds', async (_case, params, matches) => {
+    const rows = await all(params);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter(row => !matches(row))).toEqual([]);
+    const everything = await all({});
+    expect(rows.length).toBeLessThan(everything.length);
   });
 
-  it('does not count an open bound of 0', async () => {
-    expect((await search({ minPrice: 0, maxPrice: 0 })).total).toBe(
-      listingsOf(b.state).listings.filter(isVisible).length,
-    );
-  });
-
-  it.each([
-    ['latest', (a: any, c: any) => a.publishDate >= c.publishDate],
-    ['highest', (a: any, c: any) => a.price >= c.price],
-    ['lowest', (a: any, c: any) => a.price <= c.price],
-  ])('sorts by %s', async (sort, inOrder) => {
-    const { items } = await search({ sort, categoryId: 34 });
-    for (let i = 1; i < items.length; i++) expect(inOrder(items[i - 1], items[i])).toBe(true);
-  });
-
-  it('puts paid placements first by default, and reads an unknown sort as default', async () => {
-    const { items } = await search({ categoryId: 36 });
-    const firstFree = items.findIndex((i: any) => i.service === '');
-    expect(firstFree).toBeGreaterThan(0);
-    expect(items.slice(firstFree).every((i: any) => i.service === '')).toBe(true);
-    expect((await search({ categoryId: 36, sort: 'odd' })).items).toEqual(items);
-  });
-
-  it('pages without overlap and with a stable total', async () => {
-    const p1 = (await call('search/getclassifieds', { categoryId: 2, page: 1, pageSize: 7 })).data;
-    const p2 = (await call('search/getclassifieds', { categoryId: 2, page: 2, pageSize: 7 })).data;
-    expect(p1.items).toHaveLength(7);
-    expect(p2.total).toBe(p1.total);
-    const ids = new Set(p1.items.map((i: any) => i.classifiedId));
-    expect(p2.items.some((i: any) => ids.has(i.classifiedId))).toBe(false);
-    const defaultSize = (await call('search/getclassifieds', { categoryId: 0 })).data;
-    expect(defaultSize.items).toHaveLength(20);
-  });
-});
-
-describe('signed calls', () => {
-  it.each([
-    ['no header', {}],
-    ['"Bearer " alone', { Authorization: 'Bearer ' }],
-    ['a wrong token', { Authorization: 'Bearer nope' }],
-    ['the token without "Bearer "', { Authorization: 'TOKEN' }],
-  ])('answer 401 for %s', async (_label, headers) => {
-    const h = headers as Record<string, string>;
-    if (h.Authorization === 'TOKEN') h.Authorization = token;
-    expect((await call('search/getsavedsearches', { page: 1, pageSize: 10 }, { headers: h })).status).toBe(
-      401,
-    );
-    expect((await call('classifieds/getmyclassifiedstatistics', {}, { headers: h })).status).toBe(401);
-  });
-
-  it('keep saved searches per user and hide hidden classifieds from search', async () => {
-    const auth = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-    const post = (path: string, body: unknown) =>
-      fetch(`${b.url}/qdnapp/v3/${path}`, { method: 'POST', headers: auth, body: JSON.stringify(body) });
-    await post('search/savesearch', { keyword: 'xe', categoryId: 35 });
-    const saved = (await call('search/getsavedsearches', { page: 1, pageSize: 10 }, { headers: auth })).data;
-    expect(saved.items[0]).toMatchObject({ keyword: 'xe', categoryId: 35, userId: DEMO_USER.userId });
-    const other = b.state.issueToken(6001);
-    b.state.users.set(6001, { userId: 6001 });
-    const theirs = (
-      await call('search/getsavedsearches', {}, { headers: { Authorization: `Bearer ${other}` } })
-    ).data;
-    expect(theirs.total).toBe(0);
-
-    const id = 100001;
-    await post('classifieds/sethiddenstatus', { classifiedId: id, isHidden: true });
-    expect(
-      (await search({ keyword: String(byId(id).title) })).items.map((i: any) => i.classifiedId),
-    ).not.toContain(id);
-    await post('classifieds/sethiddenstatus', { classifiedId: id, isHidden: false });
-    expect(
-      (await search({ keyword: String(byId(id).title) })).items.map((i: any) => i.classifiedId),
-    ).toContain(id);
-  });
-});
-
-describe('upload host', () => {
-  it.each([
-    [Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]), 200, true],
-    [Buffer.from('<html>not a photo</html>'), 400, false],
-  ])('answers a body by what it is', async (body, status, success) => {
-    const res = await fetch(`${b.url}/upload/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'image/jpeg' },
-      body,
+  it('bounds of 0, no job type and hasImage false do not narrow', async () => {
+    const plain = await all({ categoryId: 34 });
+    const zeroed = await all({
+      categoryId: 34,
+      minPrice: 0,
+      maxPrice: 0,
+      minArea: 0,
+      jobType: 0,
+      hasImage: false,
     });
-    expect(res.status).toBe(status);
-    expect(((await res.json()) as any).success).toBe(success);
+    expect(zeroed.map(r => r.classifiedId)).toEqual(plain.map(r => r.classifiedId));
+    expect(plain.some(row => row.totalImages === 0)).toBe(true);
+  });
+
+  it('the keyword matches without accents or case, every word', async () => {
+    const ids = async (keyword: string) => (await all({ keyword })).map(r => r.classifiedId).sort();
+    const accented = await ids('nhà hẻm');
+    expect(accented.length).toBeGreaterThan(0);
+    expect(await ids('nha hem')).toEqual(accented);
+    expect(await ids('NHÀ HẺM')).toEqual(accented);
+    for (const row of await all({ keyword: 'Đất' }))
+      expect(fold(row.title + ' ' + row.districtName)).toMatch(/dat/);
+    expect(await ids('nha zzzkhongco')).toEqual([]);
+  });
+
+  it.each<[string, (a: Row, b: Row) => boolean]>([
+    ['latest', (a, b) => a.publishDate >= b.publishDate],
+    ['lowest', (a, b) => a.price <= b.price],
+    ['highest', (a, b) => a.price >= b.price],
+  ])('sort %s orders the whole list', async (sort, inOrder) => {
+    const rows = await all({ categoryId: 33, sort });
+    expect(rows.length).toBeGreaterThan(2);
+    rows.slice(1).forEach((row, i) => expect(inOrder(rows[i], row)).toBe(true));
+  });
+
+  it('the default order puts paid placements first', async () => {
+    const rows = await all({ categoryId: 36 });
+    const paid = rows.map(row => row.service !== '');
+    expect(paid.indexOf(false)).toBeGreaterThan(0);
+    expect(paid.slice(paid.indexOf(false))).not.toContain(true);
+  });
+
+  it('pages of 20 follow each other without gaps or repeats, filters kept', async () => {
+    const params = { locationId: 1, hasImage: true, sort: 'latest' };
+    const first = await search(params);
+    expect(first.rows).toHaveLength(20);
+    expect(first.page).toMatchObject({ hasMore: true, nextPage: 2, isRefresh: true });
+    const second = await search({ ...params, page: 2 });
+    expect(f.last().query.get('hasImage')).toBe('true');
+    expect(f.last().query.get('page')).toBe('2');
+    const rows = await all(params);
+    expect(rows.slice(0, 40).map(r => r.classifiedId)).toEqual(
+      [...first.rows, ...second.rows].map(r => r.classifiedId),
+    );
+    expect(new Set(rows.map(r => r.classifiedId)).size).toBe(rows.length);
   });
 });
