@@ -102,7 +102,7 @@ describe('AdvertisementList', () => {
     ['a new district', { districtId: 102 }, 2],
     ['refresh turning true', { refresh: true }, 2],
     ['a new container style only', { containerStyle: { marginTop: 4 } }, 1],
-  ])('%s: %i first-page requests in all', (_name, change, count) => {
+  ])('%s (%o) makes %i first-page requests in all', (_name, change, count) => {
     const base = {
       ...HOME,
       screenId: 1,
