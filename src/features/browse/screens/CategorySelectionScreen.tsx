@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { ApiRequestAction } from '../../../core/api/apiActions';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent, setCategoryAttr } from '../../../core/analytics/insider';
@@ -17,9 +16,6 @@ import { setFilterSearch } from '../actions/searchActions';
 import { keepEqual } from './keepEqual';
 
 const N = NavigationKeys;
-
-// The request takes the parent id of the level; its typing lost the optional argument.
-const requestLevel = getCategories.request as unknown as (parentId: number) => ApiRequestAction;
 
 /** What a picker hands back: the chosen id, its full name and the id of the level above. */
 export type OnSavePick = (id: MenuId, name: string, parentId: MenuId | undefined) => void;
@@ -53,7 +49,7 @@ export class CategorySelectionScreenView extends BaseHeader<CategorySelectionScr
     const { list } = this.props;
     if (!list || list.length === 0) {
       const parentId = this.params[N.PARENT_ID_KEY];
-      this.props.dispatch(requestLevel(hasParentId(parentId) ? Number(parentId) : 0));
+      this.props.dispatch(getCategories.request(hasParentId(parentId) ? Number(parentId) : 0));
     }
   }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { ApiRequestAction } from '../../../core/api/apiActions';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { getLocationItems, getSubLocationItems } from '../../../core/selectors/locationSelectors';
 import type { MenuItem } from '../../../core/selectors/treeHelpers';
@@ -15,9 +14,6 @@ import { hasParentId, type OnSavePick } from './CategorySelectionScreen';
 import { keepEqual } from './keepEqual';
 
 const N = NavigationKeys;
-
-// The request takes the parent id of the level; its typing lost the optional argument.
-const requestLevel = getLocations.request as unknown as (parentId: number) => ApiRequestAction;
 
 interface StateProps {
   list: MenuItem[] | null;
@@ -40,7 +36,7 @@ export class LocationSelectionScreenView extends BaseHeader<LocationSelectionScr
     const { list } = this.props;
     if (!list || list.length === 0) {
       const parentId = this.params[N.PARENT_ID_KEY];
-      this.props.dispatch(requestLevel(hasParentId(parentId) ? Number(parentId) : 0));
+      this.props.dispatch(getLocations.request(hasParentId(parentId) ? Number(parentId) : 0));
     }
   }
 
