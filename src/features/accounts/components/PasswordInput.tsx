@@ -1,0 +1,152 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { IconV } from '../../../ui/theme/IconV';
+import { Metrics } from '../../../ui/theme/Metrics';
+
+/** The account screens' rule: 6 to 50 characters. */
+export const isPasswordLengthValid = (password: string): boolean =>
+  password.length > 5 && password.length < 51;
+
+export interface PasswordInputProps {
+  titleInput?: string;
+  placeHolder?: string;
+  placeholderTextColor?: string;
+  /** Shown when the field is empty. */
+  errorMessage?: string;
+  /** Length rule; true when acceptable. */
+  validationFunc?: (password: string) => boolean;
+  errorMessageValidation?: string;
+  /** Called with the password after each pause in typing (and when a screen flushes the field). */
+  onChangePass?: (password: string) => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface PasswordInputHandle {
+  /**
+   * Ends a pending pause at once: validates, reports the password as typed and returns it.
+   * A screen calls it when its button is pressed, so it never sends an older password.
+   */
+  flush(): string;
+}
+
+function PasswordInputInner(
+  {
+    titleInput,
+    placeHolder,
+    placeholderTextColor = Colors.qd_text_gray,
+    errorMessage,
+    validationFunc,
+    errorMessageValidation,
+    onChangePass,
+    contentStyle,
+    testID = 'password-input',
+  }: PasswordInputProps,
+  ref: React.ForwardedRef<PasswordInputHandle>,
+): React.JSX.Element {
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [error, setError] = useState('');
+  const textRef = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ errorMessage, validationFunc, errorMessageValidation, onChangePass });
+  latest.current = { errorMessage, validationFunc, errorMessageValidation, onChangePass };
+
+  const validate = () => {
+    const value = textRef.current;
+    const rules = latest.current;
+    if (value === '') setError(rules.errorMessage ?? '');
+    else if (rules.validationFunc && !rules.validationFunc(value))
+      setError(rules.errorMessageValidation ?? '');
+    else setError('');
+  };
+
+  const settle = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    validate();
+    latest.current.onChangePass?.(textRef.current);
+    return textRef.current;
+  };
+
+  useImperativeHandle(ref, () => ({ flush: settle }));
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onChangeText = (value: string) => {
+    textRef.current = value;
+    setPassword(value);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(settle, Metrics.timeOut);
+  };
+
+  return (
+    <View style={contentStyle}>
+      {titleInput ? <Text style={styles.title}>{titleInput}</Text> : null}
+      <View style={styles.row}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={titleInput}
+          style={styles.input}
+          value={password}
+          secureTextEntry={!shown}
+          placeholder={placeHolder}
+          placeholderTextColor={placeholderTextColor}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          onChangeText={onChangeText}
+          onBlur={validate}
+        />
+        <IconV
+          name={shown ? 'eye' : 'eye-close'}
+          size={18}
+          color={shown ? Colors.qd_primary : Colors.qd_text_gray}
+          style={styles.eye}
+          onPress={() => setShown(value => !value)}
+        />
+      </View>
+      <Text testID={`${testID}-error`} style={styles.error}>
+        {error}
+      </Text>
+    </View>
+  );
+}
+
+/** A labelled, masked password field with a show/hide eye and an optional length rule. */
+export const PasswordInput = forwardRef(PasswordInputInner);
+PasswordInput.displayName = 'PasswordInput';
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', color: Colors.qd_text_gray, fontSize: Fonts.size.medium },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.qd_line_gray,
+  },
+  input: {
+    flex: 1,
+    height: 40,
+    fontSize: Fonts.size.regular,
+    color: Colors.qd_text_black,
+    paddingVertical: Metrics.smallMargin,
+  },
+  eye: { padding: Metrics.smallMargin },
+  error: {
+    minHeight: 18,
+    marginTop: Metrics.smallMargin,
+    textAlign: 'right',
+    color: Colors.error,
+    fontSize: Fonts.size.small,
+  },
+});
+
+export default PasswordInput;

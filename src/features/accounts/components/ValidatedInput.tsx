@@ -1,0 +1,251 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { apiLoadingSelector, apiOutcomeSelector, failureMessage } from '../../../core/api/requestSelectors';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { Metrics } from '../../../ui/theme/Metrics';
+import {
+  AVAILABLE_MOBILE_ACT,
+  CHECK_IS_USER_ACT,
+  CHECK_VALID_MOBILE_ACT,
+  availableMobile,
+  checkIsUser,
+  checkValidMobile,
+} from '../actions/userActions';
+
+/** Pause after leaving a phone field before its number goes to the server. */
+export const SERVER_CHECK_DELAY = 600;
+
+const CHECKS = [CHECK_VALID_MOBILE_ACT, AVAILABLE_MOBILE_ACT, CHECK_IS_USER_ACT] as const;
+type CheckName = (typeof CHECKS)[number];
+const loading = Object.fromEntries(CHECKS.map(name => [name, apiLoadingSelector([name])])) as Record<
+  CheckName,
+  ReturnType<typeof apiLoadingSelector>
+>;
+const outcome = Object.fromEntries(CHECKS.map(name => [name, apiOutcomeSelector(name)])) as Record<
+  CheckName,
+  ReturnType<typeof apiOutcomeSelector>
+>;
+
+export interface ValidatedInputProps {
+  titleInput?: string;
+  errorMessage?: string;
+  /** "phone-pad" and "number-pad" turn the server checks on; other keyboards get the empty check only. */
+  keyboardType?: KeyboardTypeOptions;
+  placeHolder?: string;
+  placeHolderColor?: string;
+  onChangeInput?: (text: string) => void;
+  inputValidated?: (usable: boolean) => void;
+  /** The number must not have an account yet (sign-up). */
+  isCheckAvailableMobile?: boolean;
+  /** After a passed validity check, the number must have an account (forgotten password). */
+  isCheckIsUser?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const isPhoneKeyboard = (keyboard: KeyboardTypeOptions | undefined) =>
+  keyboard === 'phone-pad' || keyboard === 'number-pad';
+
+/**
+ * A labelled one-line field. For phone numbers it asks the server about the number once the
+ * user has left the field, and tells its screen whether the value may be used.
+ */
+export function ValidatedInput(props: ValidatedInputProps): React.JSX.Element {
+  const {
+    titleInput,
+    keyboardType = 'default',
+    placeHolder,
+    placeHolderColor = 'grey',
+    contentStyle,
+    testID = 'validated-input',
+  } = props;
+  const store = useStore();
+  const dispatch = useDispatch();
+  const [text, setText] = useState('');
+  const [error, setError] = useState('');
+
+  const latest = useRef(props);
+  latest.current = props;
+  const textRef = useRef('');
+  const errorRef = useRef('');
+  const changed = useRef(false);
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const checkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The check this field sent and is waiting for, with the number it was sent for.
+  const pending = useRef<{ name: CheckName; phone: string } | null>(null);
+  // The field was left again while its check was out; check the number then held once it answers.
+  const checkAgain = useRef(false);
+  const mounted = useRef(true);
+
+  const showError = useCallback((message: string) => {
+    errorRef.current = message;
+    setError(message);
+  }, []);
+  const report = (usable: boolean) => latest.current.inputValidated?.(usable);
+
+  const send = useCallback(
+    (name: CheckName, phone: string) => {
+      pending.current = { name, phone };
+      if (name === CHECK_IS_USER_ACT) dispatch(checkIsUser.request(phone));
+      else if (name === AVAILABLE_MOBILE_ACT) dispatch(availableMobile.request(phone));
+      else dispatch(checkValidMobile.request(phone));
+    },
+    [dispatch],
+  );
+
+  const sendServerCheck = useCallback(() => {
+    const phone = textRef.current;
+    if (!mounted.current || phone === '') return;
+    // One check of this field at a time, so every answer is known to belong to its number.
+    if (pending.current) {
+      checkAgain.current = true;
+      return;
+    }
+    send(latest.current.isCheckAvailableMobile ? AVAILABLE_MOBILE_ACT : CHECK_VALID_MOBILE_ACT, phone);
+  }, [send]);
+
+  const onAnswer = useCallback(
+    (name: CheckName, state: unknown) => {
+      const sent = pending.current;
+      if (!sent || sent.name !== name) return;
+      pending.current = null;
+      const current = textRef.current;
+      if (current === '') return;
+      if (current !== sent.phone) {
+        // An answer for a number no longer in the field decides nothing.
+        if (checkAgain.current) {
+          checkAgain.current = false;
+          sendServerCheck();
+        }
+        return;
+      }
+      checkAgain.current = false;
+      const result = outcome[name](state as any);
+      const message = result.status === 'failed' ? failureMessage(result.failure) : '';
+      showError(message);
+      if (name === CHECK_VALID_MOBILE_ACT && latest.current.isCheckIsUser) {
+        if (message === '') send(CHECK_IS_USER_ACT, current);
+        return;
+      }
+      report(message === '');
+      changed.current = false;
+    },
+    [send, sendServerCheck, showError],
+  );
+
+  // Answers are told by the loading flag of their check falling back.
+  useEffect(() => {
+    if (!isPhoneKeyboard(keyboardType)) return undefined;
+    const running = () => CHECKS.map(name => loading[name](store.getState() as any));
+    let before = running();
+    const unsubscribe = store.subscribe(() => {
+      const now = running();
+      const ended = CHECKS.filter((_, i) => before[i] && !now[i]);
+      before = now;
+      const state = store.getState();
+      ended.forEach(name => onAnswer(name, state));
+    });
+    return unsubscribe;
+  }, [store, keyboardType, onAnswer]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (pauseTimer.current) clearTimeout(pauseTimer.current);
+      if (checkTimer.current) clearTimeout(checkTimer.current);
+    },
+    [],
+  );
+
+  const onChangeText = (value: string) => {
+    latest.current.onChangeInput?.(value);
+    textRef.current = value;
+    setText(value);
+    changed.current = true;
+    if (isPhoneKeyboard(keyboardType)) report(false);
+    if (pauseTimer.current) clearTimeout(pauseTimer.current);
+    pauseTimer.current = setTimeout(() => {
+      pauseTimer.current = null;
+      if (textRef.current === '') {
+        report(false);
+        showError(latest.current.errorMessage ?? '');
+      } else {
+        showError('');
+      }
+    }, Metrics.timeOut);
+  };
+
+  const onBlur = () => {
+    const value = textRef.current;
+    if (!isPhoneKeyboard(keyboardType)) {
+      // An empty field is never usable, whatever the keyboard.
+      if (value === '') showError(latest.current.errorMessage ?? '');
+      report(value !== '');
+      return;
+    }
+    if (!changed.current && value !== '' && errorRef.current === '') return;
+    if (value === '') {
+      showError(latest.current.errorMessage ?? '');
+      report(false);
+      return;
+    }
+    if (checkTimer.current) clearTimeout(checkTimer.current);
+    checkTimer.current = setTimeout(() => {
+      checkTimer.current = null;
+      sendServerCheck();
+    }, SERVER_CHECK_DELAY);
+  };
+
+  return (
+    <View style={contentStyle}>
+      {titleInput ? <Text style={styles.title}>{titleInput}</Text> : null}
+      <TextInput
+        testID={testID}
+        accessibilityLabel={titleInput}
+        style={styles.input}
+        value={text}
+        keyboardType={keyboardType}
+        placeholder={placeHolder}
+        placeholderTextColor={placeHolderColor}
+        underlineColorAndroid="transparent"
+        autoCorrect={false}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+      />
+      <Text testID={`${testID}-error`} style={styles.error}>
+        {error}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', color: Colors.qd_text_gray, fontSize: Fonts.size.medium },
+  input: {
+    height: 40,
+    fontSize: Fonts.size.regular,
+    color: Colors.qd_text_black,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.qd_line_gray,
+    paddingVertical: Metrics.smallMargin,
+  },
+  error: {
+    minHeight: 18,
+    marginTop: Metrics.smallMargin,
+    textAlign: 'right',
+    color: Colors.error,
+    fontSize: Fonts.size.small,
+  },
+});
+
+export default ValidatedInput;
