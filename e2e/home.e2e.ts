@@ -1,0 +1,127 @@
+import { test, after, before, describe } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+
+const PLACEHOLDER_GREY = 'rgb(246, 246, 246)';
+
+const home = (page: Page) => page.getByTestId('home-screen').last();
+const picker = (page: Page) => page.getByTestId('category-selection-screen').last();
+
+async function onHome(page: Page): Promise<void> {
+  // Start-up loads the settings and the master data before the splash hands over.
+  await home(page).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** The picture element inside a card, once the browser has finished with it. */
+async function settledPicture(card: Locator) {
+  const picture = card.locator('img').first();
+  await picture.waitFor({ state: 'attached' });
+  await card.page().waitForFunction(img => (img as HTMLImageElement).complete, await picture.elementHandle());
+  return picture;
+}
+
+async function firstCard(page: Page): Promise<{ card: Locator; id: number }> {
+  const card = home(page).locator('[data-testid^="advert-item-"]').first();
+  await card.waitFor({ state: 'visible', timeout: 10000 });
+  const id = Number((await card.getAttribute('data-testid'))!.replace('advert-item-', ''));
+  return { card, id };
+}
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+  await onHome(app.page);
+});
+after(async () => {
+  await app?.close();
+});
+
+describe('home screen', () => {
+  test('starts on Home with the seeded top-level categories and the home advert strip', async () => {
+    const { page } = app;
+    const seeded = app.backend.state.seed.categories;
+    for (const category of seeded) {
+      const row = home(page).getByTestId(`menu-row-${category.id}`);
+      await row.waitFor({ state: 'visible' });
+      assert.equal((await row.innerText()).split('\n')[0], category.name);
+    }
+    assert.equal(await home(page).getByText('Tất cả Chuyên mục').count(), 0, 'no total row on Home');
+    await home(page).getByText('Đăng tin miễn phí').waitFor();
+
+    await home(page).getByText('Quảng cáo nổi bật').waitFor({ timeout: 10000 });
+    const stripRequests = requestsTo(app, 'search/getspecialclassifieds');
+    assert.ok(stripRequests.length >= 1);
+    assert.deepEqual(stripRequests[0].query, {
+      cityId: '0',
+      districtId: '0',
+      categoryId: '0',
+      screenId: '0',
+    });
+    await screenshot(page, 'home-start');
+  });
+
+  test('card pictures come from the local back end', async () => {
+    const { card, id } = await firstCard(app.page);
+    const picture = await settledPicture(card);
+    const src = new URL((await picture.getAttribute('src'))!, app.appUrl);
+    assert.equal(src.pathname, `/media/img/${id}-0.svg`);
+    assert.ok(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), 'the picture loaded');
+  });
+
+  test('a broken picture leaves the grey placeholder showing', async () => {
+    const { page } = app;
+    const { id } = await firstCard(page);
+    const broken = `**/media/img/${id}-0.svg`;
+    await page.route(broken, route => route.fulfill({ status: 404, body: '' }));
+    try {
+      await page.reload();
+      await onHome(page);
+      const { card } = await firstCard(page);
+      const picture = await settledPicture(card);
+      assert.equal(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth), 0);
+      const box = card.getByTestId('placeholder-image');
+      assert.equal(await box.evaluate(el => getComputedStyle(el).backgroundColor), PLACEHOLDER_GREY);
+      await box.screenshot({ path: 'test-output/home-broken-picture.png' });
+    } finally {
+      await page.unroute(broken);
+    }
+  });
+
+  test('a category drills down to its subcategories and a leaf opens its results', async () => {
+    const { page } = app;
+    const property = app.backend.state.seed.categories.find(c => c.id === 33)!;
+    const leaf = property.childs![0];
+    await home(page).getByTestId('menu-row-33').click();
+    await picker(page).waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('header-title').last().innerText(), property.name);
+    const rows = picker(page).locator('[data-testid^="menu-row-"]');
+    await rows.first().waitFor();
+    assert.deepEqual(
+      await rows.evaluateAll(els => els.map(el => el.getAttribute('data-testid'))),
+      [property.id, ...property.childs!.map(c => c.id)].map(id => `menu-row-${id}`),
+    );
+    await picker(page).getByText(`Tất cả tin ${property.name}`).waitFor();
+    await screenshot(page, 'home-category-level');
+
+    await picker(page).getByTestId(`menu-row-${leaf.id}`).click();
+    // The results screen may still be a stand-in that shows its parameters; either way the
+    // route must carry the leaf and the whole country.
+    const placeholder = page.getByTestId('placeholder-SearchResult').last();
+    const searched = () =>
+      requestsTo(app, 'search/getclassifieds').some(
+        r => r.query.categoryId === String(leaf.id) && (r.query.locationId ?? '0') === '0',
+      );
+    for (let i = 0; i < 100 && !(await placeholder.isVisible()) && !searched(); i++) {
+      await page.waitForTimeout(100);
+    }
+    if (await placeholder.isVisible()) {
+      const shown = JSON.parse(await placeholder.getByTestId('placeholder-params').innerText());
+      assert.equal(shown.categoryId, leaf.id);
+      assert.deepEqual(shown.paramItem, { categoryId: leaf.id, locationId: 0 });
+    } else {
+      assert.ok(searched(), 'the results asked for the leaf category');
+    }
+    await screenshot(page, 'home-category-results');
+  });
+});
