@@ -1,0 +1,183 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import equal from 'fast-deep-equal';
+import { connect } from 'react-redux';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
+import { insiderLogEvent } from '../../../core/analytics/insider';
+import {
+  apiLoadingSelector,
+  apiOutcomeSelector,
+  failureMessage,
+  type RequestOutcome,
+} from '../../../core/api/requestSelectors';
+import { callToast, showAlert } from '../../../core/helpers';
+import NavigationKeys from '../../../core/NavigationKeys';
+import { NavigationService } from '../../../core/NavigationService';
+import { Colors } from '../../../ui/theme/Colors';
+import { IconV } from '../../../ui/theme/IconV';
+import { Metrics } from '../../../ui/theme/Metrics';
+import { SAVE_SEARCH, saveSearch } from '../actions/searchActions';
+import type { SearchParamItem } from '../actions/searchParams';
+import { getFilterSeach } from '../selectors/searchSelectors';
+
+export const SAVED_TITLE = 'Đã lưu';
+export const SAVED_TOAST = 'Bạn sẽ nhận được thông báo khi có tin mới cho tìm kiếm đã lưu';
+
+export interface SaveSearchRowOwnProps {
+  title: string;
+  subtitle?: string;
+  iconLeftName?: string;
+  iconLeftColor?: string;
+  buttonTitle: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+interface StateProps {
+  isFetching: boolean;
+  saveOutcome: RequestOutcome;
+  filterParam: SearchParamItem | null;
+  isLogin: boolean;
+}
+
+interface DispatchProps {
+  dispatch: (action: { type: string }) => unknown;
+}
+
+export type SaveSearchRowProps = SaveSearchRowOwnProps & StateProps & DispatchProps;
+
+interface SaveSearchRowState {
+  isSaveSearch: boolean;
+}
+
+/** "Lưu tìm kiếm": saves the search in force, behind the login gate. */
+export class SaveSearchRowView extends React.Component<SaveSearchRowProps, SaveSearchRowState> {
+  state: SaveSearchRowState = { isSaveSearch: false };
+
+  componentDidUpdate(prev: SaveSearchRowProps): void {
+    const { isFetching, saveOutcome, filterParam } = this.props;
+    if (prev.isFetching && !isFetching) {
+      // Judged by the stored outcome: a 401 also leaves an empty message, and it saved nothing.
+      if (saveOutcome.status === 'succeeded') {
+        callToast(SAVED_TOAST);
+        this.setState({ isSaveSearch: true });
+      } else if (saveOutcome.status === 'failed') {
+        const failure: any = saveOutcome.failure;
+        // After a 401 the sign-in stack is already open; an alert on top would only hide it.
+        const isTokenTimeOut = !Array.isArray(failure) && Number(failure?.error) === 401;
+        if (!isTokenTimeOut) showAlert(failureMessage(failure));
+        this.setState({ isSaveSearch: false });
+      }
+      return;
+    }
+    // Another search than the one saved: the row offers saving again.
+    if (this.state.isSaveSearch && !equal(prev.filterParam, filterParam)) {
+      this.setState({ isSaveSearch: false });
+    }
+  }
+
+  onPress = (): void => {
+    if (!this.props.isLogin) {
+      NavigationService.navigate(NavigationKeys.AUTHENTICATE_NAV);
+      return;
+    }
+    this.props.dispatch(saveSearch.request(this.props.filterParam ?? {}));
+    firebaseAnalyticsLogEvent(AnalyticsEvent.LIST_SAVE_FILTERS_BUTTON_CLICK);
+    insiderLogEvent(AnalyticsEvent.LIST_SAVE_FILTERS_BUTTON_CLICK);
+  };
+
+  render(): React.ReactNode {
+    const { title, subtitle, iconLeftName, iconLeftColor, buttonTitle, containerStyle, isFetching } =
+      this.props;
+    const saved = this.state.isSaveSearch;
+    const disabled = isFetching || saved;
+    return (
+      <View testID="save-search-row" style={[styles.row, containerStyle]}>
+        {iconLeftName ? (
+          <View style={[styles.icon, { height: subtitle ? 50 : 30 }]}>
+            <IconV name={iconLeftName} size={24} color={iconLeftColor ?? Colors.qd_primary_green} />
+          </View>
+        ) : null}
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text style={styles.subtitle} numberOfLines={2}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        <TouchableOpacity
+          testID="save-search-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          activeOpacity={Metrics.activeOpacity}
+          style={[styles.button, saved && styles.buttonSaved]}
+          onPress={this.onPress}
+        >
+          {isFetching ? (
+            <ActivityIndicator testID="save-search-busy" size="small" color={Colors.qd_text_gray} />
+          ) : (
+            <Text style={[styles.buttonTitle, saved && styles.buttonTitleSaved]}>
+              {saved ? SAVED_TITLE : buttonTitle}
+            </Text>
+          )}
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const isFetchingSaveSearch = apiLoadingSelector([SAVE_SEARCH]);
+const saveSearchOutcome = apiOutcomeSelector(SAVE_SEARCH);
+
+const mapStateToProps = (state: any): StateProps => ({
+  isFetching: isFetchingSaveSearch(state),
+  saveOutcome: saveSearchOutcome(state),
+  filterParam: getFilterSeach(state),
+  // The login lives in the navigation service; it is read again on every store change.
+  isLogin: NavigationService.getLoginStatus(),
+});
+
+export const SaveSearchRow = connect(mapStateToProps, (dispatch: DispatchProps['dispatch']) => ({
+  dispatch,
+}))(SaveSearchRowView);
+
+export default SaveSearchRow;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+    backgroundColor: Colors.snow,
+  },
+  icon: { justifyContent: 'center', marginRight: Metrics.baseMargin },
+  texts: { flex: 1, marginRight: Metrics.baseMargin },
+  title: { color: Colors.qd_text_black, fontSize: 15, fontWeight: 'normal' },
+  subtitle: { color: Colors.qd_text_gray, fontSize: 13 },
+  button: {
+    width: 90,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.snow,
+    borderWidth: 1,
+    borderColor: Colors.qd_primary,
+    borderRadius: 6,
+  },
+  buttonSaved: { borderColor: Colors.qd_text_gray },
+  buttonTitle: { fontSize: 14, color: Colors.qd_primary },
+  buttonTitleSaved: { color: Colors.qd_text_gray },
+});
