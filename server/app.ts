@@ -67,8 +67,11 @@ export function createBackendHandler(state: BackendState, router: Router, option
         const userId = state.userIdForAuth(req.headers.authorization);
         const forced = state.forced.get(path);
         const handler = router.find(req.method ?? 'GET', path);
-        if (forced && forced.times > 0) {
-          forced.times--;
+        const isForced = !!forced && forced.times > 0;
+        if (isForced) forced.times--;
+        // A forced delay slows the reply down; without a forced status the real one follows.
+        if (isForced && forced.delayMs) await new Promise(resolve => setTimeout(resolve, forced.delayMs));
+        if (isForced && forced.status !== undefined) {
           reply = { status: forced.status, body: forced.body };
         } else if (!handler) {
           reply = fail(404, 'Không tìm thấy');
@@ -132,6 +135,7 @@ async function testHook(state: BackendState, name: string, req: IncomingMessage)
       status: spec.status,
       body: spec.body,
       times: spec.times ?? 1,
+      delayMs: Math.max(0, Math.min(30000, Number(spec.delayMs) || 0)),
     });
     return { status: 200, body: { ok: true } };
   }

@@ -28,8 +28,8 @@ export class BackendState {
   tokens = new Map<string, number>();
   users = new Map<number, any>();
   requests: LoggedRequest[] = [];
-  /** Test hook: the next replies for a path, e.g. a forced 401 or 500. */
-  forced = new Map<string, { status: number; body?: unknown; times: number }>();
+  /** Test hook: the next replies for a path, e.g. a forced 401 or 500, or a slow real reply. */
+  forced = new Map<string, { status?: number; body?: unknown; times: number; delayMs?: number }>();
 
   constructor() {
     this.seed = buildSeed();

@@ -33,11 +33,16 @@ function sorter(sort: string | undefined): (a: Listing, b: Listing) => number {
   }
 }
 
+/** The accent-free words of a text; punctuation separates words. */
+function wordsOf(text: string): string[] {
+  return fold(text)
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+}
+
 /** The search proper: every criterion the request names, none it leaves out. */
 export function searchListings(state: BackendState, q: Query): Listing[] {
-  const words = fold(q.keyword ?? '')
-    .split(/\s+/)
-    .filter(Boolean);
+  const words = wordsOf(q.keyword ?? '');
   const cats = categoryIds(state, num(q.categoryId));
   const locationId = num(q.locationId);
   const minPrice = bound(q.minPrice);
@@ -60,8 +65,9 @@ export function searchListings(state: BackendState, q: Query): Listing[] {
       if (jobType !== null && l.jobType !== jobType) return false;
       if (hasImage && l.totalImages === 0) return false;
       if (words.length) {
-        const hay = fold(`${l.title} ${l.content}`);
-        if (!words.every(w => hay.includes(w))) return false;
+        // Whole words, as a search engine matches them: "nha" finds "nhà", not "nhân".
+        const hay = new Set(wordsOf(`${l.title} ${l.content}`));
+        if (!words.every(w => hay.has(w))) return false;
       }
       return true;
     })
