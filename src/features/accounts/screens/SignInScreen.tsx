@@ -1,0 +1,297 @@
+import React from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch, Store } from 'redux';
+import type { ApiFailureRecord } from '../../../core/api/apiActions';
+import { apiLoadingSelector, apiOutcomeSelector, failureMessage } from '../../../core/api/requestSelectors';
+import { showAlert } from '../../../core/helpers';
+import NavigationKeys from '../../../core/NavigationKeys';
+import { NavigationService, StatusBarType } from '../../../core/NavigationService';
+import { TOKEN_TIME_OUT_ACT } from '../../../core/startup/startupActionTypes';
+import { backHandler } from '../../../platform/backHandler';
+import { keyboard } from '../../../platform/keyboard';
+import { isIOS } from '../../../platform/platform';
+import type { Subscription } from '../../../platform/subscription';
+import { SolidButton } from '../../../ui/buttons/SolidButton';
+import { LoadingModal } from '../../../ui/modals/LoadingModal';
+import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { I18n } from '../../../ui/texts/I18n';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { Metrics } from '../../../ui/theme/Metrics';
+import { AUTHENTICATE_USER_ACT, authenticateUser, getUserProfile } from '../actions/userActions';
+import { PasswordInput, type PasswordInputHandle } from '../components/PasswordInput';
+import { ValidatedInput } from '../components/ValidatedInput';
+
+const N = NavigationKeys;
+const loginRunning = apiLoadingSelector([AUTHENTICATE_USER_ACT]);
+const loginOutcome = apiOutcomeSelector(AUTHENTICATE_USER_ACT);
+
+// Destinations that set the status bar themselves.
+const KEEPS_STATUS_BAR: readonly string[] = [N.POST_NAV, N.NOTIFI_NAV];
+
+interface SignInViewProps extends BaseHeaderProps {
+  store: Store;
+  dispatch: Dispatch;
+  /** The sign-in request is running: the button stays disabled meanwhile. */
+  busy: boolean;
+}
+
+interface SignInState {
+  disableButton: boolean;
+  showBottomLine: boolean;
+  showLoading: boolean;
+}
+
+export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
+  state: SignInState = { disableButton: true, showBottomLine: true, showLoading: false };
+
+  private phone = '';
+  private password = '';
+  private isPhoneValid = false;
+  private message = '';
+  private wasRunning = false;
+  private passwordInput = React.createRef<PasswordInputHandle>();
+  private subscriptions: Subscription[] = [];
+  private unsubscribeStore: (() => void) | undefined;
+
+  onBackPress = () => {
+    this.goBackFromSignIn();
+  };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.wasRunning = loginRunning(this.props.store.getState());
+    // Every rise and fall of the request is seen, however close together they come.
+    this.unsubscribeStore = this.props.store.subscribe(this.onStoreChange);
+    this.subscriptions = [
+      backHandler.addEventListener('hardwareBackPress', this.onHardwareBack),
+      keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', this.onKeyboardShown),
+      keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', this.onKeyboardHidden),
+    ];
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribeStore?.();
+    this.subscriptions.forEach(subscription => subscription.remove());
+    this.subscriptions = [];
+  }
+
+  private refRoute(): string | undefined {
+    const value = this.props.route?.params?.refRoute;
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  }
+
+  private onStoreChange = () => {
+    const state = this.props.store.getState();
+    const running = loginRunning(state);
+    if (running === this.wasRunning) return;
+    this.wasRunning = running;
+    if (running) {
+      this.message = '';
+      this.setState({ showLoading: true });
+      return;
+    }
+    const outcome = loginOutcome(state);
+    if (outcome.status === 'succeeded') {
+      this.onLoggedIn();
+    } else if (outcome.status === 'failed') {
+      // A 401 has already opened sign-in again; it has nothing more to say.
+      const error = Array.isArray(outcome.failure) ? undefined : (outcome.failure as ApiFailureRecord).error;
+      this.message = error === 401 ? '' : failureMessage(outcome.failure);
+      this.setState({ showLoading: false });
+    } else {
+      this.setState({ showLoading: false });
+    }
+  };
+
+  private onLoggedIn() {
+    this.props.dispatch(getUserProfile.request());
+    this.message = '';
+    this.setState({ showLoading: false });
+    const refRoute = this.refRoute();
+    if (refRoute === TOKEN_TIME_OUT_ACT) {
+      // The reset replaces the whole main stack, the sign-in stack with it.
+      NavigationService.resetMainNavigator();
+    } else {
+      this.closeStack();
+      if (refRoute) NavigationService.navigate(refRoute);
+    }
+    if (!refRoute || !KEEPS_STATUS_BAR.includes(refRoute)) {
+      NavigationService.updateStatusBar(StatusBarType.LIGHT);
+    }
+  }
+
+  /** Closes the whole authentication stack, whichever of its screens is shown. */
+  private closeStack() {
+    const parent = this.props.navigation.getParent?.();
+    if (parent) parent.goBack();
+    else this.props.navigation.goBack();
+  }
+
+  private goBackFromSignIn() {
+    if (this.refRoute() === TOKEN_TIME_OUT_ACT) NavigationService.resetMainNavigator();
+    else this.closeStack();
+    NavigationService.updateStatusBar(StatusBarType.LIGHT);
+  }
+
+  private onHardwareBack = () => {
+    this.goBackFromSignIn();
+    return true;
+  };
+
+  private onKeyboardShown = () => this.setState({ showBottomLine: false });
+  private onKeyboardHidden = () => this.setState({ showBottomLine: true });
+
+  private updateButton() {
+    const disableButton = !(this.isPhoneValid && this.password.length > 0);
+    if (disableButton !== this.state.disableButton) this.setState({ disableButton });
+  }
+
+  private onChangePhone = (text: string) => {
+    this.phone = text;
+    this.updateButton();
+  };
+
+  private onPhoneValidated = (usable: boolean) => {
+    this.isPhoneValid = usable;
+    this.updateButton();
+  };
+
+  private onChangePass = (password: string) => {
+    this.password = password;
+    this.updateButton();
+  };
+
+  private onLoginPress = () => {
+    // What is in the field now, even when its pause has not ended yet.
+    const password = this.passwordInput.current?.flush() ?? this.password;
+    this.password = password;
+    if (this.phone === '') {
+      showAlert(I18n.t('login_validate_request_phone'));
+    } else if (password === '') {
+      showAlert(I18n.t('login_validate_request_pass'));
+    } else {
+      this.props.dispatch(authenticateUser.request({ phone: this.phone, password }));
+    }
+  };
+
+  private onForgotPress = () => {
+    this.props.navigation.navigate(N.SIGN_IN_FORGOT_PASS_SCREEN, { refRoute: this.refRoute() });
+  };
+
+  private onSignUpPress = () => {
+    this.props.navigation.navigate(N.SIGN_UP_SCREEN, { refRoute: this.refRoute() });
+  };
+
+  private onOverlayHidden = () => {
+    const message = this.message;
+    if (message === '') return;
+    this.message = '';
+    showAlert(message);
+  };
+
+  private renderBottomLine() {
+    const line = I18n.t('login_phone_register_title');
+    const link = I18n.t('login_phone_register_title_clickable');
+    const at = line.lastIndexOf(link);
+    const before = at >= 0 ? line.slice(0, at) : `${line} `;
+    const after = at >= 0 ? line.slice(at + link.length) : '';
+    return (
+      <Text testID="signin-register-line" style={styles.bottomLine}>
+        {before}
+        <Text
+          testID="signin-register-link"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={this.onSignUpPress}
+        >
+          {link}
+        </Text>
+        {after}
+      </Text>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { disableButton, showBottomLine, showLoading } = this.state;
+    return (
+      <View testID="signin-screen" style={styles.screen}>
+        <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.title}>{I18n.t('login_phone_title')}</Text>
+            <ValidatedInput
+              testID="signin-phone"
+              titleInput={I18n.t('login_phone_input_phone')}
+              errorMessage={I18n.t('login_validate_request_phone')}
+              keyboardType="phone-pad"
+              onChangeInput={this.onChangePhone}
+              inputValidated={this.onPhoneValidated}
+              contentStyle={styles.field}
+            />
+            <PasswordInput
+              ref={this.passwordInput}
+              testID="signin-password"
+              titleInput={I18n.t('login_phone_input_pass')}
+              errorMessage={I18n.t('login_validate_request_pass')}
+              onChangePass={this.onChangePass}
+              contentStyle={styles.field}
+            />
+            <SolidButton
+              testID="signin-button"
+              titleButton={I18n.t('login_phone_login_button')}
+              backgroundButton={Colors.qd_primary}
+              titleColor={Colors.snow}
+              disableButton={disableButton}
+              busy={this.props.busy}
+              onPress={this.onLoginPress}
+              contentStyle={styles.button}
+            />
+            <SolidButton
+              testID="signin-forgot-button"
+              titleButton={I18n.t('login_phone_forget_pass_button')}
+              backgroundButton={Colors.qd_line_gray}
+              titleColor="black"
+              onPress={this.onForgotPress}
+              contentStyle={styles.button}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {showBottomLine ? this.renderBottomLine() : null}
+        <LoadingModal isShow={showLoading} onModalHide={this.onOverlayHidden} />
+      </View>
+    );
+  }
+}
+
+/** The sign-in screen of the authentication stack, with its store connection. */
+export function SignInScreen(props: BaseHeaderProps): React.JSX.Element {
+  const store = useStore();
+  const dispatch = useDispatch();
+  const busy = useSelector(loginRunning);
+  return <SignInView {...props} store={store} dispatch={dispatch} busy={busy} />;
+}
+
+export default SignInScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  content: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: Fonts.size.h5,
+    color: Colors.qd_text_black,
+    marginVertical: Metrics.doubleBaseMargin,
+  },
+  field: { marginBottom: Metrics.baseMargin },
+  button: { marginTop: Metrics.doubleBaseMargin },
+  bottomLine: {
+    textAlign: 'center',
+    color: 'black',
+    fontSize: Fonts.size.medium,
+    paddingVertical: Metrics.doubleBaseMargin,
+  },
+  link: { color: Colors.qd_primary },
+});
