@@ -172,6 +172,12 @@ describe('callApi against a store', () => {
       { error: 404, message: 'không tìm thấy tin đăng', classifiedId: 123 },
     ],
     [
+      'any other detail failure names its classified too',
+      sets.getClassifiedDetail,
+      { ok: false, problem: 'NETWORK_ERROR' },
+      { error: -500, message: 'Lỗi kết nối', classifiedId: 123 },
+    ],
+    [
       'an unlisted 404 has an empty message',
       sets.getFavClassifieds,
       reply({ status: 404, problem: 'CLIENT_ERROR', url: 'classifieds/getfavourites' }),

@@ -8,11 +8,22 @@ import type { NotFoundHook } from './handleApiError';
 import { wrapEntitiesById } from './wrapEntitiesById';
 
 const DETAIL_PATH = 'classifieds/getdetail';
+const DETAIL_BASE_NAME = 'GET_CLASSIFIED_DETAIL';
 
 /** A missing classified carries its id, so the detail can show its not-found view. */
 export function detailNotFoundHook(args: ReadonlyArray<unknown>): NotFoundHook {
   return (path, text) =>
     path === DETAIL_PATH ? { error: 404, message: text, classifiedId: args[0] } : undefined;
+}
+
+/**
+ * Every failed detail request names its classified, so that the page that asked for it can
+ * leave its loading state; only the 404 (error 404) means the classified is gone.
+ */
+function withDetailId(set: ApiActionSet, args: ReadonlyArray<unknown>, failure: any) {
+  if (set.baseName !== DETAIL_BASE_NAME || !failure || typeof failure !== 'object') return failure;
+  if (Array.isArray(failure) || 'classifiedId' in failure) return failure;
+  return { ...failure, classifiedId: args[0] };
 }
 
 function logRunnerError(baseName: string, error: unknown) {
@@ -32,7 +43,7 @@ export function* callApi(set: ApiActionSet, action: ApiRequestAction): SagaItera
   const method = action.meta?.callApi;
   const schema = action.meta?.schema;
   if (typeof method !== 'function') {
-    yield put(set.failure({ message: I18n.t('failConnectServer') }));
+    yield put(set.failure(withDetailId(set, args, { message: I18n.t('failConnectServer') })));
     return;
   }
   try {
@@ -45,11 +56,11 @@ export function* callApi(set: ApiActionSet, action: ApiRequestAction): SagaItera
       yield put(set.success(payload));
     } else {
       const failure = yield call(handleApiError, reply, detailNotFoundHook(args));
-      yield put(set.failure(failure));
+      yield put(set.failure(withDetailId(set, args, failure)));
     }
   } catch (error) {
     // Users see the generic text; the exception's own text is for developers only.
     logRunnerError(set.baseName, error);
-    yield put(set.failure({ message: I18n.t('failConnectServer') }));
+    yield put(set.failure(withDetailId(set, args, { message: I18n.t('failConnectServer') })));
   }
 }

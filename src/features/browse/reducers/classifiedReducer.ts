@@ -106,11 +106,13 @@ function detailArrived(state: ClassifiedState, action: UnknownAction): Classifie
   return dropRequestId(next, id);
 }
 
-// Only the detail 404 names its classified; any other failure leaves the request listed.
+// A failed detail request is no longer in flight. Only a 404 means the classified is gone;
+// after any other failure the stored record stays as it was.
 function detailFailed(state: ClassifiedState, action: UnknownAction): ClassifiedState {
   const failure = payloadOf(action);
   const id = isRecord(failure) ? failure.classifiedId : undefined;
   if (!present(id)) return state;
+  if (Number(failure.error) !== 404) return dropRequestId(state, id);
   const held = state.byId?.[String(id)];
   const record: Classified = held ? { ...held, hasDetail: false } : { classifiedId: id, hasDetail: false };
   return dropRequestId(setRecord(state, id, record), id);

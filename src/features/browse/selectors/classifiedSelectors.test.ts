@@ -144,7 +144,7 @@ describe('detail', () => {
     expect(view.extendedInfoItems).toEqual([{ name: 'Diện tích', value: '40 m²' }]);
   });
 
-  it('a 404 marks the classified as without detail; other failures leave it listed as in flight', async () => {
+  it('a 404 marks the classified as without detail; other failures only end the request', async () => {
     dispatch(getClassifiedDetail.request(4242));
     await t.settled('GET_CLASSIFIED_DETAIL');
     expect(t.datas().classifieds.byId['4242']).toEqual({ classifiedId: 4242, hasDetail: false });
@@ -154,7 +154,8 @@ describe('detail', () => {
     t.answer('classifieds/getdetail', 500);
     dispatch(getClassifiedDetail.request(4343));
     await t.settled('GET_CLASSIFIED_DETAIL');
-    expect(getAllRequestIds(state())).toEqual([4343]);
+    expect(getAllRequestIds(state())).toEqual([]);
+    expect(t.datas().classifieds.byId['4343']).toBeUndefined();
   });
 
   it('a request without an id changes nothing', () => {
