@@ -9,7 +9,7 @@ import { usersRoutes } from './routes/users';
 import { paymentsRoutes } from './routes/payments';
 import { printRoutes } from './routes/print';
 import { notificationsRoutes } from './routes/notifications';
-import { classifiedsRoutes, uploadedImage, uploadReply } from './routes/classifieds';
+import { classifiedsRoutes, listingsOf, uploadedImage, uploadReply } from './routes/classifieds';
 import { searchRoutes } from './routes/search';
 
 export const API_PREFIX = '/qdnapp/v3/';
@@ -137,6 +137,14 @@ async function testHook(state: BackendState, name: string, req: IncomingMessage)
       times: spec.times ?? 1,
       delayMs: Math.max(0, Math.min(30000, Number(spec.delayMs) || 0)),
     });
+    return { status: 200, body: { ok: true } };
+  }
+  // Takes a classified off the site, as its poster deleting it would: its detail answers 404.
+  if (name === 'remove-classified' && req.method === 'POST') {
+    const spec = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+    const listing = listingsOf(state).byId.get(Number(spec.classifiedId));
+    if (!listing) return fail(404);
+    listing.isDeleted = true;
     return { status: 200, body: { ok: true } };
   }
   return fail(404);
