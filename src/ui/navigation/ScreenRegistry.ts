@@ -1,5 +1,7 @@
 import type React from 'react';
 import { SignInScreen } from '../../features/accounts/screens/SignInScreen';
+import { SearchResultScreen } from '../../features/browse/screens/SearchResultScreen';
+import { SearchScreen } from '../../features/browse/screens/SearchScreen';
 import { PlaceholderScreen, SplashPlaceholder } from './PlaceholderScreen';
 
 // Every screen component the navigators mount, by name. A screen not built yet is the
@@ -100,6 +102,8 @@ type ScreenComponent = React.ComponentType<any>;
 const registry = {} as Record<ScreenName, ScreenComponent>;
 for (const name of screenNames) registry[name] = PlaceholderScreen;
 registry.RnSplashScreen = SplashPlaceholder;
+registry.SearchScreen = SearchScreen;
+registry.SearchResultScreen = SearchResultScreen;
 registry.SignInScreen = SignInScreen;
 
 export const Screens: Readonly<Record<ScreenName, ScreenComponent>> = registry;
