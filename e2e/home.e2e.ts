@@ -21,8 +21,12 @@ async function settledPicture(card: Locator) {
   return picture;
 }
 
+/** The first card of the home strip whose classified has a cover picture. */
 async function firstCard(page: Page): Promise<{ card: Locator; id: number }> {
-  const card = home(page).locator('[data-testid^="advert-item-"]').first();
+  const card = home(page)
+    .locator('[data-testid^="advert-item-"]')
+    .filter({ has: page.locator('img') })
+    .first();
   await card.waitFor({ state: 'visible', timeout: 10000 });
   const id = Number((await card.getAttribute('data-testid'))!.replace('advert-item-', ''));
   return { card, id };
@@ -44,7 +48,8 @@ describe('home screen', () => {
     for (const category of seeded) {
       const row = home(page).getByTestId(`menu-row-${category.id}`);
       await row.waitFor({ state: 'visible' });
-      assert.equal((await row.innerText()).split('\n')[0], category.name);
+      // The row's text starts with its icon glyph.
+      assert.ok((await row.innerText()).includes(category.name), category.name);
     }
     assert.equal(await home(page).getByText('Tất cả Chuyên mục').count(), 0, 'no total row on Home');
     await home(page).getByText('Đăng tin miễn phí').waitFor();
@@ -67,6 +72,8 @@ describe('home screen', () => {
     const src = new URL((await picture.getAttribute('src'))!, app.appUrl);
     assert.equal(src.pathname, `/media/img/${id}-0.svg`);
     assert.ok(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), 'the picture loaded');
+    await card.scrollIntoViewIfNeeded();
+    await screenshot(app.page, 'home-strip');
   });
 
   test('a broken picture leaves the grey placeholder showing', async () => {
@@ -80,6 +87,14 @@ describe('home screen', () => {
       const { card } = await firstCard(page);
       const picture = await settledPicture(card);
       assert.equal(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth), 0);
+      // No broken-picture glyph over the placeholder: the failed picture is gone or hidden.
+      const shown = await card.locator('img').evaluateAll(imgs =>
+        imgs.some(img => {
+          const style = getComputedStyle(img);
+          return style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) > 0;
+        }),
+      );
+      assert.equal(shown, false, 'the broken picture is not drawn');
       const box = card.getByTestId('placeholder-image');
       assert.equal(await box.evaluate(el => getComputedStyle(el).backgroundColor), PLACEHOLDER_GREY);
       await box.screenshot({ path: 'test-output/home-broken-picture.png' });
