@@ -84,9 +84,13 @@ describe('home screen', () => {
     try {
       await page.reload();
       await onHome(page);
-      const { card } = await firstCard(page);
-      const picture = await settledPicture(card);
-      assert.equal(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth), 0);
+      const card = home(page).getByTestId(`advert-item-${id}`);
+      await card.waitFor({ state: 'visible', timeout: 10000 });
+      // Settled: the picture failed (loaded with no pixels) or was taken away.
+      await page.waitForFunction(
+        el => [...el!.querySelectorAll('img')].every(img => img.complete && img.naturalWidth === 0),
+        await card.elementHandle(),
+      );
       // No broken-picture glyph over the placeholder: the failed picture is gone or hidden.
       const shown = await card.locator('img').evaluateAll(imgs =>
         imgs.some(img => {
