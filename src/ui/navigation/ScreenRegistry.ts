@@ -1,5 +1,16 @@
 import type React from 'react';
 import { SignInScreen } from '../../features/accounts/screens/SignInScreen';
+import { FilterScreen } from '../../features/browse/screens/FilterScreen';
+import {
+  FilterDisplayScreen,
+  FilterJobTypeScreen,
+  FilterSortScreen,
+} from '../../features/browse/screens/FilterListScreens';
+import {
+  FilterAreaScreen,
+  FilterPriceScreen,
+  FilterSalaryScreen,
+} from '../../features/browse/screens/FilterRangeScreens';
 import { SearchResultScreen } from '../../features/browse/screens/SearchResultScreen';
 import { SearchScreen } from '../../features/browse/screens/SearchScreen';
 import { PlaceholderScreen, SplashPlaceholder } from './PlaceholderScreen';
@@ -104,6 +115,13 @@ for (const name of screenNames) registry[name] = PlaceholderScreen;
 registry.RnSplashScreen = SplashPlaceholder;
 registry.SearchScreen = SearchScreen;
 registry.SearchResultScreen = SearchResultScreen;
+registry.FilterScreen = FilterScreen;
+registry.FilterPriceScreen = FilterPriceScreen;
+registry.FilterSalaryScreen = FilterSalaryScreen;
+registry.FilterAreaScreen = FilterAreaScreen;
+registry.FilterJobTypeScreen = FilterJobTypeScreen;
+registry.FilterSortScreen = FilterSortScreen;
+registry.FilterDisplayScreen = FilterDisplayScreen;
 registry.SignInScreen = SignInScreen;
 
 export const Screens: Readonly<Record<ScreenName, ScreenComponent>> = registry;
