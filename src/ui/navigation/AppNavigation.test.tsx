@@ -76,6 +76,8 @@ describe('tab presses', () => {
   it('Home on the results returns the Home stack to its first screen, and logs', async () => {
     await start();
     await go(() => NavigationService.navigate('SearchResult', { keyword: 'a' }));
+    // The result screen logs its own search on mount; only the press's events count here.
+    analytics.reset();
     await go(() => fireEvent.press(screen.getByTestId('tab-HomeNav')));
     expect(routeName()).toBe('Home');
     expect(analytics.events.map(e => e.name)).toEqual(['nav_home_click']);
