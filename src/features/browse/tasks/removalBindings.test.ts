@@ -1,0 +1,53 @@
+import { openBrowseStore } from '../__fixtures__/browseTestStore';
+import type { BrowseTestStore } from '../__fixtures__/browseTestStore';
+import { getFavClassifieds, removeFavClassified } from '../actions/classifiedActions';
+import { getSavedSearches, removeSavedSearch } from '../actions/searchActions';
+
+let t: BrowseTestStore;
+const dispatch = (action: any) => t.store.dispatch(action);
+
+beforeEach(() => {
+  t = openBrowseStore();
+});
+afterEach(() => t.close());
+
+// Two swipes in quick succession: the second removal starts before the first one's reply is in.
+describe('quick removals', () => {
+  it('removing two saved searches at once removes both', async () => {
+    t.answer('search/getsavedsearches', 200, {
+      total: 3,
+      items: [1, 2, 3].map(id => ({ id, keyword: `k${id}`, categoryId: 0, locationId: 0 })),
+    });
+    dispatch(getSavedSearches.request(1, 20));
+    await t.settled('GET_SAVED_SEARCHES');
+
+    t.answer('search/removesavedsearch', 200, { success: true }, 2);
+    dispatch(removeSavedSearch.request(1));
+    dispatch(removeSavedSearch.request(3));
+    await t.settled('REMOVE_SAVED_SEARCH');
+    await new Promise(resolve => setTimeout(resolve, 20));
+
+    expect(t.sent.filter(call => call.path === 'search/removesavedsearch')).toHaveLength(2);
+    expect(t.datas().savedSearches.byAllIds).toEqual([2]);
+  });
+
+  it('removing two favourites at once removes both and clears both flags', async () => {
+    t.answer('classifieds/getfavourites', 200, {
+      total: 3,
+      items: [11, 12, 13].map(classifiedId => ({ classifiedId, title: `Tin ${classifiedId}` })),
+    });
+    dispatch(getFavClassifieds.request(1, 20));
+    await t.settled('GET_FAV_CLASSIFIEDS');
+
+    t.answer('classifieds/removefavourite', 200, { success: true }, 2);
+    dispatch(removeFavClassified.request(11));
+    dispatch(removeFavClassified.request(12));
+    await t.settled('REMOVE_FAV_CLASSIFIED');
+    await new Promise(resolve => setTimeout(resolve, 20));
+
+    const { classifieds } = t.datas();
+    expect(classifieds.allFavIds.items).toEqual([13]);
+    expect(classifieds.byId['11'].isFav).toBe(false);
+    expect(classifieds.byId['12'].isFav).toBe(false);
+  });
+});
