@@ -64,12 +64,12 @@ const flags = () => screen.queryAllByTestId(/^item-flag-/).map(e => e.props.test
 describe('ClassifiedListItem', () => {
   it('draws the row from the store: title, price, place, date, photo count and flag', () => {
     setup({ classifiedId: 101 });
-    for (const text of [base.title!, base.price!, base.location!, base.publishDate!, '3']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    for (const text of [base.title!, base.price!, '3']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(/Quận 1, Hồ Chí Minh$/)).toBeTruthy();
+    expect(screen.getByText(/12\/05\/2024$/)).toBeTruthy();
     expect(flags()).toEqual(['item-flag-flag2']);
     expect(screen.getByTestId('item-separator')).toBeTruthy();
-    expect(screen.queryByText('101')).toBeNull();
+    expect(screen.queryByText(/101$/)).toBeNull();
   });
 
   it.each([0, undefined, 999])('draws nothing for the id %p', classifiedId => {
@@ -115,7 +115,7 @@ describe('ClassifiedListItem', () => {
       showClassifiedIdTag: true,
     });
     expect(screen.getByTestId('item-publishing')).toBeTruthy();
-    expect(screen.getByText('101')).toBeTruthy();
+    expect(screen.getByText(/12\/05\/2024 +\S+ 101$/u)).toBeTruthy();
   });
 
   it('without onPressNewsItem a press does nothing; with onPressTitleItem the title calls only that', () => {

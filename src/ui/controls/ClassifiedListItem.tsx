@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import equal from 'fast-deep-equal';
 import { Colors } from '../theme/Colors';
@@ -7,6 +7,7 @@ import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { Images } from '../theme/Images';
 import { IconV } from '../theme/IconV';
+import { CachedImage } from '../../platform/cachedImage';
 import { PlaceholderImage } from './PlaceholderImage';
 import { serviceFlagKey } from './ServiceEnum';
 import { selectClassifiedItem, type ClassifiedItemViewModel } from './classifiedItemSelectors';
@@ -55,12 +56,12 @@ export function ClassifiedListItemView({
       />
       {(totalImage ?? 0) > 1 ? (
         <View style={styles.camera} testID="item-photo-count">
-          <Image source={Images.iconCamera} style={styles.cameraIcon} />
+          <CachedImage source={Images.iconCamera} style={styles.cameraIcon} />
           <Text style={styles.cameraText}>{totalImage}</Text>
         </View>
       ) : null}
       {showPublishImage && classifiedData.isPublishing === true ? (
-        <Image testID="item-publishing" source={Images.icon_check_circle} style={styles.publishing} />
+        <CachedImage testID="item-publishing" source={Images.icon_check_circle} style={styles.publishing} />
       ) : null}
     </View>
   );
@@ -77,26 +78,21 @@ export function ClassifiedListItemView({
       <Text style={styles.price} numberOfLines={1}>
         {price}
       </Text>
-      <View style={styles.line}>
+      <Text style={styles.small} numberOfLines={1}>
         <IconV name="place" size={14} color={Colors.qd_text_gray} />
-        <Text style={styles.small} numberOfLines={1}>
-          {location}
-        </Text>
-      </View>
-      <View style={styles.line}>
+        {` ${location ?? ''}`}
+      </Text>
+      <Text style={styles.small} numberOfLines={1}>
         <IconV name="clock" size={14} color={Colors.qd_text_gray} />
-        <Text style={styles.small} numberOfLines={1}>
-          {publishDate}
-        </Text>
+        {` ${publishDate ?? ''}`}
         {showClassifiedIdTag ? (
-          <View style={[styles.line, styles.tag]}>
+          <>
+            {'   '}
             <IconV name="tag-line" size={12} color={Colors.qd_text_gray} />
-            <Text style={styles.small} numberOfLines={1}>
-              {classifiedId}
-            </Text>
-          </View>
+            {` ${classifiedId}`}
+          </>
         ) : null}
-      </View>
+      </Text>
     </View>
   );
 
@@ -110,7 +106,7 @@ export function ClassifiedListItemView({
     >
       {image}
       {texts}
-      {flag ? <Image testID={`item-flag-${flag}`} source={Images[flag]} style={styles.flag} /> : null}
+      {flag ? <CachedImage testID={`item-flag-${flag}`} source={Images[flag]} style={styles.flag} /> : null}
     </View>
   );
 
@@ -198,9 +194,7 @@ const styles = StyleSheet.create({
   tileTexts: { padding: Metrics.smallMargin },
   title: { color: Colors.qd_text_black, fontSize: Fonts.size.normal },
   price: { color: Colors.qd_primary, fontWeight: 'bold', fontSize: Fonts.size.normal },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  small: { color: Colors.qd_text_gray, fontSize: Fonts.size.small, marginLeft: 4, flexShrink: 1 },
-  tag: { marginLeft: 10, marginTop: 0 },
+  small: { color: Colors.qd_text_gray, fontSize: Fonts.size.small, marginTop: 2 },
   camera: { position: 'absolute', top: 0, left: 0, width: 20, height: 20 },
   cameraIcon: { position: 'absolute', width: 20, height: 20 },
   cameraText: {

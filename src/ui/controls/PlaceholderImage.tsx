@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { validUrl } from '../../core/helpers';
+import { CachedImage } from '../../platform/cachedImage';
 
 export interface PlaceholderImageProps {
   source: { uri?: string | null };
@@ -46,15 +46,14 @@ function PlaceholderImageView({
       style={[{ width, height, backgroundColor: placeholderColor }, styles.box, containerStyle]}
     >
       {usable ? (
-        <Image
-          {...imageProps}
+        <CachedImage
           testID="placeholder-image-picture"
-          source={{ uri }}
+          source={uri}
           resizeMode={resizeMode}
-          style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
-          onLoad={e => {
+          imageProps={imageProps}
+          hidden={!visible}
+          onLoad={() => {
             if (Platform.OS === 'ios') setVisible(true);
-            imageProps?.onLoad?.(e);
           }}
         />
       ) : null}
@@ -74,5 +73,4 @@ PlaceholderImage.displayName = 'PlaceholderImage';
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  hidden: { opacity: 0 },
 });
