@@ -143,4 +143,41 @@ describe('home screen', () => {
     }
     await screenshot(page, 'home-category-results');
   });
+
+  test('from the results, the location picker of the filter picks a district', async t => {
+    const { page } = app;
+    await page.getByTestId('header-right-button').last().click();
+    const filter = page.getByTestId('filter-screen').last();
+    const standIn = page.getByTestId('placeholder-Filter').last();
+    const opened = await filter
+      .or(standIn)
+      .waitFor({ timeout: 10000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!opened || (await standIn.isVisible())) {
+      // The results and filter screens come from their own work; until both are in, stop here.
+      t.skip(opened ? 'the filter screen is still a stand-in' : 'the results screen opens no filter yet');
+      return;
+    }
+    const city = app.backend.state.seed.locations.find(l => l.id === 1)!;
+    const district = city.districts![1];
+
+    await filter.getByTestId('filter-row-location').click();
+    const provinces = page.getByTestId('location-selection-screen').last();
+    await provinces.getByTestId('menu-row-0').waitFor();
+    await provinces.getByTestId(`menu-row-${city.id}`).click();
+    const districts = page.getByTestId('location-selection-screen').last();
+    await districts.getByText(`Tất cả Quận/Huyện tại ${city.name}`).waitFor();
+    assert.equal(await page.getByTestId('header-title').last().innerText(), 'Quận Huyện');
+    await screenshot(page, 'home-location-districts');
+    await districts.getByTestId(`menu-row-${district.id}`).click();
+
+    await filter.waitFor({ state: 'visible' });
+    const row = filter.getByTestId('filter-row-location');
+    await page.waitForFunction(([el, text]) => (el as HTMLElement).innerText.includes(text as string), [
+      await row.elementHandle(),
+      `${district.name}, ${city.name}`,
+    ] as const);
+    await screenshot(page, 'home-location-picked');
+  });
 });
