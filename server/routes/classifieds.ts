@@ -31,7 +31,15 @@ export interface ListingStore {
   byId: Map<number, Listing>;
   favourites: Map<number, Set<number>>;
   savedSearches: SavedSearch[];
-  reports: { classifiedId: number; errors: unknown; at: number }[];
+  reports: {
+    classifiedId: number;
+    /** The signed reporter, or null for a report sent without a login. */
+    userId: number | null;
+    name: string;
+    phone: string;
+    errors: unknown;
+    at: number;
+  }[];
   uploads: Map<string, Buffer>;
   seq: { classified: number; savedSearch: number };
 }
@@ -315,13 +323,23 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
     ]),
   );
 
+  // Open to anyone; a signed report's reporter is the token's user, never a user id of the body.
   r.post('classifieds/addreport', req => {
+    const token = (req.headers.authorization ?? '').replace(/^Bearer\s*/, '').trim();
+    if (token !== '' && (req.userId === null || !state.users.has(req.userId))) return unauthorized();
     const b = req.body ?? {};
     const l = store.byId.get(num(text(b.classifiedId)));
     if (!l || l.isDeleted) return notFound('Không tìm thấy tin đăng');
     if (!Array.isArray(b.errors) || b.errors.length === 0)
       return fail(400, 'Vui lòng chọn lý do báo vi phạm');
-    store.reports.push({ classifiedId: l.classifiedId, errors: b.errors, at: Date.now() });
+    store.reports.push({
+      classifiedId: l.classifiedId,
+      userId: req.userId,
+      name: req.userId === null ? text(b.name) : '',
+      phone: req.userId === null ? text(b.phone) : '',
+      errors: b.errors,
+      at: Date.now(),
+    });
     return ok({ success: true });
   });
 

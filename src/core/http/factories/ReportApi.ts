@@ -1,4 +1,6 @@
+import { NavigationService } from '../../NavigationService';
 import type { ApiClient, ApiReply } from '../client';
+import { signed } from '../client';
 import { ApiEndpoints } from '../ApiEndpoints';
 
 export interface ReportRecord {
@@ -13,7 +15,16 @@ export interface ReportRecord {
 export const ReportApi = (client: ApiClient) => ({
   getReportErrors: (): Promise<ApiReply> => client.get(ApiEndpoints.Classifieds.getReportErrors),
 
-  /** Only the five fields the server reads leave the device. */
+  /**
+   * Only the five fields the server reads leave the device. A logged-in reporter's report is
+   * signed, so the server knows the reporter from the token; an unsigned report names no user.
+   */
   addReport: ({ classifiedId, userId, name, phone, errors }: ReportRecord): Promise<ApiReply> =>
-    client.post(ApiEndpoints.Classifieds.addReport, { classifiedId, userId, name, phone, errors }),
+    NavigationService.getUserToken()
+      ? client.post(
+          ApiEndpoints.Classifieds.addReport,
+          { classifiedId, userId, name, phone, errors },
+          signed(),
+        )
+      : client.post(ApiEndpoints.Classifieds.addReport, { classifiedId, userId: '', name, phone, errors }),
 });
