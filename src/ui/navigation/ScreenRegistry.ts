@@ -1,5 +1,6 @@
 import type React from 'react';
 import { SignInScreen } from '../../features/accounts/screens/SignInScreen';
+import { CategorySelectionScreen } from '../../features/browse/screens/CategorySelectionScreen';
 import { FilterScreen } from '../../features/browse/screens/FilterScreen';
 import {
   FilterDisplayScreen,
@@ -11,8 +12,11 @@ import {
   FilterPriceScreen,
   FilterSalaryScreen,
 } from '../../features/browse/screens/FilterRangeScreens';
+import { HomeScreen } from '../../features/browse/screens/HomeScreen';
+import { LocationSelectionScreen } from '../../features/browse/screens/LocationSelectionScreen';
 import { SearchResultScreen } from '../../features/browse/screens/SearchResultScreen';
 import { SearchScreen } from '../../features/browse/screens/SearchScreen';
+import { SlideImageScreen } from '../../features/browse/screens/SlideImageScreen';
 import { PlaceholderScreen, SplashPlaceholder } from './PlaceholderScreen';
 
 // Every screen component the navigators mount, by name. A screen not built yet is the
@@ -113,6 +117,10 @@ type ScreenComponent = React.ComponentType<any>;
 const registry = {} as Record<ScreenName, ScreenComponent>;
 for (const name of screenNames) registry[name] = PlaceholderScreen;
 registry.RnSplashScreen = SplashPlaceholder;
+registry.HomeScreen = HomeScreen;
+registry.CategorySelectionScreen = CategorySelectionScreen;
+registry.LocationSelectionScreen = LocationSelectionScreen;
+registry.SlideImageScreen = SlideImageScreen;
 registry.SearchScreen = SearchScreen;
 registry.SearchResultScreen = SearchResultScreen;
 registry.FilterScreen = FilterScreen;
