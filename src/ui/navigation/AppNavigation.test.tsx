@@ -25,7 +25,7 @@ async function start() {
       <AppNavigation ref={n => NavigationService.setTopLevelNavigator(n ?? undefined)} />
     </Provider>,
   );
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen');
 }
 
 async function go(fn: () => void) {
