@@ -61,6 +61,8 @@ async function openSignIn(params?: Record<string, unknown>) {
     </Provider>,
   );
   await advance(0);
+  // Past the splash, whatever it waits for.
+  await go(() => NavigationService.navigate('MainNav'));
   await go(() => NavigationService.navigate('AuthenticationNav', params));
   await advance(500);
   expect(routeName()).toBe('SignIn');
