@@ -24,6 +24,16 @@ test('the calendar modal picks one date in one tap and goes', async () => {
   await page.getByTestId('multi-select-calendar.day_2024-05-15').click();
   await page.getByTestId('multi-select-calendar.day_2024-05-03').click();
   assert.equal(await calendar.count(), 1);
+  // The back button does nothing to the calendar, and the modal keeps it from the screens below.
+  const backs = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __quondaBackPress: { handled: number; exited: number } }).__quondaBackPress,
+    );
+  const before = await backs();
+  await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
+  assert.equal(await calendar.count(), 1);
+  assert.deepEqual(await backs(), { handled: before.handled + 1, exited: before.exited });
   await page.getByTestId('multi-select-calendar.header.rightArrow').click();
   await page.getByText('Tháng 6 2024').waitFor();
   await page.getByTestId('multi-select-calendar.day_2024-06-12').click();
@@ -65,6 +75,12 @@ test('the picker sheet picks a row, skips a disabled one, and closes on the back
   await page.getByText('Chọn thao tác', { exact: true }).click();
   await sheet.waitFor();
   await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+
+  // The platform's back button closes the sheet through its close callback.
+  await page.getByText('Chọn thao tác', { exact: true }).click();
+  await sheet.waitFor();
+  await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
   await sheet.waitFor({ state: 'detached' });
   assert.deepEqual(app.pageErrors, []);
 });

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 
 export type ModalAnimation = 'fade' | 'slide' | 'none';
 
@@ -29,7 +30,8 @@ export interface ModalLayerProps {
 }
 
 export const ANIMATION_DURATION = 300;
-const useNativeDriver = Platform.OS !== 'web';
+const isWeb = Platform.OS === 'web';
+const useNativeDriver = !isWeb;
 
 // The backdrop must also cover the system bars' area, so it takes the taller of window and screen.
 export function backdropHeight(): number {
@@ -57,6 +59,19 @@ export function ModalLayer({
   const onHiddenRef = useRef(onHidden);
   onHiddenRef.current = onHidden;
   const wasVisible = useRef(false);
+  const onBackRef = useRef(onBackButtonPress);
+  onBackRef.current = onBackButtonPress;
+
+  // The browser's stand-in back button goes through the platform layer, where the navigator would
+  // also take it; while the layer is up it takes every press, as a native modal does.
+  useEffect(() => {
+    if (!isWeb || !visible) return undefined;
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      onBackRef.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
 
   useEffect(() => {
     const duration = animation === 'none' ? 0 : ANIMATION_DURATION;
@@ -92,7 +107,13 @@ export function ModalLayer({
         : null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onBackButtonPress?.()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      // Escape in the browser; the native back button on a phone.
+      onRequestClose={() => onBackButtonPress?.()}
+    >
       <View style={styles.root} testID={testID}>
         <Animated.View
           pointerEvents="none"
