@@ -17,8 +17,9 @@ const OPEN_THRESHOLD = (SWIPE_VIEW_RIGHT_WIDTH * SWIPE_OPEN_PERCENT) / 100;
 // JS-driven: the drag itself sets the offset from JS on every move.
 const useNativeDriver = false;
 
+// Development builds only; silent in tests and in the release build.
 function debugLog(message: string): void {
-  if (__DEV__) console.debug(message);
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug(message);
 }
 
 export interface SwipeDeleteButtonProps {
