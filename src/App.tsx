@@ -1,61 +1,66 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { create } from 'apisauce';
-import { BuildConfig } from './core/BuildConfig';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { getAppStore } from './core/appStore';
+import { RootContainer } from './core/RootContainer';
 import { getLaunchParam } from './platform/launchParams';
 import { ThemeTestScreen } from './ui/theme/ThemeTestScreen';
 import { NavigationPreview } from './ui/navigation/NavigationPreview';
 import { ModalsTestScreen } from './ui/modals/ModalsTestScreen';
+import { ListBenchScreen } from './ui/controls/ListBenchScreen';
 
-export default function App(): React.JSX.Element {
+const CHECK_SCREENS = ['theme-test', 'navigation', 'modals-test', 'list-bench'];
+
+/** True when the page was opened on one of the check screens of the web build. */
+export function hasCheckScreen(): boolean {
+  return CHECK_SCREENS.includes(getLaunchParam('screen') ?? '');
+}
+
+/** The check screen named by ?screen=..., or null for the app itself. */
+function checkScreen(): React.JSX.Element | null {
+  const screen = getLaunchParam('screen');
   // ?screen=theme-test on the web shows the theme check screen (end-to-end screenshots).
-  if (getLaunchParam('screen') === 'theme-test') return <ThemeTestScreen />;
+  if (screen === 'theme-test') return <ThemeTestScreen />;
   // ?screen=navigation shows the navigators alone; &login=1 stands in for a signed-in user.
-  if (getLaunchParam('screen') === 'navigation') {
+  if (screen === 'navigation') {
     return <NavigationPreview loginId={getLaunchParam('login') === '1' ? 'preview-user' : ''} />;
   }
   // ?screen=modals-test shows the global modals and the swipe row on their own.
-  if (getLaunchParam('screen') === 'modals-test') return <ModalsTestScreen />;
-  return <BootScreen />;
+  if (screen === 'modals-test') return <ModalsTestScreen />;
+  // ?screen=list-bench&kind=items|text&n=1000: the list benchmark of bench/list.bench.ts.
+  if (screen === 'list-bench') {
+    const kind = getLaunchParam('kind') === 'text' ? 'text' : 'items';
+    return <ListBenchScreen kind={kind} count={Number(getLaunchParam('n') ?? 1000) || 1000} />;
+  }
+  return null;
 }
 
-// First boot screen: proves the client reaches its back end. The root container replaces it.
-function BootScreen(): React.JSX.Element {
-  const [status, setStatus] = useState<'loading' | 'ready' | 'error'>('loading');
-  const [version, setVersion] = useState<string>('');
-
-  useEffect(() => {
-    const client = create({ baseURL: `${BuildConfig.API_HOST}/qdnapp/v3/`, timeout: 20000 });
-    client
-      .get<{ latestVersion?: string }>('common/getsettings', {
-        platform: 'web',
-        version: BuildConfig.APP_VERSION,
-      })
-      .then(reply => {
-        if (reply.ok) {
-          setVersion(String(reply.data?.latestVersion ?? ''));
-          setStatus('ready');
-        } else {
-          setStatus('error');
-        }
-      });
-  }, []);
-
+/** The store's provider around the root container, once the stored state is back. */
+export function MainApp(): React.JSX.Element {
+  const store = getAppStore();
+  const container = <RootContainer />;
   return (
-    <View style={styles.screen}>
-      <Text style={styles.logo}>Quonda</Text>
-      <Text testID="boot-status">
-        {status === 'loading'
-          ? 'Đang tải...'
-          : status === 'ready'
-            ? `Phiên bản mới nhất ${version}`
-            : 'Lỗi kết nối'}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {store.persistor ? (
+            <PersistGate loading={null} persistor={store.persistor}>
+              {container}
+            </PersistGate>
+          ) : (
+            container
+          )}
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { fontSize: 32, fontWeight: '700', color: '#FF641E', marginBottom: 12 },
-});
+export default function App(): React.JSX.Element {
+  return checkScreen() ?? <MainApp />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -20,6 +20,8 @@ const tabBarShown = () => screen.queryByTestId('tab-bar') !== null;
 async function start() {
   // Screens of the features read the store.
   const { store } = configureStore(reducers, function* noTasks() {});
+  // The start-up has completed, so the splash hands over at once.
+  store.dispatch({ type: 'STARTUP', payload: { isStartup: true } });
   render(
     <Provider store={store}>
       <AppNavigation ref={n => NavigationService.setTopLevelNavigator(n ?? undefined)} />

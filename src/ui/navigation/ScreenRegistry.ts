@@ -14,10 +14,12 @@ import {
 } from '../../features/browse/screens/FilterRangeScreens';
 import { HomeScreen } from '../../features/browse/screens/HomeScreen';
 import { LocationSelectionScreen } from '../../features/browse/screens/LocationSelectionScreen';
+import { NewsDetailScreen } from '../../features/browse/screens/NewsDetailScreen';
 import { SearchResultScreen } from '../../features/browse/screens/SearchResultScreen';
 import { SearchScreen } from '../../features/browse/screens/SearchScreen';
 import { SlideImageScreen } from '../../features/browse/screens/SlideImageScreen';
-import { PlaceholderScreen, SplashPlaceholder } from './PlaceholderScreen';
+import { RnSplashScreen } from '../../core/SplashScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen component the navigators mount, by name. A screen not built yet is the
 // placeholder, so each route can be reached; a feature replaces its entries with its screens.
@@ -116,13 +118,14 @@ type ScreenComponent = React.ComponentType<any>;
 
 const registry = {} as Record<ScreenName, ScreenComponent>;
 for (const name of screenNames) registry[name] = PlaceholderScreen;
-registry.RnSplashScreen = SplashPlaceholder;
+registry.RnSplashScreen = RnSplashScreen;
 registry.HomeScreen = HomeScreen;
 registry.CategorySelectionScreen = CategorySelectionScreen;
 registry.LocationSelectionScreen = LocationSelectionScreen;
 registry.SlideImageScreen = SlideImageScreen;
 registry.SearchScreen = SearchScreen;
 registry.SearchResultScreen = SearchResultScreen;
+registry.NewsDetailScreen = NewsDetailScreen;
 registry.FilterScreen = FilterScreen;
 registry.FilterPriceScreen = FilterPriceScreen;
 registry.FilterSalaryScreen = FilterSalaryScreen;

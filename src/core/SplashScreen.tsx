@@ -1,0 +1,96 @@
+import React from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { splash } from '../platform/splash';
+import { isAndroid } from '../platform/platform';
+import { BaseHeader, type BaseHeaderProps } from '../ui/navigation/BaseHeader';
+import { Colors } from '../ui/theme/Colors';
+import { Images } from '../ui/theme/Images';
+import { Metrics } from '../ui/theme/Metrics';
+import { apiErrorSelector, apiLoadingSelector } from './api/requestSelectors';
+import { showAlert } from './helpers';
+import { checkVersion } from './startup/startupActions';
+import { GET_CACHED_ITEMS_ACT } from './startup/startupActionTypes';
+import { getErrorStartupSelector, startupSelector } from './startup/appSettingsSelectors';
+
+export const MAIN_NAV_ROUTE = 'MainNav';
+export const HAND_OVER_DELAY = 500;
+
+export interface SplashScreenProps extends BaseHeaderProps {
+  isStartup: boolean;
+  fetchingCachedItems: boolean;
+  errorCachedItems: string;
+  errorStartUp: string | null;
+  checkVersion?: () => void;
+}
+
+/** Waits for the start-up to complete, then hands over to the main screens. */
+export class SplashScreen extends BaseHeader<SplashScreenProps> {
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    if (this.props.isStartup) {
+      this.props.navigation.navigate(MAIN_NAV_ROUTE);
+      splash.hide();
+    }
+  }
+
+  componentDidUpdate(prev: SplashScreenProps): void {
+    const { isStartup, fetchingCachedItems, errorCachedItems, errorStartUp } = this.props;
+    if (isStartup && !prev.isStartup && this.mounted) {
+      splash.hide();
+      setTimeout(() => this.props.navigation.navigate(MAIN_NAV_ROUTE), HAND_OVER_DELAY);
+    }
+    if (fetchingCachedItems !== prev.fetchingCachedItems && !fetchingCachedItems && errorCachedItems) {
+      // Closing the alert tries the start-up again, so the splash never strands the user.
+      showAlert(errorCachedItems, false, () => this.props.checkVersion?.());
+    }
+    if (errorStartUp !== prev.errorStartUp && errorStartUp) {
+      showAlert(errorStartUp);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View testID="splash-screen" style={styles.container}>
+        <Image source={Images.logoQuonda} resizeMode="contain" style={styles.logo} />
+        <ActivityIndicator size="large" color={Colors.qd_primary} style={styles.indicator} />
+      </View>
+    );
+  }
+}
+
+const cachedItemsLoading = apiLoadingSelector([GET_CACHED_ITEMS_ACT]);
+const cachedItemsError = apiErrorSelector([GET_CACHED_ITEMS_ACT]);
+
+function mapStateToProps(state: any) {
+  // A store without start-up state (the navigation check screen) has nothing to wait for.
+  if (!state?.appSettings) {
+    return { isStartup: true, fetchingCachedItems: false, errorCachedItems: '', errorStartUp: null };
+  }
+  return {
+    isStartup: startupSelector(state),
+    fetchingCachedItems: cachedItemsLoading(state),
+    errorCachedItems: cachedItemsError(state),
+    errorStartUp: getErrorStartupSelector(state),
+  };
+}
+
+export const RnSplashScreen = connect(mapStateToProps, { checkVersion })(SplashScreen as any);
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    marginTop: isAndroid ? 240 : 220,
+  },
+  logo: { width: 200, height: 80 },
+  indicator: { marginTop: Metrics.doubleBaseMargin },
+});

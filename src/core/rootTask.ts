@@ -1,0 +1,103 @@
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { INSIDER_TRIGGERS, watchAndLogInsider } from './analytics/watchAndLogInsider';
+import type { ApiActionSet } from './api/apiActions';
+import { callApi } from './api/callApi';
+import { handleFetching } from './api/handleFetching';
+import { SHOW } from './modals';
+import { getCachedItems, postDeviceInfo } from './startup/startupActions';
+import { CHECK_VERSION_ACT, LOGIN_SUCCESS_TYPES, STARTUP_ACT } from './startup/startupActionTypes';
+import { checkVersion, postDeviceInfoWithLoginSuccess, startup } from './startup/startupTasks';
+import { USER_REQUEST_BINDINGS } from '../features/accounts/tasks/userWatchers';
+import { browseBindings } from '../features/browse/tasks/browseWatchers';
+import { notificationActions } from '../features/notifications/actions/notificationActions';
+
+/**
+ * every: each matching action starts its own task, earlier ones keep running.
+ * latest: a matching action first cancels this binding's task still running, then starts anew.
+ */
+export type BindingMode = 'every' | 'latest';
+
+/** One row of the table: trigger (a type or a list of types), mode, task and fixed arguments. */
+export interface Binding {
+  trigger: string | readonly string[];
+  mode: BindingMode;
+  task: (...args: any[]) => any;
+  args: readonly unknown[];
+}
+
+const every = (trigger: Binding['trigger'], task: Binding['task'], ...args: unknown[]): Binding => ({
+  trigger,
+  mode: 'every',
+  task,
+  args,
+});
+
+const latest = (trigger: Binding['trigger'], task: Binding['task'], ...args: unknown[]): Binding => ({
+  trigger,
+  mode: 'latest',
+  task,
+  args,
+});
+
+/** A request set handed to the request runner on its request type. */
+const request = (set: ApiActionSet, mode: BindingMode): Binding =>
+  mode === 'every' ? every(set.request.type, callApi, set) : latest(set.request.type, callApi, set);
+
+const n = notificationActions;
+
+/**
+ * Every background task that reacts to actions starts here. Request rows first, by action
+ * table, then the task rows. A feature adds its rows in its place below (or exports them from
+ * its tasks folder and is spread in here), with the mode the table gives it.
+ */
+export const rootBindings: readonly Binding[] = [
+  // ---- request bindings -------------------------------------------------------------------
+  // startupActions
+  request(postDeviceInfo, 'latest'),
+  request(getCachedItems, 'latest'),
+  // userActions (31): src/features/accounts/tasks/userWatchers.ts
+  ...USER_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
+  // categoryActions, locationActions, suggestionActions, searchActions, filterActions,
+  // specialClassifiedActions, classifiedDetailActions, reportActions, and the browsing task
+  // rows checkFavOfClassified and sendNetcoreScreenDetail (both every):
+  // src/features/browse/tasks/browseWatchers.ts
+  ...browseBindings,
+  // notificationActions
+  request(n.getNotifications, 'every'),
+  request(n.markAsRead, 'latest'),
+  request(n.markAllAsRead, 'latest'),
+  request(n.deleteNotification, 'latest'),
+  request(n.deleteAllNotification, 'latest'),
+  // Added with their features:
+  // userClassifiedActions (8), myClassifiedActions (2), myPublishClassifiedActions (2),
+  // postActions (9), printPostingActions (12), myPrintPostingActions (2), paymentActions (9),
+  // serviceActions (7), agentActions (3), momoActions (4), feedbackActions (2).
+
+  // ---- task bindings ----------------------------------------------------------------------
+  every(INSIDER_TRIGGERS, watchAndLogInsider),
+  latest(STARTUP_ACT, startup),
+  latest(CHECK_VERSION_ACT, checkVersion),
+  // One row per login success: authenticate, Facebook sign-up, OTP sign-up, both resets.
+  ...LOGIN_SUCCESS_TYPES.map(type => latest(type, postDeviceInfoWithLoginSuccess)),
+  every(SHOW, handleFetching),
+  // Added with their features:
+  // posting: clearEditPostData (request of GET_CLASSIFIED, success of UPDATE_CLASSIFIED),
+  //   reloadClassifiedDatas (false / true), uploadImages (every);
+  // own classifieds: refreshList, refreshListWhenAddClassified, updateListWhenKeywordEmpty,
+  //   upRefreshList (x3), refreshListWithLoading, deleteClassifiedFromStore, selectIfTabHasData,
+  //   selectMyPublishClassifiedIfTabHasData, updatePublishListWhenKeywordEmpty;
+  // payments: clearCurrentGppsId (x2), refreshAllInvoices, clearServiceTotalPrice,
+  //   refreshServiceTotalPriceWithCoupons;
+  // print: updatePPListWhenKeywordEmpty, deletePrintPostingFromStore, selectPPIfTabHasData.
+];
+
+function watcherOf({ trigger, mode, task, args }: Binding) {
+  const pattern = trigger as string | string[];
+  return mode === 'every' ? takeEvery(pattern, task, ...args) : takeLatest(pattern, task, ...args);
+}
+
+/** Starts every watcher of the table side by side; never ends. */
+export function* rootTask(): SagaIterator {
+  yield all(rootBindings.map(watcherOf));
+}

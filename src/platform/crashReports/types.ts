@@ -1,0 +1,4 @@
+/** Crash-report collection. */
+export interface CrashReportsFacility {
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
+}
