@@ -3,8 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, startApp, type AppUnderTest } from './harness';
 
+// Routes whose screens are built draw their own screen, not the stand-in.
+const SCREEN_TEST_IDS: Record<string, string> = {
+  Search: 'search-screen',
+  SearchResult: 'search-result-screen',
+};
+
 async function onRoute(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`placeholder-${route}`).last().waitFor({ state: 'visible', timeout: 10000 });
+  await page
+    .getByTestId(SCREEN_TEST_IDS[route] ?? `placeholder-${route}`)
+    .last()
+    .waitFor({ state: 'visible', timeout: 10000 });
 }
 
 let app: AppUnderTest;
@@ -30,13 +39,7 @@ test('typing in the home search box and submitting reaches the results with the 
   await field.pressSequentially('xe máy');
   await field.press('Enter');
   await onRoute(page, 'SearchResult');
-  const params = await page
-    .getByTestId('placeholder-SearchResult')
-    .last()
-    .getByTestId('placeholder-params')
-    .textContent();
-  assert.match(params ?? '', /"keyword": "xe máy"/);
-  // the results' bar mirrors the keyword; the filter button and the tab bar are there
+  // the results' bar mirrors the route's keyword; the filter button and the tab bar are there
   await page.getByTestId('header-search-bar').getByText('xe máy').waitFor();
   await page.getByText('Lọc').waitFor();
   await page.getByTestId('tab-bar').waitFor();

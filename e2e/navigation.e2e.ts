@@ -3,8 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, startApp, type AppUnderTest } from './harness';
 
+// Routes whose screens are built draw their own screen, not the stand-in.
+const SCREEN_TEST_IDS: Record<string, string> = {
+  Search: 'search-screen',
+  SearchResult: 'search-result-screen',
+};
+
 async function onRoute(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`placeholder-${route}`).last().waitFor({ state: 'visible', timeout: 10000 });
+  await page
+    .getByTestId(SCREEN_TEST_IDS[route] ?? `placeholder-${route}`)
+    .last()
+    .waitFor({ state: 'visible', timeout: 10000 });
 }
 
 async function shownParams(page: Page, route: string): Promise<string> {
