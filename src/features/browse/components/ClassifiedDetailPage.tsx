@@ -1,0 +1,554 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
+import { insiderLogEvent } from '../../../core/analytics/insider';
+import { apiLoadingSelector, failureMessage } from '../../../core/api/requestSelectors';
+import { showAlert } from '../../../core/helpers';
+import { showLoading } from '../../../core/modals';
+import NavigationKeys from '../../../core/NavigationKeys';
+import { NavigationService } from '../../../core/NavigationService';
+import { linking } from '../../../platform/linking';
+import { listGestures } from '../../../platform/listGestures';
+import { share } from '../../../platform/share';
+import { withPreventDoubleClick } from '../../../ui/buttons/withPreventDoubleClick';
+import { I18n } from '../../../ui/texts/I18n';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { IconV } from '../../../ui/theme/IconV';
+import { Images } from '../../../ui/theme/Images';
+import { Metrics } from '../../../ui/theme/Metrics';
+import {
+  GET_CLASSIFIED_DETAIL,
+  getClassifiedDetail,
+  isClassifiedFav,
+  SpecialClassifiedScreen,
+} from '../actions/classifiedActions';
+import type { ClassifiedId } from '../reducers/classifiedReducer';
+import {
+  getAllRequestIds,
+  getClassifiedDetail as getClassifiedDetailSelector,
+  isClassifiedAuthor,
+  type ClassifiedDetailData,
+} from '../selectors/classifiedSelectors';
+import { getLoginIdForBrowse } from '../selectors/loginSelectors';
+import { AdvertisementList } from './AdvertisementList';
+import { DetailSlideBand } from './DetailSlideBand';
+import {
+  DetailBackButton,
+  DetailErrorView,
+  DetailLoadingView,
+  DetailNotFoundView,
+} from './DetailStatusViews';
+import { dialablePhone } from './detailPhone';
+import { FavouriteButton } from './FavouriteButton';
+
+const debugLog = (..._lines: unknown[]): void => {};
+
+const TOP_BAR_HEIGHT = 50;
+const BOTTOM_BAR_HEIGHT = 50;
+const AVATAR_SIZE = 48;
+const INFO_LABEL_WIDTH = 130;
+// The top bar's shade fades from this colour to nothing, in bands.
+const SHADE = [76, 76, 76];
+const SHADE_ALPHA = 0.2;
+const SHADE_STEPS = 5;
+
+const isFetchingSelector = apiLoadingSelector([GET_CLASSIFIED_DETAIL]);
+
+const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+
+function logEvent(name: string) {
+  firebaseAnalyticsLogEvent(name);
+  insiderLogEvent(name);
+}
+
+const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+export interface ClassifiedDetailPageProps {
+  classifiedId: ClassifiedId;
+  refMode: boolean;
+  isHideInvidual: boolean;
+  itemIndex: number;
+  /** The page's size: the pager's row. */
+  width: number;
+  height: number;
+  onPressImage: (index: number, images: string[]) => void;
+  onPressBack: () => void;
+  onPressEdit: (classifiedId: ClassifiedId) => void;
+  onPressUserIndividual: (userId: number | string) => void;
+  onTouchSlideImage: (enable: boolean, itemIndex?: number) => void;
+  setIsTouchChildRLV: (isTouch: boolean) => void;
+}
+
+/** The failure of this page's own detail request, if it failed for another reason than a 404. */
+function useDetailFailure(
+  classifiedId: ClassifiedId,
+  detail: ClassifiedDetailData | null,
+): { failed: string | null; started: () => void } {
+  const inFlight = useSelector((state: any) =>
+    (getAllRequestIds(state) ?? []).some(id => sameId(id, classifiedId)),
+  );
+  const lastFailure = useSelector((state: any) => state?.failures?.[GET_CLASSIFIED_DETAIL]);
+  const [awaiting, setAwaiting] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
+  const hasDetail = detail?.hasDetail;
+
+  useEffect(() => {
+    if (!awaiting || inFlight) return;
+    // The request ended: a success or a 404 gave the record its hasDetail; anything else failed.
+    setAwaiting(false);
+    if (hasDetail === true || hasDetail === false) {
+      setFailed(null);
+      return;
+    }
+    const own =
+      lastFailure && !Array.isArray(lastFailure) && sameId(lastFailure.classifiedId, classifiedId)
+        ? lastFailure
+        : null;
+    setFailed(failureMessage(own));
+  }, [awaiting, inFlight, hasDetail, lastFailure, classifiedId]);
+
+  const started = useCallback(() => {
+    setFailed(null);
+    setAwaiting(true);
+  }, []);
+  return { failed: hasDetail === true || hasDetail === false ? null : failed, started };
+}
+
+function TopShade(): React.JSX.Element {
+  const bands = [];
+  for (let i = 0; i < SHADE_STEPS; i++) {
+    const alpha = (SHADE_ALPHA * (SHADE_STEPS - i)) / SHADE_STEPS;
+    bands.push(
+      <View key={i} style={[styles.shadeBand, { backgroundColor: `rgba(${SHADE.join(', ')}, ${alpha})` }]} />,
+    );
+  }
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {bands}
+    </View>
+  );
+}
+
+interface BarButtonProps {
+  testID: string;
+  icon: string;
+  onPress: () => void;
+}
+
+function BarButton({ testID, icon, onPress }: BarButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.barButton} onPress={onPress}>
+      <IconV name={icon} size={24} color={Colors.snow} />
+    </TouchableOpacity>
+  );
+}
+
+function ExtendedInformation({ detail }: { detail: ClassifiedDetailData }): React.JSX.Element | null {
+  const items = detail.extendedInfoItems ?? [];
+  const lists = detail.extraList ?? [];
+  if (!detail.extendedInfoLabel && items.length === 0 && lists.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      {detail.extendedInfoLabel ? <Text style={styles.sectionTitle}>{detail.extendedInfoLabel}</Text> : null}
+      {items.map((item, i) => (
+        <View key={`info-${i}`} style={styles.infoRow}>
+          <Text style={styles.infoName}>{`${item.name}:`}</Text>
+          <Text style={styles.infoValue} numberOfLines={2}>
+            {item.value}
+          </Text>
+        </View>
+      ))}
+      {lists.map((list, i) => (
+        <View key={`list-${i}`} style={styles.extraList}>
+          <Text style={styles.sectionTitle}>{list.label}</Text>
+          {(list.items ?? []).map((text, j) => (
+            <View key={`item-${j}`} style={styles.extraRow}>
+              <IconV name="Check" size={16} color={Colors.qd_primary} />
+              <Text style={styles.extraText} numberOfLines={2}>
+                {text}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.Element {
+  const {
+    classifiedId,
+    refMode,
+    isHideInvidual,
+    itemIndex,
+    width,
+    height,
+    onPressImage,
+    onPressBack,
+    onPressEdit,
+    onPressUserIndividual,
+    onTouchSlideImage,
+    setIsTouchChildRLV,
+  } = props;
+  const dispatch = useDispatch();
+  const detail = useSelector((state: any) => getClassifiedDetailSelector(state, { classifiedId }));
+  const isAuthor = useSelector((state: any) => isClassifiedAuthor(state, { classifiedId }));
+  const isFetching = useSelector(isFetchingSelector);
+  const isLogin = useSelector((state: any) => getLoginIdForBrowse(state) !== null);
+  const [refreshing, setRefreshing] = useState(false);
+  const { failed, started } = useDetailFailure(classifiedId, detail);
+
+  const loadDetail = useCallback(() => {
+    if (refMode) dispatch(showLoading([GET_CLASSIFIED_DETAIL]));
+    dispatch(getClassifiedDetail.request(classifiedId));
+    started();
+  }, [dispatch, refMode, classifiedId, started]);
+
+  // On mount and for every other classified the pager hands this page (only then).
+  const loadRef = useRef(loadDetail);
+  loadRef.current = loadDetail;
+  useEffect(() => {
+    loadRef.current();
+  }, [classifiedId]);
+
+  // A login made while the page is up: ask whether this classified is a favourite.
+  const wasLogin = useRef(isLogin);
+  useEffect(() => {
+    if (isLogin && !wasLogin.current) dispatch(isClassifiedFav.request(classifiedId));
+    wasLogin.current = isLogin;
+  }, [isLogin, dispatch, classifiedId]);
+
+  const onRefresh = useCallback(() => {
+    if (isFetching) return;
+    setRefreshing(true);
+    loadDetail();
+  }, [isFetching, loadDetail]);
+
+  // The indicator goes at once, without waiting for the reply; the strip still sees one `refresh`.
+  useEffect(() => {
+    if (refreshing) setRefreshing(false);
+  }, [refreshing]);
+
+  const phone = detail?.userPhone;
+  const onCall = useCallback(() => {
+    const number = dialablePhone(phone);
+    if (number) {
+      linking.openDialer(number).then(opened => debugLog('dialler', opened));
+    }
+    logEvent(AnalyticsEvent.DETAIL_CALL_BUTTON_CLICK);
+  }, [phone]);
+
+  const onSms = useCallback(() => {
+    const number = dialablePhone(phone);
+    if (number) {
+      linking.openSms(number).then(opened => debugLog('sms composer', opened));
+    }
+    logEvent(AnalyticsEvent.DETAIL_SMS_BUTTON_CLICK);
+  }, [phone]);
+
+  const title = detail?.title ?? '';
+  const url = detail?.url ?? '';
+  const onShare = useCallback(() => {
+    logEvent(AnalyticsEvent.DETAIL_SHARE_BUTTON_CLICK);
+    share
+      .share({ title, message: `${title}\n${url}`, url })
+      .then(outcome => debugLog('share', outcome))
+      .catch((error: unknown) => showAlert(error instanceof Error ? error.message : String(error)));
+  }, [title, url]);
+
+  const onEdit = useCallback(() => {
+    onPressEdit(classifiedId);
+    logEvent(AnalyticsEvent.DETAIL_EDIT_BUTTON_CLICK);
+  }, [onPressEdit, classifiedId]);
+
+  const onReport = useCallback(() => {
+    NavigationService.navigate(NavigationKeys.REPORT_NAV, {
+      [NavigationKeys.REPORT_ID_KEY]: classifiedId,
+      [NavigationKeys.REPORT_TITLE_KEY]: title,
+    });
+    logEvent(AnalyticsEvent.DETAIL_REPORT_BUTTON_CLICK);
+  }, [classifiedId, title]);
+
+  const userId = detail?.userId;
+  const onPoster = useCallback(() => {
+    if (userId !== undefined && userId !== null && userId !== '') onPressUserIndividual(userId);
+  }, [userId, onPressUserIndividual]);
+
+  const onTouchInnerList = useCallback(() => {
+    onTouchSlideImage(false, itemIndex);
+    setIsTouchChildRLV(true);
+  }, [onTouchSlideImage, setIsTouchChildRLV, itemIndex]);
+
+  const onRefreshRef = useRef(onRefresh);
+  onRefreshRef.current = onRefresh;
+  const offset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const pullProps = useMemo(
+    () =>
+      listGestures.nativePullToRefresh
+        ? {}
+        : listGestures.scrollProps({
+            onDragStart: () => {},
+            onPullAtTop: () => onRefreshRef.current(),
+            getOffset: () => offset.current,
+          }),
+    [],
+  );
+
+  const size = { width, height };
+  let body: React.ReactNode;
+  if (detail?.hasDetail === false) {
+    body = (
+      <DetailNotFoundView
+        refMode={refMode}
+        onPress={onPressBack}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+      />
+    );
+  } else if (detail?.hasDetail !== true) {
+    body = failed ? (
+      <DetailErrorView refMode={refMode} onPress={onPressBack} message={failed} onRetry={loadDetail} />
+    ) : (
+      <DetailLoadingView refMode={refMode} onPress={onPressBack} />
+    );
+  }
+  if (body !== undefined) {
+    return (
+      <View testID={`detail-page-${classifiedId}`} style={[styles.page, size]}>
+        {body}
+      </View>
+    );
+  }
+
+  const shown = detail as ClassifiedDetailData;
+  const hasPoster = userId !== undefined && userId !== null && userId !== '';
+  return (
+    <View testID={`detail-page-${classifiedId}`} style={[styles.page, size]}>
+      <ScrollView
+        testID="detail-scroll"
+        style={styles.scroll}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        refreshControl={
+          listGestures.nativePullToRefresh ? (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+          ) : undefined
+        }
+        {...pullProps}
+      >
+        <DetailSlideBand
+          key={String(classifiedId)}
+          images={shown.images}
+          width={width}
+          onPressImage={onPressImage}
+          onTouchStart={onTouchInnerList}
+        />
+        <View style={styles.section}>
+          <Text testID="detail-title" style={styles.title}>
+            {shown.title}
+          </Text>
+          <Text testID="detail-price" style={styles.price}>
+            {shown.price}
+          </Text>
+          <View style={styles.placeRow}>
+            <View style={styles.placeCell}>
+              <IconV name="place" size={16} color={Colors.qd_text_gray} />
+              <Text style={styles.placeText} numberOfLines={1}>
+                {shown.location}
+              </Text>
+            </View>
+            <View style={styles.dateCell}>
+              <IconV name="clock" size={16} color={Colors.qd_text_gray} />
+              <Text style={styles.placeText}>{shown.date}</Text>
+            </View>
+          </View>
+          <View style={styles.posterRow}>
+            <Image source={Images.avatar} style={styles.avatar} />
+            <View style={styles.posterText}>
+              <Text testID="detail-username" style={styles.username} numberOfLines={1}>
+                {shown.username}
+              </Text>
+              <Text testID="detail-phone" style={styles.phone} onPress={onCall}>
+                {shown.userPhone}
+              </Text>
+              {isHideInvidual ? null : (
+                <Text
+                  testID="detail-poster-link"
+                  style={[styles.posterLink, !hasPoster && styles.posterLinkOff]}
+                  onPress={onPoster}
+                >
+                  {I18n.t('viewAccountPage')}
+                </Text>
+              )}
+            </View>
+          </View>
+          <View style={styles.separator} />
+          <Text testID="detail-content" style={styles.content}>
+            {shown.content}
+          </Text>
+        </View>
+        <ExtendedInformation detail={shown} />
+        <View style={styles.section}>
+          <View style={styles.noteRow}>
+            <IconV name="check-shield" size={24} color={Colors.qd_primary} />
+            <Text testID="detail-report-note" style={styles.note}>
+              {'Tin đăng '}
+              <Text style={styles.noteId}>{String(classifiedId)}</Text>
+              {
+                ' này đã được kiểm duyệt. Nếu bạn gặp vấn đề, vui lòng báo vi phạm hoặc liên hệ tổng đài 18001234 để được trợ giúp'
+              }
+            </Text>
+          </View>
+          <TouchableOpacity
+            testID="detail-report"
+            accessibilityRole="button"
+            style={styles.reportButton}
+            onPress={onReport}
+          >
+            <Text style={styles.reportText}>{I18n.t('btnReportLabel')}</Text>
+          </TouchableOpacity>
+        </View>
+        {refMode ? (
+          <View />
+        ) : (
+          <AdvertisementList
+            keyName="News Detail"
+            screenId={SpecialClassifiedScreen.DETAIL}
+            categoryId={shown.categoryId}
+            cityId={shown.cityId}
+            districtId={shown.districtId}
+            onTouchSlideImage={onTouchSlideImage}
+            setIsTouchChildRLV={setIsTouchChildRLV}
+            itemIndex={itemIndex}
+            refresh={refreshing}
+          />
+        )}
+      </ScrollView>
+      <View style={styles.topBar}>
+        <TopShade />
+        <DetailBackButton refMode={refMode} onPress={onPressBack} />
+        <View style={styles.topRight}>
+          <FavouriteButton classifiedId={classifiedId} />
+          <BarButton testID="detail-share" icon="share" onPress={onShare} />
+          {isAuthor ? <BarButton testID="detail-edit" icon="edit" onPress={onEdit} /> : null}
+        </View>
+      </View>
+      <View style={styles.bottomBar}>
+        <GuardedTouchable
+          testID="detail-call"
+          style={[styles.bottomButton, styles.callButton]}
+          onPress={onCall}
+        >
+          <IconV name="phone" size={20} color={Colors.snow} />
+          <Text style={[styles.bottomText, styles.callText]}>{I18n.t('call')}</Text>
+        </GuardedTouchable>
+        <GuardedTouchable testID="detail-sms" style={[styles.bottomButton, styles.smsButton]} onPress={onSms}>
+          <IconV name="sms" size={20} color={Colors.qd_primary} />
+          <Text style={[styles.bottomText, styles.smsText]}>SMS</Text>
+        </GuardedTouchable>
+      </View>
+    </View>
+  );
+}
+
+/** One classified of the detail pager: loads its detail and draws it, its not-found or its failure view. */
+export const ClassifiedDetailPage = React.memo(ClassifiedDetailPageView);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.snow },
+  scroll: { flex: 1 },
+  section: { paddingHorizontal: Metrics.baseMargin, paddingTop: Metrics.baseMargin },
+  title: { fontSize: Fonts.size.regular, fontWeight: 'bold', color: Colors.qd_text_black },
+  price: {
+    marginTop: Metrics.smallMargin,
+    fontSize: Fonts.size.regular,
+    fontWeight: 'bold',
+    color: Colors.qd_primary,
+  },
+  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.smallMargin },
+  placeCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  dateCell: { flexDirection: 'row', alignItems: 'center', marginLeft: Metrics.baseMargin },
+  placeText: { marginLeft: 4, fontSize: Fonts.size.medium, color: Colors.qd_text_gray, flexShrink: 1 },
+  posterRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.baseMargin },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  posterText: { flex: 1, marginLeft: Metrics.baseMargin },
+  username: { fontSize: Fonts.size.normal, color: Colors.qd_text_black },
+  phone: { fontSize: Fonts.size.normal, fontWeight: 'bold', color: Colors.qd_text_black, marginTop: 2 },
+  posterLink: { fontSize: Fonts.size.medium, color: Colors.qd_primary, marginTop: 2 },
+  posterLinkOff: { color: Colors.qd_text_gray },
+  separator: { height: 1, backgroundColor: Colors.qd_line_light_gray, marginVertical: Metrics.baseMargin },
+  content: { fontSize: Fonts.size.normal, color: Colors.qd_text_black, lineHeight: 22 },
+  sectionTitle: {
+    fontSize: Fonts.size.normal,
+    fontWeight: 'bold',
+    color: Colors.qd_text_black,
+    marginBottom: Metrics.smallMargin,
+  },
+  infoRow: { flexDirection: 'row', paddingVertical: 3 },
+  infoName: { width: INFO_LABEL_WIDTH, fontSize: Fonts.size.medium, color: Colors.qd_text_gray },
+  infoValue: { flex: 1, fontSize: Fonts.size.medium, color: Colors.qd_text_black },
+  extraList: { marginTop: Metrics.baseMargin },
+  extraRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  extraText: {
+    flex: 1,
+    marginLeft: Metrics.smallMargin,
+    fontSize: Fonts.size.medium,
+    color: Colors.qd_text_black,
+  },
+  noteRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Metrics.baseMargin },
+  note: {
+    flex: 1,
+    marginLeft: Metrics.smallMargin,
+    fontSize: Fonts.size.medium,
+    fontStyle: 'italic',
+    color: Colors.qd_text_gray,
+  },
+  noteId: { fontWeight: 'bold' },
+  reportButton: {
+    alignSelf: 'center',
+    marginVertical: Metrics.baseMargin,
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.qd_text_gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reportText: { fontSize: Fonts.size.medium, color: Colors.qd_text_black },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  shadeBand: { flex: 1 },
+  barButton: { width: 44, height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  topRight: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  bottomBar: { height: BOTTOM_BAR_HEIGHT, flexDirection: 'row' },
+  bottomButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  callButton: { backgroundColor: Colors.qd_primary },
+  smsButton: { backgroundColor: Colors.snow, borderTopWidth: 1, borderTopColor: Colors.qd_primary },
+  bottomText: { marginLeft: Metrics.smallMargin, fontSize: Fonts.size.regular },
+  callText: { color: Colors.snow, fontWeight: 'bold' },
+  smsText: { color: Colors.qd_primary },
+});

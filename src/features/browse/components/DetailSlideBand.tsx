@@ -1,0 +1,97 @@
+import React, { useCallback, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { PlaceholderImage } from '../../../ui/controls/PlaceholderImage';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+
+export const SLIDE_BAND_HEIGHT = 280;
+export const EMPTY_BAND_HEIGHT = 50;
+
+export interface DetailSlideBandProps {
+  images: string[] | null;
+  width: number;
+  onPressImage: (index: number, images: string[]) => void;
+  /** A touch began in the band: the pager must not swipe while the photos scroll. */
+  onTouchStart: () => void;
+}
+
+/** The photos of a detail page, one band wide each, with the "n/m" label at the bottom right. */
+export function DetailSlideBand({
+  images,
+  width,
+  onPressImage,
+  onTouchStart,
+}: DetailSlideBandProps): React.JSX.Element {
+  const [index, setIndex] = useState(0);
+  const photos = images ?? [];
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+      setIndex(Math.min(Math.max(next, 0), Math.max(photos.length - 1, 0)));
+    },
+    [width, photos.length],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index: i }: ListRenderItemInfo<string>) => (
+      <TouchableOpacity
+        testID={`detail-photo-${i}`}
+        activeOpacity={1}
+        onPress={() => onPressImage(i, photos)}
+      >
+        <PlaceholderImage source={{ uri: item }} width={width} height={SLIDE_BAND_HEIGHT} />
+      </TouchableOpacity>
+    ),
+    [width, photos, onPressImage],
+  );
+
+  if (photos.length === 0) return <View testID="detail-empty-band" style={styles.emptyBand} />;
+  return (
+    <View testID="detail-slide-band" style={styles.band} onTouchStart={onTouchStart}>
+      <FlatList
+        testID="detail-slide-list"
+        horizontal
+        pagingEnabled
+        data={photos}
+        keyExtractor={(item, i) => `${i}:${item}`}
+        renderItem={renderItem}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        initialNumToRender={1}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      />
+      <View style={styles.label} pointerEvents="none">
+        <Text testID="detail-photo-label" style={styles.labelText}>
+          {`${index + 1}/${photos.length}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: SLIDE_BAND_HEIGHT, backgroundColor: Colors.qd_background },
+  emptyBand: { height: EMPTY_BAND_HEIGHT },
+  label: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  labelText: { color: Colors.snow, fontSize: Fonts.size.small },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import NavigationKeys from '../../../core/NavigationKeys';
+import { NavigationService } from '../../../core/NavigationService';
+import { analytics } from '../../../platform/analytics';
+import { toast } from '../../../platform/toast';
+import { openBrowseStore, type BrowseTestStore } from '../__fixtures__/browseTestStore';
+import { FavouriteButton } from './FavouriteButton';
+
+const ID = 100002;
+let t: BrowseTestStore;
+let navigate: jest.SpyInstance;
+
+const heart = () =>
+  screen.queryByTestId('icon-heart-fill', { includeHiddenElements: true }) ? 'filled' : 'empty';
+
+async function press() {
+  fireEvent.press(screen.getByTestId('detail-favourite'));
+  await act(() => t.settled('ADD_FAV_CLASSIFIED', 'REMOVE_FAV_CLASSIFIED'));
+}
+
+function show() {
+  render(
+    <Provider store={t.store}>
+      <FavouriteButton classifiedId={ID} />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  t = openBrowseStore();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  NavigationService.setLoginStatus('');
+  toast.reset();
+  analytics.reset();
+});
+afterEach(() => {
+  navigate.mockRestore();
+  NavigationService.setLoginStatus('');
+  t.close();
+});
+
+describe('favourite button', () => {
+  it('logged out, opens the sign-in stack without parameters and stays empty', async () => {
+    show();
+    await press();
+    expect(navigate).toHaveBeenCalledWith(NavigationKeys.AUTHENTICATE_NAV);
+    expect(navigate.mock.calls[0]).toHaveLength(1);
+    expect(t.sent).toEqual([]);
+    expect(heart()).toBe('empty');
+    expect(analytics.events.map(e => e.name)).toEqual(['detail_favouritebutton_click']);
+  });
+
+  it('logged in, saves and drops the favourite with the matching toasts', async () => {
+    NavigationService.setLoginStatus(6002);
+    NavigationService.setUserToken('token-6002');
+    show();
+    t.answer('classifieds/addfavourite', 200, { ok: true });
+    await press();
+    expect(t.sent.map(call => [call.method, call.path])).toEqual([['POST', 'classifieds/addfavourite']]);
+    expect(heart()).toBe('filled');
+    expect(toast.messages).toEqual(['Đã lưu tin thành công']);
+
+    t.answer('classifieds/removefavourite', 200, { ok: true });
+    await press();
+    expect(heart()).toBe('empty');
+    expect(toast.messages).toEqual(['Đã lưu tin thành công', 'Đã hủy lưu tin']);
+  });
+
+  it.each([
+    ['a server failure', 500],
+    ['an expired login', 401],
+  ])('after %s shows no toast and leaves the heart as it was', async (_case, status) => {
+    NavigationService.setLoginStatus(6002);
+    NavigationService.setUserToken('token-6002');
+    show();
+    t.answer('classifieds/addfavourite', status, { message: '' });
+    await press();
+    expect(toast.messages).toEqual([]);
+    expect(heart()).toBe('empty');
+  });
+});

@@ -1,0 +1,90 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
+import { insiderLogEvent } from '../../../core/analytics/insider';
+import { apiLoadingSelector, apiOutcomeSelector } from '../../../core/api/requestSelectors';
+import { callToast } from '../../../core/helpers';
+import NavigationKeys from '../../../core/NavigationKeys';
+import { NavigationService } from '../../../core/NavigationService';
+import { I18n } from '../../../ui/texts/I18n';
+import { Colors } from '../../../ui/theme/Colors';
+import { IconV } from '../../../ui/theme/IconV';
+import {
+  ADD_FAV_CLASSIFIED,
+  addFavClassified,
+  REMOVE_FAV_CLASSIFIED,
+  removeFavClassified,
+} from '../actions/classifiedActions';
+import type { ClassifiedId } from '../reducers/classifiedReducer';
+import { getClassifiedByIdSelector } from '../selectors/classifiedSelectors';
+import { getLoginIdForBrowse } from '../selectors/loginSelectors';
+
+type ToggleName = typeof ADD_FAV_CLASSIFIED | typeof REMOVE_FAV_CLASSIFIED;
+
+const isToggleFavFetchingSelector = apiLoadingSelector([ADD_FAV_CLASSIFIED, REMOVE_FAV_CLASSIFIED]);
+const outcomeSelectors = {
+  [ADD_FAV_CLASSIFIED]: apiOutcomeSelector(ADD_FAV_CLASSIFIED),
+  [REMOVE_FAV_CLASSIFIED]: apiOutcomeSelector(REMOVE_FAV_CLASSIFIED),
+};
+
+export interface FavouriteButtonProps {
+  classifiedId: ClassifiedId;
+}
+
+/** The heart of a detail page: saves or drops the classified as a favourite of the logged-in user. */
+export function FavouriteButton({ classifiedId }: FavouriteButtonProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const isLogin = useSelector((state: any) => getLoginIdForBrowse(state) !== null);
+  const isFav = useSelector(
+    (state: any) => getClassifiedByIdSelector(state, { classifiedId })?.isFav === true,
+  );
+  const isFavourite = isLogin && isFav;
+  const isToggleFavFetching = useSelector(isToggleFavFetchingSelector);
+  // Which toggle this button sent; only the button that was pressed shows the toast.
+  const [mark, setMark] = useState<ToggleName | null>(null);
+  const outcome = useSelector((state: any) => (mark ? outcomeSelectors[mark](state) : null));
+
+  useEffect(() => {
+    if (!mark || isToggleFavFetching || outcome?.status !== 'succeeded') return;
+    setMark(null);
+    callToast(I18n.t(isFavourite ? 'addFavClassified' : 'removeFavClassified'));
+  }, [mark, isToggleFavFetching, outcome, isFavourite]);
+
+  const onPress = useCallback(() => {
+    if (isLogin) {
+      if (isFavourite) {
+        dispatch(removeFavClassified.request(classifiedId));
+        setMark(REMOVE_FAV_CLASSIFIED);
+      } else {
+        dispatch(addFavClassified.request(classifiedId));
+        setMark(ADD_FAV_CLASSIFIED);
+      }
+    } else {
+      NavigationService.navigate(NavigationKeys.AUTHENTICATE_NAV);
+    }
+    firebaseAnalyticsLogEvent(AnalyticsEvent.DETAIL_FAVOURITE_BUTTON_CLICK);
+    insiderLogEvent(AnalyticsEvent.DETAIL_FAVOURITE_BUTTON_CLICK);
+  }, [dispatch, classifiedId, isLogin, isFavourite]);
+
+  return (
+    <TouchableOpacity
+      testID="detail-favourite"
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFavourite }}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <IconV
+        name={isFavourite ? 'heart-fill' : 'heart'}
+        size={24}
+        color={isFavourite ? Colors.qd_primary : Colors.snow}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
+});
