@@ -15,7 +15,6 @@ import {
 import { HomeScreen } from '../../features/browse/screens/HomeScreen';
 import { LocationSelectionScreen } from '../../features/browse/screens/LocationSelectionScreen';
 import { NewsDetailScreen } from '../../features/browse/screens/NewsDetailScreen';
-import { NewsDetailScreen } from '../../features/browse/screens/NewsDetailScreen';
 import { SearchResultScreen } from '../../features/browse/screens/SearchResultScreen';
 import { SearchScreen } from '../../features/browse/screens/SearchScreen';
 import { SlideImageScreen } from '../../features/browse/screens/SlideImageScreen';
@@ -126,7 +125,6 @@ registry.LocationSelectionScreen = LocationSelectionScreen;
 registry.SlideImageScreen = SlideImageScreen;
 registry.SearchScreen = SearchScreen;
 registry.SearchResultScreen = SearchResultScreen;
-registry.NewsDetailScreen = NewsDetailScreen;
 registry.NewsDetailScreen = NewsDetailScreen;
 registry.FilterScreen = FilterScreen;
 registry.FilterPriceScreen = FilterPriceScreen;
