@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { IconV } from '../../../ui/theme/IconV';
+import { Metrics } from '../../../ui/theme/Metrics';
+
+export interface EmptyListViewProps {
+  text: string;
+  testID?: string;
+}
+
+/** What a personal list shows while it has nothing: an empty box and one line. */
+export function EmptyListView({ text, testID = 'empty-list' }: EmptyListViewProps): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.container}>
+      <IconV name="box-empty" size={100} color={Colors.qd_icon} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 140,
+    backgroundColor: Colors.qd_background,
+  },
+  text: {
+    marginTop: Metrics.baseMargin,
+    color: Colors.qd_text_gray,
+    fontSize: Fonts.size.medium,
+    textAlign: 'center',
+  },
+});

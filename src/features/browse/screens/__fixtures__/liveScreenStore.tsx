@@ -1,0 +1,135 @@
+// Jest only: the real store with the browsing and account request bindings and the loading-modal
+// closer, its HTTP calls answered by the test's own handlers per path (404 for any other path).
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { Provider } from 'react-redux';
+import { all, takeEvery } from 'redux-saga/effects';
+import { handleFetching } from '../../../../core/api/handleFetching';
+import { client } from '../../../../core/http/client';
+import { SHOW } from '../../../../core/modals';
+import { setupStore, type SetupStore } from '../../../../core/store/setupStore';
+import { userWatchers } from '../../../accounts/tasks/userWatchers';
+import { browseWatchers } from '../../tasks/browseWatchers';
+
+export interface LiveCall {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  body: any;
+  authorization?: string;
+}
+
+export interface LiveAnswer {
+  status: number;
+  body?: unknown;
+}
+
+export type LiveHandler = (call: LiveCall) => LiveAnswer | Promise<LiveAnswer>;
+
+export interface LiveStore {
+  store: SetupStore;
+  calls: LiveCall[];
+  /** The calls made to one path. */
+  callsTo(path: string): LiveCall[];
+  /** Replaces the handler of a path. */
+  on(path: string, handler: LiveHandler): void;
+  /** Lets the tasks, the adapter and React settle. */
+  flush(): Promise<void>;
+  close(): void;
+}
+
+export const okAnswer = (body: unknown): LiveAnswer => ({ status: 200, body });
+
+/** A reply that arrives only when the test lets it go. */
+export function gate() {
+  let release: () => void = () => undefined;
+  const opened = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  return { opened, release: () => release() };
+}
+
+export function openLiveStore(handlers: Record<string, LiveHandler> = {}): LiveStore {
+  const table = new Map(Object.entries(handlers));
+  const calls: LiveCall[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const path = String(config.url ?? '').replace(/^\/+/, '');
+    const params: Record<string, string> = {};
+    for (const [k, v] of Object.entries((config.params as Record<string, unknown>) ?? {})) {
+      if (v !== undefined && v !== null) params[k] = String(v);
+    }
+    const body = typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data;
+    const headers = config.headers as any;
+    const authorization = headers?.get?.('Authorization') ?? headers?.Authorization;
+    const call: LiveCall = { method: String(config.method ?? 'get').toUpperCase(), path, params, body };
+    if (authorization) call.authorization = String(authorization);
+    calls.push(call);
+    const handler = table.get(path);
+    const answer = handler ? await handler(call) : { status: 404, body: { error: 404, message: '' } };
+    const reply: AxiosResponse = {
+      data: answer.body,
+      status: answer.status,
+      statusText: String(answer.status),
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
+    if (answer.status >= 200 && answer.status < 300) return reply;
+    const error: any = new Error(`Request failed with status code ${answer.status}`);
+    error.isAxiosError = true;
+    error.response = reply;
+    error.config = config;
+    throw error;
+  };
+  const previous = client.axiosInstance.defaults.adapter;
+  client.axiosInstance.defaults.adapter = adapter;
+  const store = setupStore({
+    persist: false,
+    rootTask: function* () {
+      yield all([...browseWatchers(), ...userWatchers(), takeEvery(SHOW, handleFetching)]);
+    },
+  });
+  return {
+    store,
+    calls,
+    callsTo: path => calls.filter(c => c.path === path),
+    on(path, handler) {
+      table.set(path, handler);
+    },
+    async flush() {
+      for (let i = 0; i < 5; i++) {
+        await act(async () => {
+          await new Promise(resolve => setTimeout(resolve, 0));
+        });
+      }
+    },
+    close() {
+      store.rootTaskHandle.cancel();
+      client.axiosInstance.defaults.adapter = previous;
+    },
+  };
+}
+
+export function renderLive(live: LiveStore, element: React.ReactElement) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={live.store}>{children}</Provider>
+  );
+  return render(element, { wrapper });
+}
+
+export function fakeNavigation() {
+  const parent = { goBack: jest.fn() };
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    getParent: jest.fn(() => parent),
+    parent,
+  };
+}
+
+let routeSeq = 0;
+export function route(name: string, params?: Record<string, any>) {
+  routeSeq += 1;
+  return { key: `${name}-${routeSeq}`, name, params };
+}
