@@ -116,9 +116,20 @@ export function apiFailureOf(reply: ApiReply | null | undefined, on404?: NotFoun
   return { error: status, message: '' };
 }
 
+// The token whose expiry was last handled ('' for calls made while logged out). Requests that
+// were under way together all come back 401: only the first ends the login and opens sign-in.
+let expiredToken: string | null = null;
+
+function firstExpiryOfThisLogin(): boolean {
+  const token = NavigationService.getUserToken();
+  if (expiredToken !== null && (token === '' || token === expiredToken)) return false;
+  expiredToken = token;
+  return true;
+}
+
 /**
  * Maps a failed reply to its failure record; a 401 also ends the login and opens the
- * sign-in stack. Run it as a task (`yield call(handleApiError, reply)`).
+ * sign-in stack, once per login. Run it as a task (`yield call(handleApiError, reply)`).
  */
 export function* handleApiError(
   reply: ApiReply | null | undefined,
@@ -128,7 +139,8 @@ export function* handleApiError(
     reply &&
     reply.status === 401 &&
     reply.problem !== 'NETWORK_ERROR' &&
-    reply.problem !== 'TIMEOUT_ERROR'
+    reply.problem !== 'TIMEOUT_ERROR' &&
+    firstExpiryOfThisLogin()
   ) {
     yield put({ type: TOKEN_TIME_OUT_ACT });
     yield call([NavigationService, NavigationService.navigate], NavigationKeys.AUTHENTICATE_NAV, {
