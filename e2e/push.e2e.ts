@@ -1,0 +1,181 @@
+import { test, after, before, describe } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+
+interface Push {
+  title?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  tapped?: boolean;
+}
+
+async function deliver(page: Page, push: Push): Promise<void> {
+  await page.evaluate(detail => window.dispatchEvent(new CustomEvent('qd-push', { detail })), push);
+}
+
+/** A tap on a push of the given action whose action data is the given record. */
+function tapped(action: string, data: Record<string, unknown>, title = 'Quonda'): Push {
+  return { title, message: 'Nội dung', tapped: true, data: { action, data: JSON.stringify(data) } };
+}
+
+async function onRoute(page: Page, route: string): Promise<Record<string, unknown>> {
+  const screen = page.getByTestId(`placeholder-${route}`).last();
+  await screen.waitFor({ state: 'visible', timeout: 10000 });
+  const params = screen.getByTestId('placeholder-params');
+  return (await params.count()) ? JSON.parse((await params.textContent()) ?? '{}') : {};
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > 10000) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+describe('a tapped push opens the screen its action names', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+    await app.page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const tabTargets: Array<[string, Record<string, unknown>, string, Record<string, unknown>]> = [
+    ['view-notifications', {}, 'Notification', {}],
+    ['view-agents', {}, 'UserDepositAgent', {}],
+    ['view-contactus', {}, 'UserHelp', {}],
+    [
+      'view-myclassifieds',
+      { keyword: 'xe', status: 2, service: 7 },
+      'ClassifiedOnline',
+      { keyword: 'xe', status: 2, service: 7 },
+    ],
+    [
+      'view-myprintpostings',
+      { keyword: 'báo', status: 1 },
+      'UserPrintPosting',
+      { keyword: 'báo', status: 1 },
+    ],
+    [
+      'view-invoice',
+      { invoiceCode: 'HD0001', classifiedId: 100001 },
+      'UserInvoiceDetail',
+      { code: 'HD0001', classifiedId: 100001 },
+    ],
+  ];
+  for (const [action, data, route, expected] of tabTargets) {
+    test(`${action} opens ${route}`, async () => {
+      await deliver(app.page, tapped(action, data));
+      const params = await onRoute(app.page, route);
+      for (const [key, value] of Object.entries(expected)) assert.deepEqual(params[key], value, key);
+      if (Object.keys(expected).length > 0) assert.ok(params.autoGeneratePushKey, 'a push key is passed');
+    });
+  }
+
+  test('view-home brings Home back', async () => {
+    await deliver(app.page, tapped('view-home', {}));
+    await app.page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  });
+
+  test('view-list opens the results of its search', async () => {
+    await deliver(app.page, tapped('view-list', { keyword: 'honda', categoryId: 0, locationId: 0 }));
+    await until(
+      () => requestsTo(app, 'search/getclassifieds').some(r => r.query.keyword === 'honda'),
+      'the search for the push keyword',
+    );
+    await screenshot(app.page, 'push-view-list');
+  });
+
+  test('view-detail opens the classified', async () => {
+    await deliver(app.page, tapped('view-detail', { classifiedId: 100002 }));
+    await until(
+      () =>
+        requestsTo(app, 'classifieds/getdetail').some(
+          r => String(r.query.classifiedId ?? r.query.id) === '100002',
+        ),
+      'the detail of the push classified',
+    );
+  });
+
+  test('open-browser opens the web page viewer on its address and title; a script address opens nothing', async () => {
+    const { page } = app;
+    await deliver(page, tapped('open-browser', { url: 'https://quonda.local/khuyen-mai' }, 'Khuyến mãi'));
+    let params = await onRoute(page, 'WebView');
+    assert.equal(params.url, 'https://quonda.local/khuyen-mai');
+    assert.equal(params.headerText, 'Khuyến mãi');
+    assert.equal(params.isHtml, false);
+    // On the viewer, another page replaces its address.
+    await deliver(page, tapped('open-browser', { url: 'https://quonda.local/tin-moi' }, 'Tin mới'));
+    await page.getByText('https://quonda.local/tin-moi', { exact: false }).first().waitFor();
+    params = await onRoute(page, 'WebView');
+    assert.equal(params.headerText, 'Tin mới');
+    await deliver(page, tapped('open-browser', { url: 'javascript:window.__pwned=1' }));
+    await new Promise(resolve => setTimeout(resolve, 300));
+    params = await onRoute(page, 'WebView');
+    assert.equal(params.url, 'https://quonda.local/tin-moi');
+  });
+
+  test('view-html shows its text without running it', async () => {
+    const { page } = app;
+    const html = '<p>Chào</p><img src="x" onerror="window.__pwned=1">';
+    await deliver(page, tapped('view-html', { html }, 'Thông báo'));
+    await page.getByText('Chào', { exact: false }).first().waitFor();
+    const params = await onRoute(page, 'WebView');
+    assert.equal(params.isHtml, true);
+    assert.equal(params.url, html);
+    assert.equal(await page.evaluate(() => (window as any).__pwned), undefined);
+    await screenshot(page, 'push-view-html');
+  });
+
+  test('an untapped push with nobody logged in shows nothing; Insider pushes are ignored', async () => {
+    const { page } = app;
+    await deliver(page, { title: 'T', message: 'M', data: { action: 'view-home', data: '{}' } });
+    await deliver(page, {
+      ...tapped('view-notifications', {}),
+      data: { source: 'Insider', action: 'view-notifications', data: '{}' },
+    });
+    await new Promise(resolve => setTimeout(resolve, 300));
+    assert.deepEqual(await page.evaluate(() => (window as any).__quondaNotifications), []);
+    await onRoute(page, 'WebView');
+  });
+
+  test('the hardware back walks back to Home and never leaves the app', async () => {
+    const { page } = app;
+    for (let i = 0; i < 12; i += 1) {
+      await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
+      await new Promise(resolve => setTimeout(resolve, 60));
+    }
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+    const counts = await page.evaluate(() => (window as any).__quondaBackPress);
+    assert.equal(counts.exited, 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('a push that launches the app', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('is routed once the splash has handed over', async () => {
+    const { page, context } = app;
+    await context.addInitScript(() => {
+      (window as any).__quondaLaunchNotification = {
+        title: 'Quonda',
+        message: 'Bạn có thông báo mới',
+        data: { action: 'view-notifications', data: '{}' },
+      };
+    });
+    await page.reload();
+    await onRoute(page, 'Notification');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
