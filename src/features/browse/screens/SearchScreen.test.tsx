@@ -124,9 +124,9 @@ describe('SearchScreen with the store', () => {
   });
   afterEach(() => browse.close());
 
-  it('a first focus on an empty bar asks for the top keywords and lists them under the title', async () => {
+  it('opening on an empty bar asks for the top keywords once and lists them under the title', async () => {
     const callbacks = mount();
-    expect(screen.queryByText('Tìm kiếm thông dụng')).toBeNull();
+    // The bar's focus as it opens, while the first request runs: nothing more is asked.
     act(() => callbacks.onSearchFocus(''));
     await waitFor(() => expect(screen.getByText('Tìm kiếm thông dụng')).toBeTruthy());
     expect(browse.sent.filter(c => c.path === 'search/gettopkeywords')).toHaveLength(1);
@@ -134,6 +134,14 @@ describe('SearchScreen with the store', () => {
     // With the list filed, focusing again sends nothing.
     act(() => callbacks.onSearchFocus(''));
     expect(browse.sent.filter(c => c.path === 'search/gettopkeywords')).toHaveLength(1);
+  });
+
+  it('opened with a keyword, it asks for that keyword’s suggestions after the pause', async () => {
+    mount({ keyword: 'nha', categoryId: 33 });
+    await wait(550);
+    expect(suggestionCalls().map(c => c.params.keyword)).toEqual(['nha']);
+    expect(browse.sent.filter(c => c.path === 'search/gettopkeywords')).toHaveLength(0);
+    await waitFor(() => expect(rowTexts()).toContain('nha trong Nhà đất'));
   });
 
   it('a burst of typing sends one request, 500 ms after the last keystroke, and lists its rows', async () => {
@@ -217,7 +225,8 @@ describe('SearchScreen choices', () => {
       searches: { byId: null, currentKeyword: keyword, filterSearch: null },
     });
     const navigation = fakeNavigation();
-    const searchRoute = route('Search', params);
+    // The bar starts with the keyword being typed, as it does on a screen opened with one.
+    const searchRoute = route('Search', keyword ? { keyword, ...params } : params);
     const view = renderWithStore(store, <SearchScreen navigation={navigation} route={searchRoute} />);
     return { store, navigation, view, callbacks: NavigationService.getCurrentScreen(searchRoute.key) };
   }

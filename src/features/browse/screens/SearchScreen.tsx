@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent, setLastSearchedKeywordAttr } from '../../../core/analytics/insider';
+import { apiLoadingSelector } from '../../../core/api/requestSelectors';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { backHandler } from '../../../platform/backHandler';
@@ -15,6 +16,7 @@ import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import {
   deleteFilterSearch,
+  GET_TOP_KEYWORDS,
   getSuggestions,
   getTopKeywords,
   setFilterSearch,
@@ -34,6 +36,7 @@ export const SUGGESTION_DELAY = Metrics.timeOut;
 interface StateProps {
   currentKeyword: string | null;
   suggestions: SuggestionRowData[] | null;
+  isFetchingTopKeywords: boolean;
 }
 
 interface DispatchProps {
@@ -50,11 +53,15 @@ function logEvent(name: string): void {
 /** Keyword search: top keywords while nothing is typed, suggestions while typing. */
 export class SearchScreenView extends BaseHeader<SearchScreenProps> {
   private timeoutId: ReturnType<typeof setTimeout> | 0 = 0;
+  private hasTyped = false;
   private backSubscription: Subscription | undefined;
 
   componentDidMount(): void {
     super.componentDidMount();
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+    // The header's bar takes the focus as the screen opens, which can happen before these
+    // callbacks are registered; the focus rule then runs here with the text the bar starts with.
+    if (!this.hasTyped) this.onTyping(this.routeParams()[N.KEYWORD_KEY] ?? '');
   }
 
   componentWillUnmount(): void {
@@ -81,6 +88,7 @@ export class SearchScreenView extends BaseHeader<SearchScreenProps> {
   /** Focus and every change of the bar's text. */
   onTyping = (text: string | null | undefined): void => {
     const value = text ?? '';
+    this.hasTyped = true;
     this.cancelTimer();
     if (value !== '') {
       this.timeoutId = setTimeout(() => {
@@ -91,7 +99,10 @@ export class SearchScreenView extends BaseHeader<SearchScreenProps> {
       return;
     }
     const shown = this.props.suggestions ?? NO_ROWS;
-    if (shown.length === 0) this.props.dispatch(getTopKeywords.request());
+    // One request at a time: the mount and a late focus both land here.
+    if (shown.length === 0 && !this.props.isFetchingTopKeywords) {
+      this.props.dispatch(getTopKeywords.request());
+    }
     if (this.props.currentKeyword) this.props.dispatch(updateCurrentKeyword());
   };
 
@@ -226,9 +237,12 @@ function Separator(): React.JSX.Element {
   return <View style={styles.separator} />;
 }
 
+const isFetchingTopKeywords = apiLoadingSelector([GET_TOP_KEYWORDS]);
+
 const mapStateToProps = (state: any): StateProps => ({
   currentKeyword: getCurrentKeyword(state),
   suggestions: getSuggestionsData(state),
+  isFetchingTopKeywords: isFetchingTopKeywords(state),
 });
 
 export const SearchScreen = connect(mapStateToProps, (dispatch: DispatchProps['dispatch']) => ({ dispatch }))(
