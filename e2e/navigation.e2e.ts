@@ -5,6 +5,7 @@ import { screenshot, startApp, type AppUnderTest } from './harness';
 
 // Routes whose screens are built draw their own screen, not the stand-in.
 const SCREEN_TEST_IDS: Record<string, string> = {
+  Home: 'home-screen',
   Search: 'search-screen',
   SearchResult: 'search-result-screen',
 };
