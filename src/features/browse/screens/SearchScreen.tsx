@@ -53,7 +53,6 @@ function logEvent(name: string): void {
 /** Keyword search: top keywords while nothing is typed, suggestions while typing. */
 export class SearchScreenView extends BaseHeader<SearchScreenProps> {
   private timeoutId: ReturnType<typeof setTimeout> | 0 = 0;
-  private hasTyped = false;
   private backSubscription: Subscription | undefined;
 
   componentDidMount(): void {
@@ -61,7 +60,7 @@ export class SearchScreenView extends BaseHeader<SearchScreenProps> {
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
     // The header's bar takes the focus as the screen opens, which can happen before these
     // callbacks are registered; the focus rule then runs here with the text the bar starts with.
-    if (!this.hasTyped) this.onTyping(this.routeParams()[N.KEYWORD_KEY] ?? '');
+    this.onTyping(this.routeParams()[N.KEYWORD_KEY] ?? '');
   }
 
   componentWillUnmount(): void {
@@ -88,7 +87,6 @@ export class SearchScreenView extends BaseHeader<SearchScreenProps> {
   /** Focus and every change of the bar's text. */
   onTyping = (text: string | null | undefined): void => {
     const value = text ?? '';
-    this.hasTyped = true;
     this.cancelTimer();
     if (value !== '') {
       this.timeoutId = setTimeout(() => {
