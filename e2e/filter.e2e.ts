@@ -170,21 +170,16 @@ describe('filter', () => {
     assert.equal(requestsTo(app, 'search/getclassifieds').length, before);
   });
 
-  // Kept as todo while the main stack's header is drawn over the stacks opened above the tabs.
-  test(
-    'the filter stack draws its own header over the result screen',
-    { todo: 'the main header covers the filter stack header' },
-    async () => {
-      const { page } = app;
-      await headerRight(page).click();
-      await filter(page).waitFor({ state: 'visible' });
-      const title = last(page, 'header-title');
-      assert.equal(await title.innerText(), 'Lọc tin');
-      const covered = !(await isOnTop(last(page, 'header-back')));
-      await screenshot(page, 'filter-header');
-      await pressHeader(page, 'header-back');
-      await filter(page).waitFor({ state: 'detached' });
-      assert.equal(covered, false, 'the main stack header covers the close and "Xóa lọc" buttons');
-    },
-  );
+  test('the filter stack draws its own header over the result screen', async () => {
+    const { page } = app;
+    await headerRight(page).click();
+    await filter(page).waitFor({ state: 'visible' });
+    const title = last(page, 'header-title');
+    assert.equal(await title.innerText(), 'Lọc tin');
+    const covered = !(await isOnTop(last(page, 'header-back')));
+    await screenshot(page, 'filter-header');
+    await pressHeader(page, 'header-back');
+    await filter(page).waitFor({ state: 'detached' });
+    assert.equal(covered, false, 'the main stack header covers the close and "Xóa lọc" buttons');
+  });
 });

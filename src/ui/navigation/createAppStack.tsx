@@ -56,7 +56,8 @@ export function createAppStack(config: AppStackConfig): AppStackComponent {
     ...(withTransitions
       ? sceneTransitionOptions(route.name, uncoveredRouteName(navigation, route.key))
       : null),
-    headerMode: 'float',
+    // Each card carries its header, so a stack opened on top covers the header below it.
+    headerMode: 'screen',
     gestureEnabled: false,
     ...(config.keyboardHandling === false ? { keyboardHandlingEnabled: false } : null),
   });
