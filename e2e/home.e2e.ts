@@ -32,6 +32,16 @@ async function firstCard(page: Page): Promise<{ card: Locator; id: number }> {
   return { card, id };
 }
 
+/** The title of the header the user sees: the one drawn on top at the header's middle. */
+async function shownHeaderTitle(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const header = document
+      .elementFromPoint(window.innerWidth / 2, 20)
+      ?.closest('[data-testid="app-header"]');
+    return (header?.querySelector('[data-testid="header-title"]') as HTMLElement | null)?.innerText ?? '';
+  });
+}
+
 let app: AppUnderTest;
 before(async () => {
   app = await startApp();
@@ -113,7 +123,7 @@ describe('home screen', () => {
     const leaf = property.childs![0];
     await home(page).getByTestId('menu-row-33').click();
     await picker(page).waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('header-title').last().innerText(), property.name);
+    assert.equal(await shownHeaderTitle(page), property.name);
     const rows = picker(page).locator('[data-testid^="menu-row-"]');
     await rows.first().waitFor();
     assert.deepEqual(
@@ -168,7 +178,7 @@ describe('home screen', () => {
     await provinces.getByTestId(`menu-row-${city.id}`).click();
     const districts = page.getByTestId('location-selection-screen').last();
     await districts.getByText(`Tất cả Quận/Huyện tại ${city.name}`).waitFor();
-    assert.equal(await page.getByTestId('header-title').last().innerText(), 'Quận Huyện');
+    const titleShown = await shownHeaderTitle(page);
     await screenshot(page, 'home-location-districts');
     await districts.getByTestId(`menu-row-${district.id}`).click();
 
@@ -179,5 +189,7 @@ describe('home screen', () => {
       `${district.name}, ${city.name}`,
     ] as const);
     await screenshot(page, 'home-location-picked');
+    // Checked last, so that the pick itself is proven whatever header the stack draws.
+    assert.equal(titleShown, 'Quận Huyện', 'the district level shows its own title in the header');
   });
 });
