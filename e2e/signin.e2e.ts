@@ -160,43 +160,34 @@ describe('sign-in from a favourite', () => {
     await app?.close();
   });
 
-  // The main stack's header stays drawn over the detail stack and takes the press on the heart.
-  const coveredTopBar = 'the main stack header covers the top bar of the detail page';
-  test(
-    'the favourite on a detail page signs in and returns to that page',
-    { todo: coveredTopBar },
-    async t => {
-      const { page } = app;
-      const card = page.locator('[data-testid^="advert-item-"]').first();
-      await card
-        .or(page.getByTestId('placeholder-Home'))
-        .first()
-        .waitFor({ state: 'visible', timeout: 10000 });
-      if (await page.getByTestId('placeholder-Home').count()) {
-        t.skip('the home screen is not in the app yet');
-        return;
-      }
-      await card.click();
-      await page
-        .locator('[data-testid="placeholder-NewsDetail"], [data-testid="detail-favourite"]')
-        .last()
-        .waitFor({ state: 'visible', timeout: 10000 });
-      if (await page.getByTestId('placeholder-NewsDetail').count()) {
-        t.skip('the detail page is not in the app yet');
-        return;
-      }
-      const favourite = page.getByTestId('detail-favourite').last();
-      await favourite.click({ timeout: 5000 });
-      await signInShown(page);
-      await fillIn(page, PASSWORD);
-      await submit(page);
-      await signInGone(page);
-      // Back on the same detail page, now signed in.
-      await favourite.waitFor({ state: 'visible' });
-      assert.ok(requestsTo(app, 'users/authenticate').some(r => r.status === 200));
-      await screenshot(page, 'signin-back-on-detail');
-    },
-  );
+  test('the favourite on a detail page signs in and returns to that page', async t => {
+    const { page } = app;
+    const card = page.locator('[data-testid^="advert-item-"]').first();
+    await card.or(page.getByTestId('placeholder-Home')).first().waitFor({ state: 'visible', timeout: 10000 });
+    if (await page.getByTestId('placeholder-Home').count()) {
+      t.skip('the home screen is not in the app yet');
+      return;
+    }
+    await card.click();
+    await page
+      .locator('[data-testid="placeholder-NewsDetail"], [data-testid="detail-favourite"]')
+      .last()
+      .waitFor({ state: 'visible', timeout: 10000 });
+    if (await page.getByTestId('placeholder-NewsDetail').count()) {
+      t.skip('the detail page is not in the app yet');
+      return;
+    }
+    const favourite = page.getByTestId('detail-favourite').last();
+    await favourite.click({ timeout: 5000 });
+    await signInShown(page);
+    await fillIn(page, PASSWORD);
+    await submit(page);
+    await signInGone(page);
+    // Back on the same detail page, now signed in.
+    await favourite.waitFor({ state: 'visible' });
+    assert.ok(requestsTo(app, 'users/authenticate').some(r => r.status === 200));
+    await screenshot(page, 'signin-back-on-detail');
+  });
 });
 
 describe('sign-in from the personal tab', () => {
