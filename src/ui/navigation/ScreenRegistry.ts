@@ -15,9 +15,13 @@ import {
 import { HomeScreen } from '../../features/browse/screens/HomeScreen';
 import { LocationSelectionScreen } from '../../features/browse/screens/LocationSelectionScreen';
 import { NewsDetailScreen } from '../../features/browse/screens/NewsDetailScreen';
+import { ReportScreen as ReportScreenComponent } from '../../features/browse/screens/ReportScreen';
 import { SearchResultScreen } from '../../features/browse/screens/SearchResultScreen';
 import { SearchScreen } from '../../features/browse/screens/SearchScreen';
 import { SlideImageScreen } from '../../features/browse/screens/SlideImageScreen';
+import { UserClassifiedFavouriteScreen } from '../../features/browse/screens/UserClassifiedFavouriteScreen';
+import { UserIndividualScreen } from '../../features/browse/screens/UserIndividualScreen';
+import { UserSaveSearchScreen } from '../../features/browse/screens/UserSaveSearchScreen';
 import { RnSplashScreen } from '../../core/SplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -133,10 +137,13 @@ registry.FilterAreaScreen = FilterAreaScreen;
 registry.FilterJobTypeScreen = FilterJobTypeScreen;
 registry.FilterSortScreen = FilterSortScreen;
 registry.FilterDisplayScreen = FilterDisplayScreen;
+registry.UserClassifiedFavouriteScreen = UserClassifiedFavouriteScreen;
+registry.UserSaveSearchScreen = UserSaveSearchScreen;
+registry.UserIndividualScreen = UserIndividualScreen;
 registry.SignInScreen = SignInScreen;
 
 export const Screens: Readonly<Record<ScreenName, ScreenComponent>> = registry;
 export const SCREEN_NAMES: readonly ScreenName[] = screenNames;
 
 /** Outside the registry: the report stack takes its screen directly. */
-export const ReportScreen: ScreenComponent = PlaceholderScreen;
+export const ReportScreen: ScreenComponent = ReportScreenComponent;
