@@ -1,0 +1,201 @@
+import { test, after, before, describe } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { listingsOf } from '../server/routes/classifieds';
+import { searchListings } from '../server/routes/search';
+import { DEMO_USER } from '../server/seed';
+import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+
+// The demo account of the local back end (README).
+const PHONE = '0901234567';
+const PASSWORD = 'quonda123';
+const KEYWORD = 'nha';
+const THANKS = 'Cảm ơn bạn đã thông báo tin vi phạm';
+
+const last = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+async function waitUntil(check: () => boolean, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/** Signs the demo account in through the own-classifieds tab's gate, then returns to Home. */
+async function signInAsDemo(page: Page): Promise<void> {
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('tab-UsersNewsNav').click();
+  const form = last(page, 'signin-screen');
+  await form.waitFor({ state: 'visible', timeout: 10000 });
+  await form.getByTestId('signin-phone').fill(PHONE);
+  await form.getByTestId('signin-password').click();
+  await form.getByTestId('signin-password').fill(PASSWORD);
+  const button = form.getByTestId('signin-button');
+  await page.waitForFunction(
+    el => el?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+    {
+      timeout: 10000,
+    },
+  );
+  await button.click();
+  await page.getByTestId('signin-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('tab-HomeNav').click();
+  await last(page, 'home-screen').waitFor({ state: 'visible' });
+}
+
+async function searchFor(page: Page, keyword: string): Promise<void> {
+  await last(page, 'header-search-bar').click();
+  await last(page, 'search-screen').waitFor({ state: 'visible' });
+  const field = last(page, 'header-search-input');
+  await field.fill(keyword);
+  await field.press('Enter');
+  await last(page, 'search-result-screen').waitFor({ state: 'visible' });
+}
+
+/** Drags a swipe row to the left with the mouse and presses its delete button. */
+async function swipeDelete(page: Page, row: Locator): Promise<void> {
+  const front = row.locator('[data-testid$="-front"]').first();
+  const box = await front.boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 220, y, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await row.getByTestId('swipe-delete-button').click();
+}
+
+/** The first result's detail page, opened from the home tab's results unless it is up already. */
+async function openDetail(page: Page): Promise<Locator> {
+  const detail = page.getByTestId(`detail-page-${first.classifiedId}`).last();
+  if (await detail.isVisible()) return detail;
+  await page.getByTestId('tab-HomeNav').click();
+  await last(page, 'search-result-list').getByTestId(`classified-item-${first.classifiedId}`).click();
+  await detail.getByTestId('detail-title').waitFor({ state: 'visible' });
+  return detail;
+}
+
+/** Opens a list of the personal tab by its row title; false while that tab is not built yet. */
+async function openPersonalList(page: Page, title: string, screenID: string): Promise<boolean> {
+  await page.getByTestId('tab-UserNav').click();
+  const placeholder = page.getByTestId('placeholder-User');
+  const row = page.getByText(title, { exact: true }).last();
+  await placeholder.or(row).first().waitFor({ state: 'visible', timeout: 10000 });
+  if (await placeholder.count()) return false;
+  await row.click();
+  await last(page, screenID).waitFor({ state: 'visible', timeout: 10000 });
+  return true;
+}
+
+let app: AppUnderTest;
+let first: ReturnType<typeof searchListings>[number];
+
+before(async () => {
+  app = await startApp();
+  await signInAsDemo(app.page);
+  await searchFor(app.page, KEYWORD);
+  first = searchListings(app.backend.state, { keyword: KEYWORD })[0];
+  await last(app.page, 'search-result-list').getByTestId(`classified-item-${first.classifiedId}`).waitFor();
+});
+after(async () => {
+  await app?.close();
+});
+
+describe('saved searches', () => {
+  test('a saved search comes back in the saved searches, opens its results, and swipes away', async t => {
+    const { page } = app;
+    await last(page, 'save-search-button').click();
+    await waitUntil(() => requestsTo(app, 'search/savesearch').some(r => r.status === 200));
+    const saved = listingsOf(app.backend.state).savedSearches.filter(s => s.userId === DEMO_USER.userId);
+    assert.equal(saved.length, 1);
+
+    if (!(await openPersonalList(page, 'Tìm kiếm đã lưu', 'user-save-search-screen'))) {
+      t.skip('the personal tab screen is not in the app yet');
+      return;
+    }
+    const row = last(page, `swipe-row-${saved[0].id}`);
+    await row.getByText(KEYWORD).waitFor();
+    await screenshot(page, 'saved-searches');
+    await last(page, `saved-search-${saved[0].id}-press`).click();
+    await last(page, 'search-result-screen').waitFor({ state: 'visible' });
+    assert.ok(requestsTo(app, 'search/getclassifieds').at(-1)?.query.keyword === KEYWORD);
+
+    await openPersonalList(page, 'Tìm kiếm đã lưu', 'user-save-search-screen');
+    await swipeDelete(page, last(page, `swipe-row-${saved[0].id}`));
+    await last(page, 'user-save-search-screen').getByText('Bạn chưa có tìm kiếm đã lưu').waitFor();
+    assert.equal(listingsOf(app.backend.state).savedSearches.length, 0);
+  });
+});
+
+describe('the detail page', () => {
+  test('a favourite from the detail page is in the favourites list and swipes away', async t => {
+    const { page } = app;
+    const detail = await openDetail(page);
+    await detail.getByTestId('detail-favourite').click();
+    const favourites = () => listingsOf(app.backend.state).favourites.get(DEMO_USER.userId) ?? new Set();
+    await waitUntil(() => favourites().has(first.classifiedId));
+    await detail.getByTestId('detail-back').click();
+    await last(page, 'search-result-screen').waitFor({ state: 'visible' });
+
+    if (!(await openPersonalList(page, 'Tin yêu thích', 'user-favourite-screen'))) {
+      t.skip('the personal tab screen is not in the app yet');
+      return;
+    }
+    const row = last(page, `swipe-row-${first.classifiedId}`);
+    await row.getByText(first.title).waitFor();
+    await screenshot(page, 'favourites');
+    await swipeDelete(page, row);
+    await last(page, 'user-favourite-screen').getByText('Bạn chưa có tin yêu thích').waitFor();
+    assert.equal(favourites().size, 0);
+  });
+
+  test("the poster's page opens from the detail page and closes back to it", async () => {
+    const { page } = app;
+    const detail = await openDetail(page);
+    await detail.getByTestId('detail-poster-link').click();
+    const poster = last(page, 'user-individual-screen');
+    await poster.waitFor({ state: 'visible', timeout: 10000 });
+    await waitUntil(() => requestsTo(app, 'search/getuserclassifieds').some(r => r.status === 200));
+    assert.equal(requestsTo(app, 'users/getuserinfo').at(-1)?.query.userId, String(first.userId));
+    await poster.getByTestId('user-category-tiles').waitFor();
+    const tile = poster.getByTestId('user-category-tiles').locator('[data-testid^="user-category-"]').first();
+    await tile.click();
+    await waitUntil(() => requestsTo(app, 'search/getuserclassifieds').length >= 2);
+    await poster.locator('[data-testid^="classified-item-"]').first().waitFor();
+    await screenshot(page, 'poster-page');
+
+    await last(page, 'header-back').click();
+    await poster.waitFor({ state: 'detached' });
+    await detail.getByTestId('detail-title').waitFor({ state: 'visible' });
+  });
+
+  test('a signed-in report is sent with the token and thanked in a toast', async () => {
+    const { page } = app;
+    const detail = await openDetail(page);
+    await detail.getByTestId('detail-report').click();
+    const report = last(page, 'report-screen');
+    await report.waitFor({ state: 'visible', timeout: 10000 });
+    // Signed in: no name or phone to give.
+    assert.equal(await report.getByTestId('report-reporter').count(), 0);
+    await report.getByTestId('report-reason-2').click();
+    await report.getByTestId('report-reason-5').click();
+    await screenshot(page, 'report');
+    await report.getByTestId('report-send').click();
+    await page.getByTestId('platform-toast').getByText(THANKS).waitFor({ timeout: 10000 });
+    await page.getByTestId('report-screen').waitFor({ state: 'detached' });
+
+    const sent = requestsTo(app, 'classifieds/addreport').at(-1);
+    assert.equal(sent?.status, 200);
+    assert.equal(sent?.authorized, true);
+    assert.deepEqual(listingsOf(app.backend.state).reports.at(-1), {
+      ...listingsOf(app.backend.state).reports.at(-1),
+      classifiedId: first.classifiedId,
+      userId: DEMO_USER.userId,
+      errors: [2, 5],
+    });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
