@@ -179,3 +179,49 @@ describe('a push that launches the app', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+describe('a push for a signed-in user', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+    await app.context.grantPermissions(['notifications'], { origin: new URL(app.appUrl).origin });
+    await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 15000 });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('arrives as a local notification whose tap opens its screen and marks the entry read', async () => {
+    const { page } = app;
+    await page.getByTestId('tab-NotificationNav').click();
+    const signIn = page.getByTestId('signin-screen').last();
+    await signIn.waitFor({ state: 'visible', timeout: 10000 });
+    await signIn.getByTestId('signin-phone').fill('0901234567');
+    await signIn.getByTestId('signin-password').click();
+    await signIn.getByTestId('signin-password').fill('quonda123');
+    const button = signIn.getByTestId('signin-button');
+    await page.waitForFunction(
+      el => el?.getAttribute('aria-disabled') !== 'true',
+      await button.elementHandle(),
+    );
+    await button.click();
+    await page.getByTestId('signin-screen').waitFor({ state: 'detached', timeout: 10000 });
+
+    await deliver(page, {
+      title: 'Hóa đơn mới',
+      message: 'Bạn có hóa đơn cần thanh toán',
+      data: { action: 'view-contactus', inboxId: 7, data: '{}' },
+    });
+    await page.waitForFunction(() => ((window as any).__quondaNotifications ?? []).length === 1);
+    assert.deepEqual(await page.evaluate(() => (window as any).__quondaNotifications), [
+      { title: 'Hóa đơn mới', body: 'Bạn có hóa đơn cần thanh toán' },
+    ]);
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('qd-notification-tap', { detail: 0 })));
+    await onRoute(page, 'UserHelp');
+    await until(() => requestsTo(app, 'notifications/markasread').length === 1, 'the entry marked read');
+    const marked = requestsTo(app, 'notifications/markasread')[0];
+    assert.equal(marked.authorized, true);
+    assert.equal(marked.status, 200);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
