@@ -1,0 +1,66 @@
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { listingsOf } from '../server/routes/classifieds';
+import { searchListings } from '../server/routes/search';
+import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+
+const KEYWORD = 'xe';
+const THANKS = 'Cảm ơn bạn đã thông báo tin vi phạm';
+
+const last = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('a reader who is not logged in reports with a name and a phone the server confirmed', async () => {
+  const { page } = app;
+  await last(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await last(page, 'header-search-bar').click();
+  const field = last(page, 'header-search-input');
+  await field.fill(KEYWORD);
+  await field.press('Enter');
+  const first = searchListings(app.backend.state, { keyword: KEYWORD })[0];
+  await last(page, 'search-result-list').getByTestId(`classified-item-${first.classifiedId}`).click();
+  const detail = page.getByTestId(`detail-page-${first.classifiedId}`).last();
+  await detail.getByTestId('detail-report').click();
+
+  const report = last(page, 'report-screen');
+  await report.getByTestId('report-reason-3').click();
+  const send = report.getByTestId('report-send');
+  assert.equal(await send.getAttribute('aria-disabled'), 'true');
+  await report.getByTestId('report-name').fill('Trần An');
+  await report.getByTestId('report-phone').fill('0912345678');
+  // Leaving the phone field has the server check the number.
+  await report.getByTestId('report-name').click();
+  await page.waitForFunction(el => el?.getAttribute('aria-disabled') !== 'true', await send.elementHandle(), {
+    timeout: 10000,
+  });
+  assert.ok(requestsTo(app, 'common/ismobile').some(r => r.status === 200));
+  await screenshot(page, 'report-logged-out');
+  await send.click();
+  await page.getByTestId('platform-toast').getByText(THANKS).waitFor({ timeout: 10000 });
+  await page.getByTestId('report-screen').waitFor({ state: 'detached' });
+
+  const sent = requestsTo(app, 'classifieds/addreport').at(-1);
+  assert.equal(sent?.authorized, false);
+  assert.deepEqual(sent?.body, {
+    classifiedId: first.classifiedId,
+    userId: '',
+    name: 'Trần An',
+    phone: '0912345678',
+    errors: [3],
+  });
+  assert.deepEqual(listingsOf(app.backend.state).reports.at(-1), {
+    ...listingsOf(app.backend.state).reports.at(-1),
+    userId: null,
+    name: 'Trần An',
+  });
+  assert.deepEqual(app.pageErrors, []);
+});
