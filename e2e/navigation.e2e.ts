@@ -2,6 +2,7 @@ import { test, after, before, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, startApp, type AppUnderTest } from './harness';
+import { isTabSelected, signInAsDemo, waitForSignIn, waitForTabs } from './steps';
 
 // Routes whose screens are built draw their own screen, not the stand-in.
 const SCREEN_TEST_IDS: Record<string, string> = {
@@ -17,13 +18,6 @@ async function onRoute(page: Page, route: string): Promise<void> {
     .waitFor({ state: 'visible', timeout: 10000 });
 }
 
-async function shownParams(page: Page, route: string): Promise<string> {
-  return (
-    (await page.getByTestId(`placeholder-${route}`).last().getByTestId('placeholder-params').textContent()) ??
-    ''
-  );
-}
-
 async function tapTab(page: Page, tabRoute: string): Promise<void> {
   await page.getByTestId(`tab-${tabRoute}`).click();
 }
@@ -37,40 +31,50 @@ async function exits(page: Page): Promise<number> {
 }
 
 describe('tabs for a visitor', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startApp({ path: '/?screen=navigation' });
-    await onRoute(app.page, 'Home');
-  });
-  after(async () => {
-    await app?.close();
-  });
-
-  for (const [tab, refRoute] of [
+  // The gated tabs, the route each hands to sign-in as refRoute, and where a sign-in then lands.
+  for (const [tab, landing] of [
     ['NotificationNav', 'NotificationNav'],
-    ['postnews', 'PostNewsNav'],
+    ['postnews', 'PostActivityIndicator'],
     ['UsersNewsNav', 'UsersNewsNav'],
   ]) {
-    test(`the ${tab} tab opens sign-in with refRoute ${refRoute}; back closes it`, async () => {
-      const { page } = app;
-      await tapTab(page, tab);
-      await onRoute(page, 'SignIn');
-      assert.match(await shownParams(page, 'SignIn'), new RegExp(`"refRoute": "${refRoute}"`));
-      await hardwareBack(page);
-      await onRoute(page, 'Home');
-      await page.getByTestId('tab-bar').waitFor();
+    test(`the ${tab} tab opens sign-in, back closes it, and a sign-in lands on it`, async () => {
+      const app = await startApp();
+      try {
+        const { page } = app;
+        await waitForTabs(page);
+        await tapTab(page, tab);
+        await waitForSignIn(page);
+        await hardwareBack(page);
+        await onRoute(page, 'Home');
+        await page.getByTestId('signin-screen').waitFor({ state: 'detached' });
+
+        await tapTab(page, tab);
+        await waitForSignIn(page);
+        await signInAsDemo(page);
+        await page.getByTestId('signin-screen').waitFor({ state: 'detached', timeout: 10000 });
+        if (landing === 'PostActivityIndicator') await onRoute(page, landing);
+        else assert.equal(await isTabSelected(page, landing), true);
+      } finally {
+        await app.close();
+      }
     });
   }
 
   test('the personal tab opens without sign-in, and back shows Home', async () => {
-    const { page } = app;
-    await tapTab(page, 'UserNav');
-    await onRoute(page, 'User');
-    assert.equal(await page.getByTestId('header-title').last().textContent(), 'Cá nhân');
-    await screenshot(page, 'navigation-user-tab');
-    await hardwareBack(page);
-    await onRoute(page, 'Home');
-    assert.deepEqual(app.pageErrors, []);
+    const app = await startApp();
+    try {
+      const { page } = app;
+      await waitForTabs(page);
+      await tapTab(page, 'UserNav');
+      await page.getByTestId('signin-screen').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('header-title').last().textContent(), 'Cá nhân');
+      await screenshot(page, 'navigation-user-tab');
+      await hardwareBack(page);
+      await onRoute(page, 'Home');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
   });
 });
 
