@@ -1,12 +1,11 @@
 // Jest only: the real store with the browsing watchers, its Api calls answered from the
 // replies recorded from the local back end (backendReplies.json) or from a test's own replies.
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { all } from 'redux-saga/effects';
-import { client } from '../../../core/http/client';
 import { setupStore } from '../../../core/store/setupStore';
 import type { SetupStore } from '../../../core/store/setupStore';
 import { browseWatchers } from '../tasks/browseWatchers';
 import recorded from './backendReplies.json';
+import { callOf, installFakeAdapter, type FakeCall } from './fakeAdapter';
 
 export type RecordedName = keyof typeof recorded;
 export const replies = recorded;
@@ -16,12 +15,7 @@ interface Answer {
   body: unknown;
 }
 
-export interface SentCall {
-  method: string;
-  path: string;
-  params: Record<string, string>;
-  body: unknown;
-}
+export type SentCall = FakeCall;
 
 function queryOf(search: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(search));
@@ -41,14 +35,6 @@ function recordedAnswer(path: string, params: Record<string, string>): Answer | 
   return undefined;
 }
 
-function stringParams(params: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries((params as Record<string, unknown>) ?? {})) {
-    if (v !== undefined && v !== null) out[k] = String(v);
-  }
-  return out;
-}
-
 export interface BrowseTestStore {
   store: SetupStore;
   sent: SentCall[];
@@ -63,39 +49,22 @@ export interface BrowseTestStore {
 export function openBrowseStore(): BrowseTestStore {
   const sent: SentCall[] = [];
   const queued = new Map<string, { answer: Answer; times: number }[]>();
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const path = String(config.url ?? '').replace(/^\/+/, '');
-    const params = stringParams(config.params);
-    const body = typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data;
-    sent.push({ method: String(config.method ?? 'get').toUpperCase(), path, params, body });
-    const list = queued.get(path);
-    let answer: Answer | undefined;
+  const restore = installFakeAdapter(config => {
+    const call = callOf(config);
+    sent.push(call);
+    const list = queued.get(call.path);
     if (list && list.length > 0) {
-      answer = list[0].answer;
+      const answer = list[0].answer;
       if (--list[0].times <= 0) list.shift();
-    } else {
-      answer = recordedAnswer(path, params) ?? {
+      return answer;
+    }
+    return (
+      recordedAnswer(call.path, call.params) ?? {
         status: 404,
         body: { error: 404, message: 'Không tìm thấy' },
-      };
-    }
-    const reply: AxiosResponse = {
-      data: answer.body,
-      status: answer.status,
-      statusText: String(answer.status),
-      headers: { 'content-type': 'application/json' },
-      config,
-    };
-    if (answer.status >= 200 && answer.status < 300) return reply;
-    // Axios rejects a failed status; apisauce reads the reply from the error.
-    const error: any = new Error(`Request failed with status code ${answer.status}`);
-    error.isAxiosError = true;
-    error.response = reply;
-    error.config = config;
-    throw error;
-  };
-  const previous = client.axiosInstance.defaults.adapter;
-  client.axiosInstance.defaults.adapter = adapter;
+      }
+    );
+  });
 
   const store = setupStore({
     persist: false,
@@ -126,7 +95,7 @@ export function openBrowseStore(): BrowseTestStore {
     datas: () => (store.getState() as any).datas,
     close() {
       store.rootTaskHandle.cancel();
-      client.axiosInstance.defaults.adapter = previous;
+      restore();
     },
   };
 }

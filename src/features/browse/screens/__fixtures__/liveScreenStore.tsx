@@ -2,28 +2,27 @@
 // closer, its HTTP calls answered by the test's own handlers per path (404 for any other path).
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 import { all, takeEvery } from 'redux-saga/effects';
 import { handleFetching } from '../../../../core/api/handleFetching';
-import { client } from '../../../../core/http/client';
 import { SHOW } from '../../../../core/modals';
 import { setupStore, type SetupStore } from '../../../../core/store/setupStore';
 import { userWatchers } from '../../../accounts/tasks/userWatchers';
+import {
+  authorizationOf,
+  callOf,
+  installFakeAdapter,
+  type FakeAnswer,
+  type FakeCall,
+} from '../../__fixtures__/fakeAdapter';
 import { browseWatchers } from '../../tasks/browseWatchers';
 
-export interface LiveCall {
-  method: string;
-  path: string;
-  params: Record<string, string>;
+export interface LiveCall extends FakeCall {
   body: any;
   authorization?: string;
 }
 
-export interface LiveAnswer {
-  status: number;
-  body?: unknown;
-}
+export type LiveAnswer = FakeAnswer;
 
 export type LiveHandler = (call: LiveCall) => LiveAnswer | Promise<LiveAnswer>;
 
@@ -53,36 +52,14 @@ export function gate() {
 export function openLiveStore(handlers: Record<string, LiveHandler> = {}): LiveStore {
   const table = new Map(Object.entries(handlers));
   const calls: LiveCall[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const path = String(config.url ?? '').replace(/^\/+/, '');
-    const params: Record<string, string> = {};
-    for (const [k, v] of Object.entries((config.params as Record<string, unknown>) ?? {})) {
-      if (v !== undefined && v !== null) params[k] = String(v);
-    }
-    const body = typeof config.data === 'string' && config.data ? JSON.parse(config.data) : config.data;
-    const headers = config.headers as any;
-    const authorization = headers?.get?.('Authorization') ?? headers?.Authorization;
-    const call: LiveCall = { method: String(config.method ?? 'get').toUpperCase(), path, params, body };
-    if (authorization) call.authorization = String(authorization);
+  const restore = installFakeAdapter(async config => {
+    const call: LiveCall = callOf(config);
+    const authorization = authorizationOf(config);
+    if (authorization) call.authorization = authorization;
     calls.push(call);
-    const handler = table.get(path);
-    const answer = handler ? await handler(call) : { status: 404, body: { error: 404, message: '' } };
-    const reply: AxiosResponse = {
-      data: answer.body,
-      status: answer.status,
-      statusText: String(answer.status),
-      headers: { 'content-type': 'application/json' },
-      config,
-    };
-    if (answer.status >= 200 && answer.status < 300) return reply;
-    const error: any = new Error(`Request failed with status code ${answer.status}`);
-    error.isAxiosError = true;
-    error.response = reply;
-    error.config = config;
-    throw error;
-  };
-  const previous = client.axiosInstance.defaults.adapter;
-  client.axiosInstance.defaults.adapter = adapter;
+    const handler = table.get(call.path);
+    return handler ? handler(call) : { status: 404, body: { error: 404, message: '' } };
+  });
   const store = setupStore({
     persist: false,
     rootTask: function* () {
@@ -105,7 +82,7 @@ export function openLiveStore(handlers: Record<string, LiveHandler> = {}): LiveS
     },
     close() {
       store.rootTaskHandle.cancel();
-      client.axiosInstance.defaults.adapter = previous;
+      restore();
     },
   };
 }
