@@ -334,6 +334,29 @@ export function newInvoice(
   return invoice;
 }
 
+/** A deposit of `amount` into the user's default payment phone, to be paid. */
+export function newDepositInvoice(
+  store: AccountStore,
+  account: Account,
+  userId: number,
+  amount: number,
+): Invoice {
+  const phone = account.paymentPhones.find(p => p.isDefault) ?? account.paymentPhones[0];
+  return newInvoice(store, {
+    userId,
+    amount,
+    originalAmount: amount,
+    discountAmount: 0,
+    couponDiscount: 0,
+    paymentAmount: amount,
+    classifiedId: null,
+    serviceName: 'Nạp tiền tài khoản',
+    totalDays: 0,
+    kind: 'deposit',
+    depositPhone: phone?.phone,
+  });
+}
+
 /** The public shape of an invoice, without the back end's own bookkeeping. */
 export function invoiceView(invoice: Invoice) {
   const { kind: _kind, depositPhone: _phone, userId: _user, contractNo: _contract, ...view } = invoice;
@@ -357,6 +380,17 @@ export function priceOf(base: number, days: number, couponAmount: number) {
   const coupon = Math.min(couponAmount, afterDiscount);
   const paymentAmount = Math.round((afterDiscount - coupon) * 1.1);
   return { originalAmount, discountAmount, couponAmount: coupon, paymentAmount };
+}
+
+/** The amount fields of an invoice that priceOf priced. */
+export function invoiceAmounts(amounts: ReturnType<typeof priceOf>) {
+  return {
+    amount: amounts.paymentAmount,
+    originalAmount: amounts.originalAmount,
+    discountAmount: amounts.discountAmount,
+    couponDiscount: amounts.couponAmount,
+    paymentAmount: amounts.paymentAmount,
+  };
 }
 
 /** A usable coupon of the user for that invoice kind, or null. */
@@ -516,11 +550,7 @@ function seedDemo(state: BackendState, store: AccountStore): void {
     const amounts = priceOf(service.price * days, days, 0);
     const invoice = newInvoice(store, {
       userId: DEMO_USER.userId,
-      amount: amounts.paymentAmount,
-      originalAmount: amounts.originalAmount,
-      discountAmount: amounts.discountAmount,
-      couponDiscount: 0,
-      paymentAmount: amounts.paymentAmount,
+      ...invoiceAmounts(amounts),
       classifiedId: classified.classifiedId,
       serviceName: service.name,
       totalDays: days,

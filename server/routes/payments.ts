@@ -7,7 +7,9 @@ import {
   dateTimeText,
   debit,
   Invoice,
+  invoiceAmounts,
   invoiceView,
+  newDepositInvoice,
   newInvoice,
   priceOf,
   SERVICES,
@@ -116,11 +118,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
       const amounts = priceOf(service.price * quantity, quantity, couponAmount);
       const invoice = newInvoice(store, {
         userId,
-        amount: amounts.paymentAmount,
-        originalAmount: amounts.originalAmount,
-        discountAmount: amounts.discountAmount,
-        couponDiscount: amounts.couponAmount,
-        paymentAmount: amounts.paymentAmount,
+        ...invoiceAmounts(amounts),
         classifiedId,
         serviceName: service.name,
         totalDays: quantity,
@@ -348,21 +346,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
     signed(state, (req, userId) => {
       const amount = Number(req.body?.amount);
       if (!Number.isInteger(amount) || amount < 10_000) return fail(400, 'Số tiền nạp tối thiểu là 10.000 đ');
-      const account = accountFor(state, userId);
-      const phone = account.paymentPhones.find(p => p.isDefault) ?? account.paymentPhones[0];
-      const invoice = newInvoice(store, {
-        userId,
-        amount,
-        originalAmount: amount,
-        discountAmount: 0,
-        couponDiscount: 0,
-        paymentAmount: amount,
-        classifiedId: null,
-        serviceName: 'Nạp tiền tài khoản',
-        totalDays: 0,
-        kind: 'deposit',
-        depositPhone: phone?.phone,
-      });
+      const invoice = newDepositInvoice(store, accountFor(state, userId), userId, amount);
       return startMomo(userId, invoice);
     }),
   );

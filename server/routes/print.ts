@@ -8,6 +8,7 @@ import {
   addDays,
   dateTimeText,
   dayText,
+  invoiceAmounts,
   newInvoice,
   PrintPosting,
   priceOf,
@@ -233,11 +234,7 @@ export function printRoutes(r: Router, state: BackendState): void {
       const contractNo = ++store.seq.contract;
       const invoice = newInvoice(store, {
         userId,
-        amount: amounts.paymentAmount,
-        originalAmount: amounts.originalAmount,
-        discountAmount: amounts.discountAmount,
-        couponDiscount: amounts.couponAmount,
-        paymentAmount: amounts.paymentAmount,
+        ...invoiceAmounts(amounts),
         classifiedId: classified.classifiedId,
         serviceName: `Đăng báo giấy - ${type.name}`,
         totalDays: pressList.length,
@@ -489,11 +486,7 @@ function seedPostings(state: BackendState): void {
     const contractNo = ++store.seq.contract;
     const invoice = newInvoice(store, {
       userId: DEMO_USER.userId,
-      amount: amounts.paymentAmount,
-      originalAmount: amounts.originalAmount,
-      discountAmount: amounts.discountAmount,
-      couponDiscount: 0,
-      paymentAmount: amounts.paymentAmount,
+      ...invoiceAmounts(amounts),
       classifiedId: classified.classifiedId,
       serviceName: `Đăng báo giấy - ${type.name}`,
       totalDays: pressList.length,

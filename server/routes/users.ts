@@ -1,7 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { fail, num, ok, Reply, Req, Router, unauthorized } from '../http';
 import type { BackendState } from '../state';
-import { accountFor, accountsOf, credit, devOtp, newInvoice, OTP_LIFETIME_MS } from '../accounts';
+import { accountFor, accountsOf, credit, devOtp, newDepositInvoice, OTP_LIFETIME_MS } from '../accounts';
 
 const MOBILE = /^0[35789]\d{8}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -345,21 +345,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
       const price = num(req.query.price, NaN);
       if (!Number.isInteger(price) || price < MIN_DEPOSIT)
         return fail(400, 'Số tiền nạp tối thiểu là 10.000 đ');
-      const account = accountFor(state, userId);
-      const phone = account.paymentPhones.find(p => p.isDefault) ?? account.paymentPhones[0];
-      const invoice = newInvoice(store, {
-        userId,
-        amount: price,
-        originalAmount: price,
-        discountAmount: 0,
-        couponDiscount: 0,
-        paymentAmount: price,
-        classifiedId: null,
-        serviceName: 'Nạp tiền tài khoản',
-        totalDays: 0,
-        kind: 'deposit',
-        depositPhone: phone?.phone,
-      });
+      const invoice = newDepositInvoice(store, accountFor(state, userId), userId, price);
       return ok({ url: sandboxUrl(req, kind, invoice.code), invoiceCode: invoice.code });
     });
   r.get('users/getdepositbyzalopay', depositPage('zalopay'));
