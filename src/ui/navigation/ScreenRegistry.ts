@@ -1,5 +1,6 @@
 import type React from 'react';
 import { SignInScreen } from '../../features/accounts/screens/SignInScreen';
+import { UserScreen } from '../../features/accounts/screens/UserScreen';
 import { CategorySelectionScreen } from '../../features/browse/screens/CategorySelectionScreen';
 import { FilterScreen } from '../../features/browse/screens/FilterScreen';
 import {
@@ -141,6 +142,7 @@ registry.UserClassifiedFavouriteScreen = UserClassifiedFavouriteScreen;
 registry.UserSaveSearchScreen = UserSaveSearchScreen;
 registry.UserIndividualScreen = UserIndividualScreen;
 registry.SignInScreen = SignInScreen;
+registry.UserScreen = UserScreen;
 
 export const Screens: Readonly<Record<ScreenName, ScreenComponent>> = registry;
 export const SCREEN_NAMES: readonly ScreenName[] = screenNames;
