@@ -294,8 +294,8 @@ export function generateIdKeyForPush(): string {
   return `${Date.now().toString(36)}-${pushKeyCounter.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
-/** The search fields the filter screen hands on to the search result screen. */
-export interface FilterSearchParams {
+/** What a search narrows its results by; every field may be absent. Amounts in VND, areas in m². */
+export interface SearchCriteria {
   keyword?: string | null;
   categoryId?: number | null;
   locationId?: number | null;
@@ -305,6 +305,10 @@ export interface FilterSearchParams {
   maxArea?: number | null;
   jobType?: number | null;
   hasImage?: boolean | null;
+}
+
+/** The search fields the filter screen hands on to the search result screen. */
+export interface FilterSearchParams extends SearchCriteria {
   sort?: string | null;
   display?: string | null;
 }

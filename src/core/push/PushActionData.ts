@@ -1,18 +1,8 @@
 import type { NotificationEvent } from '../../platform/localNotifications/types';
+import type { FilterSearchParams } from '../helpers';
 
 /** Where a push leads; every field may be absent. */
-export interface PushActionData {
-  keyword?: string | null;
-  locationId?: number | null;
-  categoryId?: number | null;
-  minPrice?: number | null;
-  maxPrice?: number | null;
-  minArea?: number | null;
-  maxArea?: number | null;
-  jobType?: number | null;
-  hasImage?: boolean | null;
-  sort?: string | null;
-  display?: string | null;
+export interface PushActionData extends FilterSearchParams {
   classifiedId?: number | string | null;
   invoiceCode?: string | null;
   status?: number | null;

@@ -1,4 +1,4 @@
-import { formatSearchId } from '../../../core/helpers';
+import { formatSearchId, type SearchCriteria } from '../../../core/helpers';
 
 /** Order of the results; any other value counts as "default". */
 export const SortType = {
@@ -42,16 +42,7 @@ export function toDisplayType(value: unknown): DisplayType {
  * One search. Every field is optional in transit; amounts are in VND, areas in m².
  * The last five fields only name the choices for the screens.
  */
-export interface SearchParamItem {
-  keyword?: string | null;
-  categoryId?: number | null;
-  locationId?: number | null;
-  minPrice?: number | null;
-  maxPrice?: number | null;
-  minArea?: number | null;
-  maxArea?: number | null;
-  jobType?: number | null;
-  hasImage?: boolean | null;
+export interface SearchParamItem extends SearchCriteria {
   sort?: SortType | string | null;
   display?: DisplayType | string | null;
   page?: number | null;

@@ -1,20 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { mergeArray } from '../../../core/helpers';
+import { mergeArray, type SearchCriteria } from '../../../core/helpers';
 import { getSavedSearches, removeSavedSearch } from '../actions/searchActions';
 import { isRecord, payloadOf, sameId, withoutId } from './reducerHelpers';
 
 /** A saved search as the server returns it. */
-export interface SavedSearch {
+export interface SavedSearch extends SearchCriteria {
   id: number | string;
-  keyword?: string | null;
-  categoryId?: number | null;
-  locationId?: number | null;
-  minPrice?: number | null;
-  maxPrice?: number | null;
-  minArea?: number | null;
-  maxArea?: number | null;
-  hasImage?: boolean | null;
-  jobType?: number | null;
   [field: string]: unknown;
 }
 
