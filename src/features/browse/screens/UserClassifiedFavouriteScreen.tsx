@@ -1,13 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import {
-  apiErrorCodeSelector,
-  apiLoadingSelector,
-  apiOutcomeSelector,
-  type RequestOutcome,
-} from '../../../core/api/requestSelectors';
-import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { ClassifiedListItem } from '../../../ui/controls/ClassifiedListItem';
@@ -23,27 +16,18 @@ import { SwipeDeleteList } from '../components/SwipeDeleteList';
 import type { ClassifiedId } from '../reducers/classifiedReducer';
 // Also registers the list-row selector that ClassifiedListItem reads.
 import { getAllFavClassifiedsSelector } from '../selectors/classifiedSelectors';
-import { alertText } from './requestAlert';
+import { alertEndedRequests, listRequestsStatus, type ListRequestsStatus } from './requestAlert';
 
 const N = NavigationKeys;
 export const PAGE_SIZE = 20;
 export const EMPTY_FAVOURITES = 'Bạn chưa có tin yêu thích';
 
-const isListing = apiLoadingSelector([GET_FAV_CLASSIFIEDS_ACT]);
-const isRemoving = apiLoadingSelector([REMOVE_FAV_CLASSIFIED]);
-const listOutcome = apiOutcomeSelector(GET_FAV_CLASSIFIEDS_ACT);
-const removeOutcome = apiOutcomeSelector(REMOVE_FAV_CLASSIFIED);
-const listErrorCode = apiErrorCodeSelector([GET_FAV_CLASSIFIEDS_ACT]);
+const requestsStatus = listRequestsStatus(GET_FAV_CLASSIFIEDS_ACT, REMOVE_FAV_CLASSIFIED);
 
-interface StateProps {
+interface StateProps extends ListRequestsStatus {
   classifiedIds: ClassifiedId[] | null;
   hasMore: boolean;
   nextPage: number;
-  isListing: boolean;
-  isRemoving: boolean;
-  listOutcome: RequestOutcome;
-  removeOutcome: RequestOutcome;
-  errorCode: string;
 }
 
 interface DispatchProps {
@@ -60,13 +44,7 @@ export class UserClassifiedFavouriteScreenView extends BaseHeader<UserClassified
   }
 
   componentDidUpdate(prev: UserClassifiedFavouriteScreenProps): void {
-    if (prev.isListing && !this.props.isListing) this.alert(this.props.listOutcome);
-    if (prev.isRemoving && !this.props.isRemoving) this.alert(this.props.removeOutcome);
-  }
-
-  private alert(outcome: RequestOutcome) {
-    const text = alertText(outcome);
-    if (text !== '') showAlert(text);
+    alertEndedRequests(prev, this.props);
   }
 
   private loadPage(page: number) {
@@ -128,11 +106,7 @@ const mapStateToProps = (state: any): StateProps => {
     classifiedIds: (list?.items as ClassifiedId[] | undefined) ?? null,
     hasMore: list?.hasMore ?? false,
     nextPage: list?.nextPage ?? 0,
-    isListing: isListing(state),
-    isRemoving: isRemoving(state),
-    listOutcome: listOutcome(state),
-    removeOutcome: removeOutcome(state),
-    errorCode: listErrorCode(state),
+    ...requestsStatus(state),
   };
 };
 

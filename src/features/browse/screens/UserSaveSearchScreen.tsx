@@ -1,13 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import {
-  apiErrorCodeSelector,
-  apiLoadingSelector,
-  apiOutcomeSelector,
-  type RequestOutcome,
-} from '../../../core/api/requestSelectors';
-import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
@@ -28,27 +21,18 @@ import {
   isSavedSearchesHasMore,
   type SavedSearchRow as SavedSearchRowData,
 } from '../selectors/searchSelectors';
-import { alertText } from './requestAlert';
+import { alertEndedRequests, listRequestsStatus, type ListRequestsStatus } from './requestAlert';
 
 const N = NavigationKeys;
 export const PAGE_SIZE = 20;
 export const EMPTY_SAVED_SEARCHES = 'Bạn chưa có tìm kiếm đã lưu';
 
-const isListing = apiLoadingSelector([GET_SAVED_SEARCHES_ACT]);
-const isRemoving = apiLoadingSelector([REMOVE_SAVED_SEARCH_ACT]);
-const listOutcome = apiOutcomeSelector(GET_SAVED_SEARCHES_ACT);
-const removeOutcome = apiOutcomeSelector(REMOVE_SAVED_SEARCH_ACT);
-const listErrorCode = apiErrorCodeSelector([GET_SAVED_SEARCHES_ACT]);
+const requestsStatus = listRequestsStatus(GET_SAVED_SEARCHES_ACT, REMOVE_SAVED_SEARCH_ACT);
 
-interface StateProps {
+interface StateProps extends ListRequestsStatus {
   savedSearches: SavedSearchRowData[] | null;
   hasMore: boolean;
   nextPage: number;
-  isListing: boolean;
-  isRemoving: boolean;
-  listOutcome: RequestOutcome;
-  removeOutcome: RequestOutcome;
-  errorCode: string;
 }
 
 interface DispatchProps {
@@ -83,14 +67,7 @@ export class UserSaveSearchScreenView extends BaseHeader<UserSaveSearchScreenPro
   }
 
   componentDidUpdate(prev: UserSaveSearchScreenProps): void {
-    // Each request that ended tells its own failure, once.
-    if (prev.isListing && !this.props.isListing) this.alert(this.props.listOutcome);
-    if (prev.isRemoving && !this.props.isRemoving) this.alert(this.props.removeOutcome);
-  }
-
-  private alert(outcome: RequestOutcome) {
-    const text = alertText(outcome);
-    if (text !== '') showAlert(text);
+    alertEndedRequests(prev, this.props);
   }
 
   onBackPress = () => {
@@ -160,11 +137,7 @@ const mapStateToProps = (state: any): StateProps => ({
   savedSearches: getSavedSearchRows(state),
   hasMore: isSavedSearchesHasMore(state),
   nextPage: getSavedSearchesNextPage(state),
-  isListing: isListing(state),
-  isRemoving: isRemoving(state),
-  listOutcome: listOutcome(state),
-  removeOutcome: removeOutcome(state),
-  errorCode: listErrorCode(state),
+  ...requestsStatus(state),
 });
 
 export const UserSaveSearchScreen = connect(mapStateToProps, (dispatch: DispatchProps['dispatch']) => ({
