@@ -8,8 +8,10 @@ import {
   gate,
   okAnswer,
   openLiveStore,
+  pageAnswer,
   renderLive,
   route,
+  type LiveCall,
   type LiveStore,
 } from './__fixtures__/liveScreenStore';
 import { EMPTY_FAVOURITES, UserClassifiedFavouriteScreen } from './UserClassifiedFavouriteScreen';
@@ -19,12 +21,12 @@ const LIST = 'classifieds/getfavourites';
 const REMOVE = 'classifieds/removefavourite';
 
 const item = (classifiedId: number) => ({ classifiedId, title: `Tin ${classifiedId}`, price: 1000000 });
-const pages = (total: number) => (call: { params: Record<string, string> }) => {
-  const page = Number(call.params.page);
-  const size = Number(call.params.pageSize);
-  const ids = Array.from({ length: total }, (_, i) => 500 + i).slice((page - 1) * size, page * size);
-  return okAnswer({ total, items: ids.map(item) });
-};
+const pages = (total: number) => (call: LiveCall) =>
+  pageAnswer(
+    call,
+    Array.from({ length: total }, (_, i) => 500 + i),
+    item,
+  );
 
 let live: LiveStore;
 let navigation: ReturnType<typeof fakeNavigation>;

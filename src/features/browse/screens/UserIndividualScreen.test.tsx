@@ -10,6 +10,7 @@ import {
   gate,
   okAnswer,
   openLiveStore,
+  pageAnswer,
   renderLive,
   route,
   type LiveCall,
@@ -30,16 +31,11 @@ const owned: Record<string, number[]> = {
 };
 owned[0] = [...owned[33], ...owned[2]];
 
-function classifiedPages(call: LiveCall) {
-  const ids = owned[call.params.categoryId] ?? [];
-  const page = Number(call.params.page);
-  const size = Number(call.params.pageSize);
-  const items = ids.slice((page - 1) * size, page * size).map(classifiedId => ({
+const classifiedPages = (call: LiveCall) =>
+  pageAnswer(call, owned[call.params.categoryId] ?? [], classifiedId => ({
     classifiedId,
     title: `Tin ${classifiedId}`,
   }));
-  return okAnswer({ total: ids.length, items });
-}
 
 const info = (more: Record<string, unknown> = {}) =>
   okAnswer({

@@ -9,8 +9,10 @@ import {
   gate,
   okAnswer,
   openLiveStore,
+  pageAnswer,
   renderLive,
   route,
+  type LiveCall,
   type LiveStore,
 } from './__fixtures__/liveScreenStore';
 import { EMPTY_SAVED_SEARCHES, UserSaveSearchScreen } from './UserSaveSearchScreen';
@@ -34,12 +36,12 @@ const saved = (id: number, more: Record<string, unknown> = {}) => ({
 });
 
 /** The server's pages over `total` saved searches. */
-const pages = (total: number) => (call: { params: Record<string, string> }) => {
-  const page = Number(call.params.page);
-  const size = Number(call.params.pageSize);
-  const ids = Array.from({ length: total }, (_, i) => i + 1).slice((page - 1) * size, page * size);
-  return okAnswer({ total, items: ids.map(id => saved(id)) });
-};
+const pages = (total: number) => (call: LiveCall) =>
+  pageAnswer(
+    call,
+    Array.from({ length: total }, (_, i) => i + 1),
+    id => saved(id),
+  );
 
 let live: LiveStore;
 let navigation: ReturnType<typeof fakeNavigation>;

@@ -40,6 +40,16 @@ export interface LiveStore {
 
 export const okAnswer = (body: unknown): LiveAnswer => ({ status: 200, body });
 
+/** The page of `ids` that a paged call asks for (`page`, `pageSize`), as the server's {total, items}. */
+export function pageAnswer<T>(call: LiveCall, ids: ReadonlyArray<T>, item: (id: T) => unknown): LiveAnswer {
+  const page = Number(call.params.page);
+  const size = Number(call.params.pageSize);
+  return okAnswer({
+    total: ids.length,
+    items: ids.slice((page - 1) * size, page * size).map(id => item(id)),
+  });
+}
+
 /** A reply that arrives only when the test lets it go. */
 export function gate() {
   let release: () => void = () => undefined;
