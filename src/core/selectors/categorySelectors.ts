@@ -13,6 +13,7 @@ import {
   subTitle,
   sumTotals,
   walkLevels,
+  withChildren,
 } from './treeHelpers';
 import type { MenuItem, TreeRecord, TreeSlice } from './treeHelpers';
 
@@ -92,13 +93,7 @@ export const getParentMenuItems = createDeepEqualSelector(
 
 export const getChildMenus = createDeepEqualSelector(
   [categoryTable, parentIdParam],
-  (table, parentId): CategoryWithChildren | null => {
-    const parent = lookup(table, parentId);
-    if (!parent || !Array.isArray(parent.subCategories)) {
-      return null;
-    }
-    return { ...parent, subCategories: recordsOf(table, parent.subCategories) };
-  },
+  (table, parentId): CategoryWithChildren | null => withChildren(table, parentId, 'subCategories'),
 );
 
 export const getChildMenuItems = createDeepEqualSelector(

@@ -13,6 +13,7 @@ import {
   subTitle,
   sumTotals,
   walkLevels,
+  withChildren,
 } from './treeHelpers';
 import type { MenuItem, TreeRecord, TreeSlice } from './treeHelpers';
 
@@ -106,13 +107,7 @@ export const getLocationItems = createDeepEqualSelector(
 
 export const getSubLocations = createDeepEqualSelector(
   [locationTable, parentIdParam],
-  (table, parentId): LocationWithDistricts | null => {
-    const city = lookup(table, parentId);
-    if (!city || !Array.isArray(city.districts)) {
-      return null;
-    }
-    return { ...city, districts: recordsOf(table, city.districts) };
-  },
+  (table, parentId): LocationWithDistricts | null => withChildren(table, parentId, 'districts'),
 );
 
 export const getSubLocationItems = createDeepEqualSelector(

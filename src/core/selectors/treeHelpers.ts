@@ -64,6 +64,23 @@ export function recordsOf<T>(table: TreeTable<T>, ids: ReadonlyArray<unknown> | 
   return records;
 }
 
+/**
+ * The record of `id` with its list of child ids under `key` replaced by the child records;
+ * null when the record or its list is absent.
+ */
+export function withChildren<T, K extends keyof T>(
+  table: TreeTable<T>,
+  id: unknown,
+  key: K,
+): (Omit<T, K> & Record<K, T[]>) | null {
+  const record = lookup(table, id);
+  const ids = record?.[key];
+  if (!record || !Array.isArray(ids)) {
+    return null;
+  }
+  return { ...record, [key]: recordsOf(table, ids) } as Omit<T, K> & Record<K, T[]>;
+}
+
 export interface LevelEntry {
   id: number | string;
   name: string;
