@@ -14,16 +14,9 @@ import { Colors } from '../../../ui/theme/Colors';
 import { getCategories } from '../actions/catalogueActions';
 import { setFilterSearch } from '../actions/searchActions';
 import { keepEqual } from './keepEqual';
+import { hasParentId, levelIdOf, pickInFilter, type OnSavePick } from './treeLevelPick';
 
 const N = NavigationKeys;
-
-/** What a picker hands back: the chosen id, its full name and the id of the level above. */
-export type OnSavePick = (id: MenuId, name: string, parentId: MenuId | undefined) => void;
-
-/** A parent id that names a level: anything but none and 0. */
-export function hasParentId(parentId: unknown): parentId is number | string {
-  return parentId !== undefined && parentId !== null && parentId !== '' && Number(parentId) !== 0;
-}
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -49,7 +42,7 @@ export class CategorySelectionScreenView extends BaseHeader<CategorySelectionScr
     const { list } = this.props;
     if (!list || list.length === 0) {
       const parentId = this.params[N.PARENT_ID_KEY];
-      this.props.dispatch(getCategories.request(hasParentId(parentId) ? Number(parentId) : 0));
+      this.props.dispatch(getCategories.request(levelIdOf(parentId)));
     }
   }
 
@@ -71,18 +64,15 @@ export class CategorySelectionScreenView extends BaseHeader<CategorySelectionScr
 
     if (isFilter) {
       const onSave: OnSavePick | undefined = params.onSave;
-      if (isShowRightIcon) {
-        navigation.push?.(N.CATEGORY_SELECTION_SCREEN, {
-          [N.PARENT_ID_KEY]: id,
-          [N.HEADER_TITLE_KEY]: title,
-          [N.CAT_ID_KEY]: params[N.CAT_ID_KEY] ?? 0,
-          [N.IS_FILTER_KEY]: true,
-          onSave,
-        });
-      } else {
-        onSave?.(id, name, rowParentId);
-        navigation.popToTop?.();
-      }
+      pickInFilter(
+        navigation,
+        onSave,
+        { id, name, parentId: rowParentId, hasChildren: isShowRightIcon },
+        {
+          screen: N.CATEGORY_SELECTION_SCREEN,
+          params: { [N.HEADER_TITLE_KEY]: title, [N.CAT_ID_KEY]: params[N.CAT_ID_KEY] ?? 0 },
+        },
+      );
     } else if (isShowRightIcon) {
       navigation.push?.(N.CATEGORY_SELECTION_SCREEN, {
         [N.PARENT_ID_KEY]: id,

@@ -10,8 +10,8 @@ import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHea
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { getLocations } from '../actions/catalogueActions';
-import { hasParentId, type OnSavePick } from './CategorySelectionScreen';
 import { keepEqual } from './keepEqual';
+import { hasParentId, levelIdOf, pickInFilter, type OnSavePick } from './treeLevelPick';
 
 const N = NavigationKeys;
 
@@ -36,7 +36,7 @@ export class LocationSelectionScreenView extends BaseHeader<LocationSelectionScr
     const { list } = this.props;
     if (!list || list.length === 0) {
       const parentId = this.params[N.PARENT_ID_KEY];
-      this.props.dispatch(getLocations.request(hasParentId(parentId) ? Number(parentId) : 0));
+      this.props.dispatch(getLocations.request(levelIdOf(parentId)));
     }
   }
 
@@ -54,20 +54,19 @@ export class LocationSelectionScreenView extends BaseHeader<LocationSelectionScr
     const params = this.params;
     if (params[N.IS_FILTER_KEY] !== true) return;
     const onSave: OnSavePick | undefined = params.onSave;
-    const { navigation } = this.props;
-    if (isShowRightIcon) {
-      // A province is chosen with its "all districts" row, one level down.
-      navigation.push?.(N.LOCATION_SELECTION_SCREEN, {
-        [N.PARENT_ID_KEY]: id,
-        [N.HEADER_TITLE_KEY]: I18n.t('locationChild'),
-        [N.LOCATION_ID_KEY]: params[N.LOCATION_ID_KEY] ?? 0,
-        [N.IS_FILTER_KEY]: true,
-        onSave,
-      });
-    } else {
-      onSave?.(id, name, rowParentId);
-      navigation.popToTop?.();
-    }
+    // A province is chosen with its "all districts" row, one level down.
+    pickInFilter(
+      this.props.navigation,
+      onSave,
+      { id, name, parentId: rowParentId, hasChildren: isShowRightIcon },
+      {
+        screen: N.LOCATION_SELECTION_SCREEN,
+        params: {
+          [N.HEADER_TITLE_KEY]: I18n.t('locationChild'),
+          [N.LOCATION_ID_KEY]: params[N.LOCATION_ID_KEY] ?? 0,
+        },
+      },
+    );
   };
 
   render(): React.ReactNode {

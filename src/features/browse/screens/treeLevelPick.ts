@@ -1,0 +1,48 @@
+import NavigationKeys from '../../../core/NavigationKeys';
+import type { MenuId } from '../../../ui/controls/MenuRow';
+import type { ScreenNavigation } from '../../../ui/navigation/BaseHeader';
+
+const N = NavigationKeys;
+
+/** What a picker hands back: the chosen id, its full name and the id of the level above. */
+export type OnSavePick = (id: MenuId, name: string, parentId: MenuId | undefined) => void;
+
+/** A parent id that names a level: anything but none and 0. */
+export function hasParentId(parentId: unknown): parentId is number | string {
+  return parentId !== undefined && parentId !== null && parentId !== '' && Number(parentId) !== 0;
+}
+
+/** The level a tree screen's request asks for: its parent, or 0 for the top level. */
+export function levelIdOf(parentId: unknown): number {
+  return hasParentId(parentId) ? Number(parentId) : 0;
+}
+
+export interface PickedRow {
+  id: MenuId;
+  name: string;
+  parentId: MenuId | undefined;
+  hasChildren: boolean;
+}
+
+/**
+ * A row picked in the filter: one with children opens its own level, which keeps the
+ * picker's onSave; any other is handed back and the whole picker closes.
+ */
+export function pickInFilter(
+  navigation: ScreenNavigation,
+  onSave: OnSavePick | undefined,
+  row: PickedRow,
+  nextLevel: { screen: string; params: Record<string, unknown> },
+): void {
+  if (row.hasChildren) {
+    navigation.push?.(nextLevel.screen, {
+      [N.PARENT_ID_KEY]: row.id,
+      ...nextLevel.params,
+      [N.IS_FILTER_KEY]: true,
+      onSave,
+    });
+  } else {
+    onSave?.(row.id, row.name, row.parentId);
+    navigation.popToTop?.();
+  }
+}
