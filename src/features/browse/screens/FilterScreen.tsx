@@ -50,6 +50,16 @@ const numberOr = (value: unknown, fallback: number): number => {
 
 const log = (event: string) => firebaseAnalyticsLogEvent(event);
 
+// The price and area ranges and the job type are each category's own: none is carried over.
+const NO_RANGES = {
+  minPrice: null,
+  maxPrice: null,
+  minArea: null,
+  maxArea: null,
+  jobType: null,
+  jobName: null,
+} as const;
+
 /** What the store says about the opener's category, location and job type. */
 export interface FilterNames {
   categoryName: string | null;
@@ -112,12 +122,7 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
     this.update({
       categoryId: 0,
       locationId: 0,
-      minPrice: null,
-      maxPrice: null,
-      minArea: null,
-      maxArea: null,
-      jobType: null,
-      jobName: null,
+      ...NO_RANGES,
       hasImage: false,
       sort: SortType.DEFAULT,
       display: DisplayType.LIST,
@@ -172,12 +177,7 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
           categoryId,
           categoryName: name,
           categoryParentId: numberOr(parentId, 0),
-          minPrice: null,
-          maxPrice: null,
-          minArea: null,
-          maxArea: null,
-          jobType: null,
-          jobName: null,
+          ...NO_RANGES,
         });
         this.dispatch(getFilterSettings.request(categoryId));
       },
