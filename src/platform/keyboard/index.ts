@@ -1,20 +1,11 @@
-import { ListenerSet } from '../subscription';
-import type { KeyboardEvent, KeyboardEventName, KeyboardFacility } from './types';
+import { keyboardListeners } from './keyboardListeners';
+import type { KeyboardFacility } from './types';
 
 // In-memory stand-in: a test opens and closes the keyboard with show() and hide().
-type Listener = (event: KeyboardEvent) => void;
-const listeners: Record<KeyboardEventName, ListenerSet<Listener>> = {
-  keyboardWillShow: new ListenerSet(),
-  keyboardDidShow: new ListenerSet(),
-  keyboardWillHide: new ListenerSet(),
-  keyboardDidHide: new ListenerSet(),
-};
+const listeners = keyboardListeners();
+const emit = listeners.emit;
 let visible = false;
 let dismissCalls = 0;
-
-function emit(name: KeyboardEventName, event: KeyboardEvent): void {
-  listeners[name].all().forEach(listener => listener(event));
-}
 
 function hide(): void {
   if (!visible) return;
@@ -30,7 +21,7 @@ export const keyboard: KeyboardFacility & {
   reset(): void;
 } = {
   addListener(name, listener) {
-    return listeners[name].add(listener);
+    return listeners.add(name, listener);
   },
   dismiss() {
     dismissCalls += 1;
@@ -50,6 +41,6 @@ export const keyboard: KeyboardFacility & {
   reset() {
     visible = false;
     dismissCalls = 0;
-    Object.values(listeners).forEach(set => set.clear());
+    listeners.clear();
   },
 };

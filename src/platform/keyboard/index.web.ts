@@ -1,16 +1,11 @@
 /// <reference lib="dom" />
-import { ListenerSet } from '../subscription';
-import type { KeyboardEvent, KeyboardEventName, KeyboardFacility } from './types';
+import { keyboardListeners } from './keyboardListeners';
+import type { KeyboardFacility } from './types';
 
 // A phone shows its keyboard while a text field has the focus, so the browser build treats
 // focus in an editable element as the keyboard opening and losing it as the keyboard closing.
-type Listener = (event: KeyboardEvent) => void;
-const listeners: Record<KeyboardEventName, ListenerSet<Listener>> = {
-  keyboardWillShow: new ListenerSet(),
-  keyboardDidShow: new ListenerSet(),
-  keyboardWillHide: new ListenerSet(),
-  keyboardDidHide: new ListenerSet(),
-};
+const listeners = keyboardListeners();
+const emit = listeners.emit;
 let visible = false;
 
 function isEditable(target: EventTarget | null): boolean {
@@ -23,10 +18,6 @@ function isEditable(target: EventTarget | null): boolean {
 function keyboardHeight(): number {
   const viewport = window.visualViewport;
   return viewport ? Math.max(0, Math.round(window.innerHeight - viewport.height)) : 0;
-}
-
-function emit(name: KeyboardEventName, event: KeyboardEvent): void {
-  listeners[name].all().forEach(listener => listener(event));
 }
 
 function setVisible(next: boolean): void {
@@ -47,7 +38,7 @@ document.addEventListener('focusout', event => {
 
 export const keyboard: KeyboardFacility = {
   addListener(name, listener) {
-    return listeners[name].add(listener);
+    return listeners.add(name, listener);
   },
   dismiss() {
     const active = document.activeElement;
