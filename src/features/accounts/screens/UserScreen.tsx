@@ -17,6 +17,7 @@ import {
   enableReferral as enableReferralSelector,
   hidePaymentSelector,
 } from '../../../core/startup/appSettingsSelectors';
+import type { AppSettings } from '../../../core/startup/appSettings';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { deletePostData } from '../../../ui/navigation/PostButton';
 import { I18n } from '../../../ui/texts/I18n';
@@ -165,15 +166,21 @@ function isExpiredLogin(failure: unknown): boolean {
   return !!failure && !Array.isArray(failure) && (failure as ApiFailureRecord).error === 401;
 }
 
-const mapStateToProps = (state: any): StateProps => ({
-  isLogin: getLoginId(state) !== null,
-  fullName: getUserFullName(state) ?? '',
-  hidePayment: hidePaymentSelector(state),
-  enableReferral: enableReferralSelector(state),
-  allowReferral: allowReferral(state),
-  deviceId: deviceIdSelector(state),
-  deviceToken: deviceTokenSelector(state),
-});
+// The navigators' check screen runs over a small store without the settings slice.
+const NO_SETTINGS = { appSettings: {} as AppSettings };
+
+const mapStateToProps = (state: any): StateProps => {
+  const settings = state?.appSettings ? state : NO_SETTINGS;
+  return {
+    isLogin: getLoginId(state) !== null,
+    fullName: getUserFullName(state) ?? '',
+    hidePayment: hidePaymentSelector(settings),
+    enableReferral: enableReferralSelector(settings),
+    allowReferral: allowReferral(state),
+    deviceId: deviceIdSelector(settings),
+    deviceToken: deviceTokenSelector(settings),
+  };
+};
 
 const mapDispatchToProps = (dispatch: (action: UnknownAction) => unknown): DispatchProps => ({
   logOut: (deviceId, deviceToken) => {
