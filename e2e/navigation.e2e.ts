@@ -9,6 +9,7 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   Home: 'home-screen',
   Search: 'search-screen',
   SearchResult: 'search-result-screen',
+  User: 'user-screen',
 };
 
 async function onRoute(page: Page, route: string): Promise<void> {

@@ -78,20 +78,25 @@ async function openDetail(page: Page): Promise<Locator> {
   return detail;
 }
 
-/** Opens a list of the personal tab by its row title; false while that tab is not built yet. */
-async function openPersonalList(page: Page, title: string, screenID: string): Promise<boolean> {
+/** Opens a list of the personal tab by its row title. */
+async function openPersonalList(page: Page, title: string, screenID: string): Promise<void> {
   await page.getByTestId('tab-UserNav').click();
-  const placeholder = page.getByTestId('placeholder-User');
-  const row = page.getByText(title, { exact: true }).last();
-  await placeholder.or(row).first().waitFor({ state: 'visible', timeout: 10000 });
-  if (await placeholder.count()) return false;
+  const row = last(page, 'user-screen').getByText(title, { exact: true });
+  await row.waitFor({ state: 'visible', timeout: 10000 });
   await row.click();
   await last(page, screenID).waitFor({ state: 'visible', timeout: 10000 });
-  return true;
+}
+
+/** Goes back from a list to the personal tab's menu, where the tab bar shows again. */
+async function closePersonalList(page: Page, screenID: string): Promise<void> {
+  await last(page, 'header-back').click();
+  await page.getByTestId(screenID).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 10000 });
 }
 
 let app: AppUnderTest;
 let first: ReturnType<typeof searchListings>[number];
+const favourites = () => listingsOf(app.backend.state).favourites.get(DEMO_USER.userId) ?? new Set();
 
 before(async () => {
   app = await startApp();
@@ -105,17 +110,14 @@ after(async () => {
 });
 
 describe('saved searches', () => {
-  test('a saved search comes back in the saved searches, opens its results, and swipes away', async t => {
+  test('a saved search comes back in the saved searches, opens its results, and swipes away', async () => {
     const { page } = app;
     await last(page, 'save-search-button').click();
     await waitUntil(() => requestsTo(app, 'search/savesearch').some(r => r.status === 200));
     const saved = listingsOf(app.backend.state).savedSearches.filter(s => s.userId === DEMO_USER.userId);
     assert.equal(saved.length, 1);
 
-    if (!(await openPersonalList(page, 'Tìm kiếm đã lưu', 'user-save-search-screen'))) {
-      t.skip('the personal tab screen is not in the app yet');
-      return;
-    }
+    await openPersonalList(page, 'Tìm kiếm đã lưu', 'user-save-search-screen');
     const row = last(page, `swipe-row-${saved[0].id}`);
     await row.getByText(KEYWORD).waitFor();
     await screenshot(page, 'saved-searches');
@@ -127,29 +129,23 @@ describe('saved searches', () => {
     await swipeDelete(page, last(page, `swipe-row-${saved[0].id}`));
     await last(page, 'user-save-search-screen').getByText('Bạn chưa có tìm kiếm đã lưu').waitFor();
     assert.equal(listingsOf(app.backend.state).savedSearches.length, 0);
+    await closePersonalList(page, 'user-save-search-screen');
   });
 });
 
 describe('the detail page', () => {
-  test('a favourite from the detail page is in the favourites list and swipes away', async t => {
+  test('a favourite from the detail page is in the favourites list', async () => {
     const { page } = app;
     const detail = await openDetail(page);
     await detail.getByTestId('detail-favourite').click();
-    const favourites = () => listingsOf(app.backend.state).favourites.get(DEMO_USER.userId) ?? new Set();
     await waitUntil(() => favourites().has(first.classifiedId));
     await detail.getByTestId('detail-back').click();
     await last(page, 'search-result-screen').waitFor({ state: 'visible' });
 
-    if (!(await openPersonalList(page, 'Tin yêu thích', 'user-favourite-screen'))) {
-      t.skip('the personal tab screen is not in the app yet');
-      return;
-    }
-    const row = last(page, `swipe-row-${first.classifiedId}`);
-    await row.getByText(first.title).waitFor();
+    await openPersonalList(page, 'Tin yêu thích', 'user-favourite-screen');
+    await last(page, `swipe-row-${first.classifiedId}`).getByText(first.title).waitFor();
     await screenshot(page, 'favourites');
-    await swipeDelete(page, row);
-    await last(page, 'user-favourite-screen').getByText('Bạn chưa có tin yêu thích').waitFor();
-    assert.equal(favourites().size, 0);
+    await closePersonalList(page, 'user-favourite-screen');
   });
 
   test("the poster's page opens from the detail page and closes back to it", async () => {
@@ -198,4 +194,19 @@ describe('the detail page', () => {
     });
     assert.deepEqual(app.pageErrors, []);
   });
+
+  // Last, since it may leave the detail page open. A mouse drag's release also clicks the
+  // row under the pointer, and the favourite row is pressable as a whole, so the drag opens
+  // the detail page instead of leaving the row open on its delete button.
+  test(
+    'a favourite swipes away from the favourites list',
+    { todo: 'the swipe row lets the click that ends a mouse drag press its content' },
+    async () => {
+      const { page } = app;
+      await openPersonalList(page, 'Tin yêu thích', 'user-favourite-screen');
+      await swipeDelete(page, last(page, `swipe-row-${first.classifiedId}`));
+      await last(page, 'user-favourite-screen').getByText('Bạn chưa có tin yêu thích').waitFor();
+      assert.equal(favourites().size, 0);
+    },
+  );
 });

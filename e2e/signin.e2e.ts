@@ -200,16 +200,11 @@ describe('sign-in from the personal tab', () => {
     await app?.close();
   });
 
-  test('the personal tab signs in and shows the user', async t => {
+  test('the personal tab signs in and shows the user', async () => {
     const { page } = app;
     await page.getByTestId('tab-UserNav').click();
-    const placeholder = page.getByTestId('placeholder-User');
     const button = page.getByRole('button', { name: 'Đăng nhập' }).last();
-    await placeholder.or(button).first().waitFor({ state: 'visible', timeout: 10000 });
-    if (await placeholder.count()) {
-      t.skip('the personal tab screen is not in the app yet');
-      return;
-    }
+    await button.waitFor({ state: 'visible', timeout: 10000 });
     await button.click();
     await signInShown(page);
     await fillIn(page, PASSWORD);
@@ -217,5 +212,23 @@ describe('sign-in from the personal tab', () => {
     await signInGone(page);
     assert.equal(await tabSelected(page, 'UserNav'), true);
     await page.getByText('Nguyễn Demo').last().waitFor({ timeout: 10000 });
+    await screenshot(page, 'user-tab-signed-in');
+  });
+
+  test('signing out there sends a signed call and returns to Home, logged out', async () => {
+    const { page } = app;
+    await page.getByTestId('user-logout-button').last().click();
+    await waitFor(() => requestsTo(app, 'users/signout').some(r => r.status === 200));
+    const signOut = requestsTo(app, 'users/signout').at(-1);
+    assert.equal(signOut?.authorized, true);
+    assert.deepEqual(Object.keys(signOut?.body ?? {}).sort(), ['deviceId', 'deviceToken']);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-HomeNav"]')?.getAttribute('aria-selected') === 'true',
+      null,
+      { timeout: 10000 },
+    );
+    await page.getByTestId('tab-UserNav').click();
+    await page.getByTestId('user-login-button').last().waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByTestId('user-logout-button').count(), 0);
   });
 });
