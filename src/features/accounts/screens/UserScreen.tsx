@@ -29,6 +29,7 @@ import { OutlineButton } from './OutlineButton';
 import { UserHeader } from './UserHeader';
 import { USER_MENU_TARGETS, buildUserMenu, type UserMenuEntry } from './userMenu';
 import { UserMenuRow } from './UserMenuRow';
+import { anonymousParams } from '../../../core/analytics/anonymousParams';
 
 const N = NavigationKeys;
 const isLogOutFetchingSelector = apiLoadingSelector([SIGN_OUT_ACT]);
@@ -100,7 +101,7 @@ export class UserScreenView extends BaseHeader<UserScreenProps> {
     if (!target) return;
     this.props.navigation.navigate(target.route);
     if (target.event) {
-      logEvent(target.event, target.withLoginFlag ? { anonymous: this.props.isLogin } : undefined);
+      logEvent(target.event, target.withLoginFlag ? anonymousParams(this.props.isLogin) : undefined);
     }
   };
 
