@@ -17,9 +17,29 @@ function lastPage(el: HTMLElement): number {
   return Math.max(0, Math.round((el.scrollWidth - el.clientWidth) / pageWidth(el)));
 }
 
-function scrollToPage(el: HTMLElement, page: number) {
+interface PageTurn {
+  el: HTMLElement;
+  left: number;
+  tries: number;
+}
+
+const smoothScroll = (el: HTMLElement, left: number) =>
+  (Element.prototype.scrollTo as (options: ScrollToOptions) => void).call(el, { left, behavior: 'smooth' });
+
+function scrollToPage(el: HTMLElement, page: number): PageTurn {
   const target = Math.min(Math.max(page, 0), lastPage(el));
-  el.scrollTo({ left: target * pageWidth(el), behavior: 'smooth' });
+  const left = target * pageWidth(el);
+  // The list puts its own scrollTo({x, y, animated}) on the node; use the element's.
+  smoothScroll(el, left);
+  return { el, left, tries: 0 };
+}
+
+// Pages added while the pager moves can cut the smooth scroll short; finish the turn then.
+function finishTurn(turn: PageTurn | null): boolean {
+  if (!turn || turn.tries >= 2 || Math.abs(turn.el.scrollLeft - turn.left) < 1) return false;
+  turn.tries += 1;
+  smoothScroll(turn.el, turn.left);
+  return true;
 }
 
 // The click that ends a drag must not press the photo or button the drag started on.
@@ -32,9 +52,25 @@ function swallowNextClick() {
   setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
+// A pager hidden under another screen loses its width and offset; the list reads that 0 and
+// lays out the pages around the first one. Shown again, the browser restores the offset
+// without a scroll event, so one is sent for the list to read the real offset.
+function watchVisibility(el: HTMLElement | null, watched: WeakSet<HTMLElement>) {
+  if (!el || watched.has(el) || typeof ResizeObserver === 'undefined') return;
+  watched.add(el);
+  let width = el.clientWidth;
+  new ResizeObserver(() => {
+    const now = el.clientWidth;
+    if (width === 0 && now > 0) requestAnimationFrame(() => el.dispatchEvent(new Event('scroll')));
+    width = now;
+  }).observe(el);
+}
+
 export const pagerGestures: PagerGesturesFacility = {
   pagerProps(handlers: PagerGestureHandlers) {
+    const watched = new WeakSet<HTMLElement>();
     let restTimer: ReturnType<typeof setTimeout> | undefined;
+    let turn: PageTurn | null = null;
     // Only moves the user started are reported at rest, not the list's own positioning.
     let userMoved = false;
     let drag: { el: HTMLElement; startX: number; startLeft: number; dragging: boolean } | null = null;
@@ -53,17 +89,20 @@ export const pagerGestures: PagerGesturesFacility = {
     return {
       focusable: true,
       onScroll: (event: any) => {
-        const offset = () => event?.nativeEvent?.contentOffset?.x ?? 0;
-        const x = offset();
+        // A pager hidden under another screen reports a width and an offset of 0; that is no move.
+        if (!(event?.nativeEvent?.layoutMeasurement?.width > 0)) return;
+        const x = event?.nativeEvent?.contentOffset?.x ?? 0;
         if (restTimer) clearTimeout(restTimer);
         restTimer = setTimeout(() => {
           restTimer = undefined;
-          if (drag?.dragging || !userMoved) return;
+          if (drag?.dragging || !userMoved || finishTurn(turn)) return;
+          turn = null;
           userMoved = false;
           handlers.onRest(x);
         }, REST_DELAY);
       },
-      onTouchStart: () => {
+      onTouchStart: (event: any) => {
+        watchVisibility(event?.currentTarget ?? null, watched);
         handlers.onTouchStart();
         userMove();
       },
@@ -74,17 +113,19 @@ export const pagerGestures: PagerGesturesFacility = {
       onKeyDown: (event: any) => {
         const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
         const el = event.currentTarget as HTMLElement | null;
+        watchVisibility(el, watched);
         if (step === 0 || !el || !handlers.isEnabled()) return;
         event.preventDefault();
         handlers.onTouchStart();
         userMove();
-        scrollToPage(el, Math.round(el.scrollLeft / pageWidth(el)) + step);
+        turn = scrollToPage(el, Math.round(el.scrollLeft / pageWidth(el)) + step);
       },
       onPointerDown: (event: any) => {
+        const el = event.currentTarget as HTMLElement;
+        watchVisibility(el, watched);
         if (event.pointerType !== 'mouse') return;
         handlers.onTouchStart();
         if (event.button !== 0) return;
-        const el = event.currentTarget as HTMLElement;
         drag = { el, startX: event.clientX, startLeft: el.scrollLeft, dragging: false };
       },
       onPointerMove: (event: any) => {
@@ -112,14 +153,14 @@ export const pagerGestures: PagerGesturesFacility = {
         const dx = event.clientX - startX;
         const width = pageWidth(el);
         const from = Math.round(startLeft / width);
-        const turn = Math.abs(dx) > width * TURN_SHARE ? (dx < 0 ? 1 : -1) : 0;
+        const step = Math.abs(dx) > width * TURN_SHARE ? (dx < 0 ? 1 : -1) : 0;
         swallowNextClick();
-        scrollToPage(el, from + turn);
+        turn = scrollToPage(el, from + step);
         restoreSnap(el);
       },
       onPointerCancel: () => {
         if (drag?.dragging) {
-          scrollToPage(drag.el, Math.round(drag.startLeft / pageWidth(drag.el)));
+          turn = scrollToPage(drag.el, Math.round(drag.startLeft / pageWidth(drag.el)));
           restoreSnap(drag.el);
         }
         drag = null;

@@ -21,6 +21,7 @@ import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { linking } from '../../../platform/linking';
 import { listGestures } from '../../../platform/listGestures';
+import { ListBoundary } from '../../../platform/nestedLists';
 import { share } from '../../../platform/share';
 import { withPreventDoubleClick } from '../../../ui/buttons/withPreventDoubleClick';
 import { I18n } from '../../../ui/texts/I18n';
@@ -331,7 +332,7 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
   if (body !== undefined) {
     return (
       <View testID={`detail-page-${classifiedId}`} style={[styles.page, size]}>
-        {body}
+        <ListBoundary>{body}</ListBoundary>
       </View>
     );
   }
@@ -340,129 +341,135 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
   const hasPoster = userId !== undefined && userId !== null && userId !== '';
   return (
     <View testID={`detail-page-${classifiedId}`} style={[styles.page, size]}>
-      <ScrollView
-        testID="detail-scroll"
-        style={styles.scroll}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        refreshControl={
-          listGestures.nativePullToRefresh ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-          ) : undefined
-        }
-        {...pullProps}
-      >
-        <DetailSlideBand
-          key={String(classifiedId)}
-          images={shown.images}
-          width={width}
-          onPressImage={onPressImage}
-          onTouchStart={onTouchInnerList}
-        />
-        <View style={styles.section}>
-          <Text testID="detail-title" style={styles.title}>
-            {shown.title}
-          </Text>
-          <Text testID="detail-price" style={styles.price}>
-            {shown.price}
-          </Text>
-          <View style={styles.placeRow}>
-            <View style={styles.placeCell}>
-              <IconV name="place" size={16} color={Colors.qd_text_gray} />
-              <Text style={styles.placeText} numberOfLines={1}>
-                {shown.location}
-              </Text>
-            </View>
-            <View style={styles.dateCell}>
-              <IconV name="clock" size={16} color={Colors.qd_text_gray} />
-              <Text style={styles.placeText}>{shown.date}</Text>
-            </View>
-          </View>
-          <View style={styles.posterRow}>
-            <Image source={Images.avatar} style={styles.avatar} />
-            <View style={styles.posterText}>
-              <Text testID="detail-username" style={styles.username} numberOfLines={1}>
-                {shown.username}
-              </Text>
-              <Text testID="detail-phone" style={styles.phone} onPress={onCall}>
-                {shown.userPhone}
-              </Text>
-              {isHideInvidual ? null : (
-                <Text
-                  testID="detail-poster-link"
-                  style={[styles.posterLink, !hasPoster && styles.posterLinkOff]}
-                  onPress={onPoster}
-                >
-                  {I18n.t('viewAccountPage')}
+      <ListBoundary>
+        <ScrollView
+          testID="detail-scroll"
+          style={styles.scroll}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          refreshControl={
+            listGestures.nativePullToRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+            ) : undefined
+          }
+          {...pullProps}
+        >
+          <DetailSlideBand
+            key={String(classifiedId)}
+            images={shown.images}
+            width={width}
+            onPressImage={onPressImage}
+            onTouchStart={onTouchInnerList}
+          />
+          <View style={styles.section}>
+            <Text testID="detail-title" style={styles.title}>
+              {shown.title}
+            </Text>
+            <Text testID="detail-price" style={styles.price}>
+              {shown.price}
+            </Text>
+            <View style={styles.placeRow}>
+              <View style={styles.placeCell}>
+                <IconV name="place" size={16} color={Colors.qd_text_gray} />
+                <Text style={styles.placeText} numberOfLines={1}>
+                  {shown.location}
                 </Text>
-              )}
+              </View>
+              <View style={styles.dateCell}>
+                <IconV name="clock" size={16} color={Colors.qd_text_gray} />
+                <Text style={styles.placeText}>{shown.date}</Text>
+              </View>
             </View>
-          </View>
-          <View style={styles.separator} />
-          <Text testID="detail-content" style={styles.content}>
-            {shown.content}
-          </Text>
-        </View>
-        <ExtendedInformation detail={shown} />
-        <View style={styles.section}>
-          <View style={styles.noteRow}>
-            <IconV name="check-shield" size={24} color={Colors.qd_primary} />
-            <Text testID="detail-report-note" style={styles.note}>
-              {'Tin đăng '}
-              <Text style={styles.noteId}>{String(classifiedId)}</Text>
-              {
-                ' này đã được kiểm duyệt. Nếu bạn gặp vấn đề, vui lòng báo vi phạm hoặc liên hệ tổng đài 18001234 để được trợ giúp'
-              }
+            <View style={styles.posterRow}>
+              <Image source={Images.avatar} style={styles.avatar} />
+              <View style={styles.posterText}>
+                <Text testID="detail-username" style={styles.username} numberOfLines={1}>
+                  {shown.username}
+                </Text>
+                <Text testID="detail-phone" style={styles.phone} onPress={onCall}>
+                  {shown.userPhone}
+                </Text>
+                {isHideInvidual ? null : (
+                  <Text
+                    testID="detail-poster-link"
+                    style={[styles.posterLink, !hasPoster && styles.posterLinkOff]}
+                    onPress={onPoster}
+                  >
+                    {I18n.t('viewAccountPage')}
+                  </Text>
+                )}
+              </View>
+            </View>
+            <View style={styles.separator} />
+            <Text testID="detail-content" style={styles.content}>
+              {shown.content}
             </Text>
           </View>
-          <TouchableOpacity
-            testID="detail-report"
-            accessibilityRole="button"
-            style={styles.reportButton}
-            onPress={onReport}
+          <ExtendedInformation detail={shown} />
+          <View style={styles.section}>
+            <View style={styles.noteRow}>
+              <IconV name="check-shield" size={24} color={Colors.qd_primary} />
+              <Text testID="detail-report-note" style={styles.note}>
+                {'Tin đăng '}
+                <Text style={styles.noteId}>{String(classifiedId)}</Text>
+                {
+                  ' này đã được kiểm duyệt. Nếu bạn gặp vấn đề, vui lòng báo vi phạm hoặc liên hệ tổng đài 18001234 để được trợ giúp'
+                }
+              </Text>
+            </View>
+            <TouchableOpacity
+              testID="detail-report"
+              accessibilityRole="button"
+              style={styles.reportButton}
+              onPress={onReport}
+            >
+              <Text style={styles.reportText}>{I18n.t('btnReportLabel')}</Text>
+            </TouchableOpacity>
+          </View>
+          {refMode ? (
+            <View />
+          ) : (
+            <AdvertisementList
+              keyName="News Detail"
+              screenId={SpecialClassifiedScreen.DETAIL}
+              categoryId={shown.categoryId}
+              cityId={shown.cityId}
+              districtId={shown.districtId}
+              onTouchSlideImage={onTouchSlideImage}
+              setIsTouchChildRLV={setIsTouchChildRLV}
+              itemIndex={itemIndex}
+              refresh={refreshing}
+            />
+          )}
+        </ScrollView>
+        <View style={styles.topBar}>
+          <TopShade />
+          <DetailBackButton refMode={refMode} onPress={onPressBack} />
+          <View style={styles.topRight}>
+            <FavouriteButton classifiedId={classifiedId} />
+            <BarButton testID="detail-share" icon="share" onPress={onShare} />
+            {isAuthor ? <BarButton testID="detail-edit" icon="edit" onPress={onEdit} /> : null}
+          </View>
+        </View>
+        <View style={styles.bottomBar}>
+          <GuardedTouchable
+            testID="detail-call"
+            style={[styles.bottomButton, styles.callButton]}
+            onPress={onCall}
           >
-            <Text style={styles.reportText}>{I18n.t('btnReportLabel')}</Text>
-          </TouchableOpacity>
+            <IconV name="phone" size={20} color={Colors.snow} />
+            <Text style={[styles.bottomText, styles.callText]}>{I18n.t('call')}</Text>
+          </GuardedTouchable>
+          <GuardedTouchable
+            testID="detail-sms"
+            style={[styles.bottomButton, styles.smsButton]}
+            onPress={onSms}
+          >
+            <IconV name="sms" size={20} color={Colors.qd_primary} />
+            <Text style={[styles.bottomText, styles.smsText]}>SMS</Text>
+          </GuardedTouchable>
         </View>
-        {refMode ? (
-          <View />
-        ) : (
-          <AdvertisementList
-            keyName="News Detail"
-            screenId={SpecialClassifiedScreen.DETAIL}
-            categoryId={shown.categoryId}
-            cityId={shown.cityId}
-            districtId={shown.districtId}
-            onTouchSlideImage={onTouchSlideImage}
-            setIsTouchChildRLV={setIsTouchChildRLV}
-            itemIndex={itemIndex}
-            refresh={refreshing}
-          />
-        )}
-      </ScrollView>
-      <View style={styles.topBar}>
-        <TopShade />
-        <DetailBackButton refMode={refMode} onPress={onPressBack} />
-        <View style={styles.topRight}>
-          <FavouriteButton classifiedId={classifiedId} />
-          <BarButton testID="detail-share" icon="share" onPress={onShare} />
-          {isAuthor ? <BarButton testID="detail-edit" icon="edit" onPress={onEdit} /> : null}
-        </View>
-      </View>
-      <View style={styles.bottomBar}>
-        <GuardedTouchable
-          testID="detail-call"
-          style={[styles.bottomButton, styles.callButton]}
-          onPress={onCall}
-        >
-          <IconV name="phone" size={20} color={Colors.snow} />
-          <Text style={[styles.bottomText, styles.callText]}>{I18n.t('call')}</Text>
-        </GuardedTouchable>
-        <GuardedTouchable testID="detail-sms" style={[styles.bottomButton, styles.smsButton]} onPress={onSms}>
-          <IconV name="sms" size={20} color={Colors.qd_primary} />
-          <Text style={[styles.bottomText, styles.smsText]}>SMS</Text>
-        </GuardedTouchable>
-      </View>
+      </ListBoundary>
     </View>
   );
 }

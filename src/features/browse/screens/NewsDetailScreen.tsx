@@ -87,6 +87,9 @@ export class NewsDetailScreenView extends BaseHeader<NewsDetailScreenProps, News
   private statusBarAtMount = '';
   // The page on screen; null until the first pages arrive and the opened one is found.
   private currentIndex: number | null = null;
+  // The first row of the list as mounted. It must not change while the list stays: the list
+  // would jump back to it when its content grows.
+  private listStartIndex: number | null = null;
   private gestureProps: Record<string, any>;
 
   constructor(props: NewsDetailScreenProps) {
@@ -246,6 +249,8 @@ export class NewsDetailScreenView extends BaseHeader<NewsDetailScreenProps, News
   private onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0 && (width !== this.state.width || height !== this.state.height)) {
+      // A new width mounts the list again, from the page on screen.
+      if (width !== this.state.width) this.listStartIndex = this.currentIndex;
       this.setState({ width, height });
     }
   };
@@ -275,6 +280,7 @@ export class NewsDetailScreenView extends BaseHeader<NewsDetailScreenProps, News
     const edges: Edge[] = isIOS ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right'];
     const windowSize = 1 + 2 * Math.ceil(RENDER_AHEAD / Math.max(1, width));
     if (this.currentIndex === null && pages.length > 0) this.currentIndex = this.initialIndex();
+    if (this.listStartIndex === null && pages.length > 0) this.listStartIndex = this.currentIndex ?? 0;
     return (
       <SafeAreaView
         testID="news-detail-screen"
@@ -299,7 +305,7 @@ export class NewsDetailScreenView extends BaseHeader<NewsDetailScreenProps, News
               keyExtractor={id => String(id)}
               renderItem={this.renderPage}
               getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-              initialScrollIndex={Math.min(this.currentIndex ?? 0, pages.length - 1)}
+              initialScrollIndex={Math.min(this.listStartIndex ?? 0, pages.length - 1)}
               initialNumToRender={1}
               windowSize={windowSize}
               onEndReachedThreshold={END_REACHED_THRESHOLD}
