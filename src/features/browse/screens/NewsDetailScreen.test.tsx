@@ -87,6 +87,8 @@ describe('detail pager, list mode', () => {
       [N.SEARCH_ID_KEY]: SEARCH_ID,
       [N.PARAM_ITEM_KEY]: SEARCH,
     });
+    const shownAt = Date.now();
+    expect(netcore()).toEqual([]);
     await settle();
     expect(statusBar).toHaveBeenCalledWith(StatusBarType.LIGHT);
     expect(pager().data).toEqual(PAGE1);
@@ -94,9 +96,11 @@ describe('detail pager, list mode', () => {
     expect(pager().scrollEnabled).toBe(true);
     expect(pager().pagingEnabled).toBe(true);
     expect(detailViews()).toEqual([{ classifiedId: PAGE1[3] }]);
-    expect(netcore()).toEqual([]);
-    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
+    for (let i = 0; i < 100 && netcore().length === 0; i++) {
+      await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    }
     expect(netcore()).toEqual([{ type: 'SEND_NETCORE_SCREEN_DETAIL', payload: PAGE1[3] }]);
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(290);
   });
 
   it('opened with an id the result does not hold, starts at the first page', async () => {
