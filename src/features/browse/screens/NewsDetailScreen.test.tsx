@@ -81,13 +81,13 @@ afterEach(() => {
 describe('detail pager, list mode', () => {
   it('starts at the opened classified, logs its view and sends the marketing event 300 ms later', async () => {
     await withFirstPage();
+    const shownAt = Date.now();
     show({
       refMode: false,
       [N.CLASSIFIELD_ID_KEY]: PAGE1[3],
       [N.SEARCH_ID_KEY]: SEARCH_ID,
       [N.PARAM_ITEM_KEY]: SEARCH,
     });
-    const shownAt = Date.now();
     expect(netcore()).toEqual([]);
     await settle();
     expect(statusBar).toHaveBeenCalledWith(StatusBarType.LIGHT);
