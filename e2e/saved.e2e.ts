@@ -78,6 +78,16 @@ async function openDetail(page: Page): Promise<Locator> {
   return detail;
 }
 
+/** Walks back with the hardware back button until the tab bar shows. */
+async function backToTabs(page: Page): Promise<void> {
+  const tabs = page.getByTestId('tab-bar');
+  for (let i = 0; i < 6 && !(await tabs.isVisible()); i++) {
+    await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
+    await page.waitForTimeout(400);
+  }
+  await tabs.waitFor({ state: 'visible', timeout: 5000 });
+}
+
 /** Opens a list of the personal tab by its row title. */
 async function openPersonalList(page: Page, title: string, screenID: string): Promise<void> {
   await page.getByTestId('tab-UserNav').click();
@@ -195,18 +205,13 @@ describe('the detail page', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  // Last, since it may leave the detail page open. A mouse drag's release also clicks the
-  // row under the pointer, and the favourite row is pressable as a whole, so the drag opens
-  // the detail page instead of leaving the row open on its delete button.
-  test(
-    'a favourite swipes away from the favourites list',
-    { todo: 'the swipe row lets the click that ends a mouse drag press its content' },
-    async () => {
-      const { page } = app;
-      await openPersonalList(page, 'Tin yêu thích', 'user-favourite-screen');
-      await swipeDelete(page, last(page, `swipe-row-${first.classifiedId}`));
-      await last(page, 'user-favourite-screen').getByText('Bạn chưa có tin yêu thích').waitFor();
-      assert.equal(favourites().size, 0);
-    },
-  );
+  // The favourite row is pressable as a whole: the drag's closing click must not open it.
+  test('a favourite swipes away from the favourites list', async () => {
+    const { page } = app;
+    await backToTabs(page);
+    await openPersonalList(page, 'Tin yêu thích', 'user-favourite-screen');
+    await swipeDelete(page, last(page, `swipe-row-${first.classifiedId}`));
+    await last(page, 'user-favourite-screen').getByText('Bạn chưa có tin yêu thích').waitFor();
+    assert.equal(favourites().size, 0);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -13,6 +13,8 @@ export const SWIPE_VELOCITY_CONTRIBUTION = 500;
 
 // A release this long after the last move counts as a still release.
 const STILL_MS = 100;
+// The click that follows the end of a drag comes within this time.
+const CLICK_AFTER_DRAG_MS = 300;
 const OPEN_THRESHOLD = (SWIPE_VIEW_RIGHT_WIDTH * SWIPE_OPEN_PERCENT) / 100;
 // JS-driven: the drag itself sets the offset from JS on every move.
 const useNativeDriver = false;
@@ -71,6 +73,22 @@ export function SwipeDeleteRow({ onDelete, children, testID }: SwipeDeleteRowPro
   const rest = useRef(0);
   const lastMove = useRef(0);
   const [open, setOpen] = useState(false);
+  // In the browser the mouse-up that ends a drag also clicks what is under the pointer; while
+  // this is set a cover takes that click instead of the row's content.
+  const [dragging, setDragging] = useState(false);
+  const dragEndTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (dragEndTimer.current) clearTimeout(dragEndTimer.current);
+    },
+    [],
+  );
+  const endDrag = () => {
+    if (dragEndTimer.current) clearTimeout(dragEndTimer.current);
+    dragEndTimer.current = setTimeout(() => setDragging(false), CLICK_AFTER_DRAG_MS);
+  };
+  const endDragRef = useRef(endDrag);
+  endDragRef.current = endDrag;
 
   const settle = (to: number) => {
     rest.current = to;
@@ -86,7 +104,10 @@ export function SwipeDeleteRow({ onDelete, children, testID }: SwipeDeleteRowPro
         // Take a horizontal drag away from the row's own touchables; leave taps and scrolling alone.
         onMoveShouldSetPanResponderCapture: (_, g) =>
           Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderGrant: () => translateX.stopAnimation(),
+        onPanResponderGrant: () => {
+          translateX.stopAnimation();
+          setDragging(true);
+        },
         onPanResponderMove: (_, g) => {
           lastMove.current = Date.now();
           translateX.setValue(clampOffset(rest.current + g.dx));
@@ -95,8 +116,12 @@ export function SwipeDeleteRow({ onDelete, children, testID }: SwipeDeleteRowPro
         onPanResponderRelease: (_, g) => {
           const vx = Date.now() - lastMove.current > STILL_MS ? 0 : g.vx;
           settleRef.current(restingOffset(rest.current + g.dx, vx));
+          endDragRef.current();
         },
-        onPanResponderTerminate: () => settleRef.current(rest.current),
+        onPanResponderTerminate: () => {
+          settleRef.current(rest.current);
+          endDragRef.current();
+        },
         onPanResponderTerminationRequest: () => false,
       }),
     [translateX],
@@ -117,6 +142,9 @@ export function SwipeDeleteRow({ onDelete, children, testID }: SwipeDeleteRowPro
             style={StyleSheet.absoluteFill}
             onPress={() => settle(0)}
           />
+        ) : null}
+        {dragging ? (
+          <View testID={testID ? `${testID}-drag-cover` : undefined} style={StyleSheet.absoluteFill} />
         ) : null}
       </Animated.View>
     </View>
