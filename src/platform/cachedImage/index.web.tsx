@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CachedImageProps } from './types';
 
@@ -29,19 +29,26 @@ export function CachedImage({
   testID,
 }: CachedImageProps): React.JSX.Element {
   const box = style ? (StyleSheet.flatten(style) as React.CSSProperties) : COVER;
+  const address = addressOf(source);
+  // A picture that fails to load is hidden, so the placeholder under it shows instead of the
+  // browser's broken-picture mark.
+  const [failed, setFailed] = useState(false);
+  useEffect(() => setFailed(false), [address]);
   return (
     <img
-      src={addressOf(source)}
+      src={address}
       alt=""
       data-testid={testID}
       draggable={false}
       loading="lazy"
       decoding="async"
       onLoad={() => onLoad?.()}
+      onError={() => setFailed(true)}
       style={{
         ...box,
         objectFit: FIT[resizeMode] ?? 'cover',
         opacity: hidden ? 0 : 1,
+        visibility: failed ? 'hidden' : 'visible',
         pointerEvents: 'none',
         display: 'block',
       }}
