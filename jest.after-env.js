@@ -1,0 +1,7 @@
+/* global jest */
+// A cold transform cache on a busy machine makes first renders slow; async queries wait longer
+// than the library's 1 s default before they give up.
+const { configure } = require('@testing-library/react-native');
+
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
