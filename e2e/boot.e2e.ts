@@ -1,14 +1,9 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+import { requestsTo, screenshot, useApp } from './harness';
+import { backPresses, hardwareBack } from './steps';
 
-let app: AppUnderTest;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = useApp();
 
 test('the app starts through the splash to the main stack against the local back end', async () => {
   const { page } = app;
@@ -31,11 +26,11 @@ test('the app starts through the splash to the main stack against the local back
 test('the hardware back button on Home leaves the app open on Home', async () => {
   const { page } = app;
   for (let i = 0; i < 3; i += 1) {
-    await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
+    await hardwareBack(page);
   }
   await page.keyboard.press('Escape');
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  const counts = await page.evaluate(() => (window as any).__quondaBackPress);
+  const counts = await backPresses(page);
   assert.equal(counts.exited, 0);
   assert.ok(counts.handled >= 4);
 });

@@ -1,14 +1,13 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { searchListings } from '../server/routes/search';
-import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
+import { last, searchFor, waitForHome } from './steps';
 
-const last = (page: Page, testID: string) => page.getByTestId(testID).last();
 const KEYWORD = 'nha';
 const PAGE_SIZE = 20;
 
-let app: AppUnderTest;
 // The result as the back end orders it when the detail opens.
 let result: ReturnType<typeof searchListings>;
 // Taken off the site while the pager is open; its page must say so.
@@ -52,10 +51,9 @@ async function pressRight(page: Page, index: number): Promise<void> {
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __quondaOpenedUrls?: string[] }).__quondaOpenedUrls ?? []);
 
-before(async () => {
-  app = await startApp();
-  const { page } = app;
-  await last(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+/** Home, then the results for the keyword. */
+async function openResults({ page, backend }: AppUnderTest): Promise<void> {
+  await waitForHome(page);
   // This machine has no dialler or SMS app: Chromium would hold every later input behind the
   // external-app launch. The app still lists each address it opens.
   await page.evaluate(() => {
@@ -65,19 +63,13 @@ before(async () => {
       click.call(this);
     };
   });
-  await last(page, 'header-search-bar').click();
-  await last(page, 'search-screen').waitFor({ state: 'visible' });
-  const field = last(page, 'header-search-input');
-  await field.fill(KEYWORD);
-  await field.press('Enter');
-  await last(page, 'search-result-screen').waitFor({ state: 'visible' });
-  result = searchListings(app.backend.state, { keyword: KEYWORD });
+  await searchFor(page, KEYWORD);
+  result = searchListings(backend.state, { keyword: KEYWORD });
   assert.ok(result.length > PAGE_SIZE, `the seed has ${result.length} classifieds for "${KEYWORD}"`);
   await last(page, 'search-result-list').getByTestId(`classified-item-${result[0].classifiedId}`).waitFor();
-});
-after(async () => {
-  await app?.close();
-});
+}
+
+const app = useApp({ ready: openResults });
 
 test('a result opens its detail in the pager, with the poster and the photos', async () => {
   const { page } = app;

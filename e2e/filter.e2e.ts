@@ -1,11 +1,11 @@
-import { test, after, before, describe } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { searchListings } from '../server/routes/search';
 import { listingsOf } from '../server/routes/classifieds';
-import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
+import { last, waitForHome } from './steps';
 
-const last = (page: Page, testID: string) => page.getByTestId(testID).last();
 const filter = (page: Page) => last(page, 'filter-screen');
 const headerRight = (page: Page) => last(page, 'header-right-button');
 
@@ -53,14 +53,7 @@ async function searchedWith(app: AppUnderTest, check: (q: Record<string, string>
   assert.fail('no matching search request reached the back end');
 }
 
-let app: AppUnderTest;
-before(async () => {
-  app = await startApp();
-  await last(app.page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-});
-after(async () => {
-  await app?.close();
-});
+const app = useApp({ ready: ({ page }) => waitForHome(page) });
 
 describe('filter', () => {
   test('narrows a result list by category, district, price (bounds swapped), area and sort', async () => {

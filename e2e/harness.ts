@@ -1,6 +1,8 @@
 // Starts the local back end and the built web app on free ports, and a phone-sized Chromium.
 import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { startBackend, type Backend } from '../server/app';
@@ -74,6 +76,43 @@ export async function startApp(options: { path?: string } = {}): Promise<AppUnde
       await backend.close();
     },
   };
+}
+
+/**
+ * Starts the app before the enclosing suite (or file) and closes it after. The object is filled in
+ * by the start, so tests read it as the started app. Put all further set-up in `ready`: a second
+ * file-level before() in node 20 does not wait for this one.
+ */
+export function useApp(
+  options: { path?: string; ready?: (app: AppUnderTest) => Promise<void> } = {},
+): AppUnderTest {
+  const app = {} as AppUnderTest;
+  before(async () => {
+    Object.assign(app, await startApp({ path: options.path }));
+    await options.ready?.(app);
+  });
+  after(async () => {
+    await app.close?.();
+  });
+  return app;
+}
+
+/** What the back end answers instead, for the next `times` calls of a path (1 unless told). */
+export interface ForcedReply {
+  status?: number;
+  body?: unknown;
+  times?: number;
+  // Holds the reply back; without a status the real reply follows.
+  delayMs?: number;
+}
+
+export async function forceReply(app: AppUnderTest, apiPath: string, reply: ForcedReply): Promise<void> {
+  const res = await fetch(`${app.backend.url}/__test/force`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: apiPath, ...reply }),
+  });
+  assert.equal(res.status, 200);
 }
 
 export function requestsTo(app: AppUnderTest, apiPath: string): LoggedRequest[] {

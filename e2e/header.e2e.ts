@@ -1,30 +1,9 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { screenshot, startApp, type AppUnderTest } from './harness';
+import { screenshot, useApp } from './harness';
+import { onRoute } from './steps';
 
-// Routes whose screens are built draw their own screen, not the stand-in.
-const SCREEN_TEST_IDS: Record<string, string> = {
-  Home: 'home-screen',
-  Search: 'search-screen',
-  SearchResult: 'search-result-screen',
-};
-
-async function onRoute(page: Page, route: string): Promise<void> {
-  await page
-    .getByTestId(SCREEN_TEST_IDS[route] ?? `placeholder-${route}`)
-    .last()
-    .waitFor({ state: 'visible', timeout: 10000 });
-}
-
-let app: AppUnderTest;
-before(async () => {
-  app = await startApp({ path: '/?screen=navigation&login=1' });
-  await onRoute(app.page, 'Home');
-});
-after(async () => {
-  await app?.close();
-});
+const app = useApp({ path: '/?screen=navigation&login=1', ready: ({ page }) => onRoute(page, 'Home') });
 
 test('typing in the home search box and submitting reaches the results with the keyword', async () => {
   const { page } = app;

@@ -1,17 +1,13 @@
-import { test, after, before, describe } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+import { requestsTo, screenshot, useApp } from './harness';
+import { last, waitForHome } from './steps';
 
 const PLACEHOLDER_GREY = 'rgb(246, 246, 246)';
 
-const home = (page: Page) => page.getByTestId('home-screen').last();
-const picker = (page: Page) => page.getByTestId('category-selection-screen').last();
-
-async function onHome(page: Page): Promise<void> {
-  // Start-up loads the settings and the master data before the splash hands over.
-  await home(page).waitFor({ state: 'visible', timeout: 20000 });
-}
+const home = (page: Page) => last(page, 'home-screen');
+const picker = (page: Page) => last(page, 'category-selection-screen');
 
 /** The picture element inside a card, once the browser has finished with it. */
 async function settledPicture(card: Locator) {
@@ -42,14 +38,7 @@ async function shownHeaderTitle(page: Page): Promise<string> {
   });
 }
 
-let app: AppUnderTest;
-before(async () => {
-  app = await startApp();
-  await onHome(app.page);
-});
-after(async () => {
-  await app?.close();
-});
+const app = useApp({ ready: ({ page }) => waitForHome(page) });
 
 describe('home screen', () => {
   test('starts on Home with the seeded top-level categories and the home advert strip', async () => {
@@ -93,7 +82,7 @@ describe('home screen', () => {
     await page.route(broken, route => route.fulfill({ status: 404, body: '' }));
     try {
       await page.reload();
-      await onHome(page);
+      await waitForHome(page);
       const card = home(page).getByTestId(`advert-item-${id}`);
       await card.waitFor({ state: 'visible', timeout: 10000 });
       // Settled: the picture failed (loaded with no pixels) or was taken away.

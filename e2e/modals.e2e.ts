@@ -1,14 +1,9 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, startApp, type AppUnderTest } from './harness';
+import { screenshot, useApp } from './harness';
+import { backPresses, hardwareBack } from './steps';
 
-let app: AppUnderTest;
-before(async () => {
-  app = await startApp({ path: '/?screen=modals-test' });
-});
-after(async () => {
-  await app?.close();
-});
+const app = useApp({ path: '/?screen=modals-test' });
 
 test('the calendar modal picks one date in one tap and goes', async () => {
   const { page } = app;
@@ -25,15 +20,10 @@ test('the calendar modal picks one date in one tap and goes', async () => {
   await page.getByTestId('multi-select-calendar.day_2024-05-03').click();
   assert.equal(await calendar.count(), 1);
   // The back button does nothing to the calendar, and the modal keeps it from the screens below.
-  const backs = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { __quondaBackPress: { handled: number; exited: number } }).__quondaBackPress,
-    );
-  const before = await backs();
-  await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
+  const before = await backPresses(page);
+  await hardwareBack(page);
   assert.equal(await calendar.count(), 1);
-  assert.deepEqual(await backs(), { handled: before.handled + 1, exited: before.exited });
+  assert.deepEqual(await backPresses(page), { handled: before.handled + 1, exited: before.exited });
   await page.getByTestId('multi-select-calendar.header.rightArrow').click();
   await page.getByText('Tháng 6 2024').waitFor();
   await page.getByTestId('multi-select-calendar.day_2024-06-12').click();
@@ -80,7 +70,7 @@ test('the picker sheet picks a row, skips a disabled one, and closes on the back
   // The platform's back button closes the sheet through its close callback.
   await page.getByText('Chọn thao tác', { exact: true }).click();
   await sheet.waitFor();
-  await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
+  await hardwareBack(page);
   await sheet.waitFor({ state: 'detached' });
   assert.deepEqual(app.pageErrors, []);
 });

@@ -1,30 +1,19 @@
-import { test, after, before, describe } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, startApp, type AppUnderTest } from './harness';
-import { isTabSelected, signInAsDemo, waitForSignIn, waitForTabs } from './steps';
-
-// Routes whose screens are built draw their own screen, not the stand-in.
-const SCREEN_TEST_IDS: Record<string, string> = {
-  Home: 'home-screen',
-  Search: 'search-screen',
-  SearchResult: 'search-result-screen',
-  User: 'user-screen',
-};
-
-async function onRoute(page: Page, route: string): Promise<void> {
-  await page
-    .getByTestId(SCREEN_TEST_IDS[route] ?? `placeholder-${route}`)
-    .last()
-    .waitFor({ state: 'visible', timeout: 10000 });
-}
+import { screenshot, startApp, useApp } from './harness';
+import {
+  hardwareBack,
+  isTabSelected,
+  onRoute,
+  signInAsDemo,
+  waitForSignIn,
+  waitForSignInGone,
+  waitForTabs,
+} from './steps';
 
 async function tapTab(page: Page, tabRoute: string): Promise<void> {
   await page.getByTestId(`tab-${tabRoute}`).click();
-}
-
-async function hardwareBack(page: Page): Promise<void> {
-  await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
 }
 
 async function exits(page: Page): Promise<number> {
@@ -52,7 +41,7 @@ describe('tabs for a visitor', () => {
         await tapTab(page, tab);
         await waitForSignIn(page);
         await signInAsDemo(page);
-        await page.getByTestId('signin-screen').waitFor({ state: 'detached', timeout: 10000 });
+        await waitForSignInGone(page);
         if (landing === 'PostActivityIndicator') await onRoute(page, landing);
         else assert.equal(await isTabSelected(page, landing), true);
       } finally {
@@ -80,14 +69,7 @@ describe('tabs for a visitor', () => {
 });
 
 describe('tabs for a signed-in user', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startApp({ path: '/?screen=navigation&login=1' });
-    await onRoute(app.page, 'Home');
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = useApp({ path: '/?screen=navigation&login=1', ready: ({ page }) => onRoute(page, 'Home') });
 
   test('notifications, own classifieds and personal tabs open their stacks', async () => {
     const { page } = app;
@@ -117,14 +99,7 @@ describe('tabs for a signed-in user', () => {
 });
 
 describe('hardware back', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startApp({ path: '/?screen=navigation&login=1' });
-    await onRoute(app.page, 'Home');
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = useApp({ path: '/?screen=navigation&login=1', ready: ({ page }) => onRoute(page, 'Home') });
 
   test('walks back through stacks and tabs and never leaves the app', async () => {
     const { page } = app;

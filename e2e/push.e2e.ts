@@ -1,7 +1,16 @@
-import { test, after, before, describe } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+import { requestsTo, screenshot, useApp } from './harness';
+import {
+  backPresses,
+  fillInSignIn,
+  hardwareBack,
+  submitSignIn,
+  waitForSignIn,
+  waitForSignInGone,
+  waitUntil,
+} from './steps';
 
 interface Push {
   title?: string;
@@ -26,22 +35,9 @@ async function onRoute(page: Page, route: string): Promise<Record<string, unknow
   return (await params.count()) ? JSON.parse((await params.textContent()) ?? '{}') : {};
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > 10000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
 describe('a tapped push opens the screen its action names', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startApp();
-    await app.page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
-  });
-  after(async () => {
-    await app?.close();
+  const app = useApp({
+    ready: ({ page }) => page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 }),
   });
 
   const tabTargets: Array<[string, Record<string, unknown>, string, Record<string, unknown>]> = [
@@ -83,7 +79,7 @@ describe('a tapped push opens the screen its action names', () => {
 
   test('view-list opens the results of its search', async () => {
     await deliver(app.page, tapped('view-list', { keyword: 'honda', categoryId: 0, locationId: 0 }));
-    await until(
+    await waitUntil(
       () => requestsTo(app, 'search/getclassifieds').some(r => r.query.keyword === 'honda'),
       'the search for the push keyword',
     );
@@ -92,7 +88,7 @@ describe('a tapped push opens the screen its action names', () => {
 
   test('view-detail opens the classified', async () => {
     await deliver(app.page, tapped('view-detail', { classifiedId: 100002 }));
-    await until(
+    await waitUntil(
       () =>
         requestsTo(app, 'classifieds/getdetail').some(
           r => String(r.query.classifiedId ?? r.query.id) === '100002',
@@ -146,24 +142,18 @@ describe('a tapped push opens the screen its action names', () => {
   test('the hardware back walks back to Home and never leaves the app', async () => {
     const { page } = app;
     for (let i = 0; i < 12; i += 1) {
-      await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
+      await hardwareBack(page);
       await new Promise(resolve => setTimeout(resolve, 60));
     }
     await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    const counts = await page.evaluate(() => (window as any).__quondaBackPress);
+    const counts = await backPresses(page);
     assert.equal(counts.exited, 0);
     assert.deepEqual(app.pageErrors, []);
   });
 });
 
 describe('a push that launches the app', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = useApp();
 
   test('is routed once the splash has handed over', async () => {
     const { page, context } = app;
@@ -181,31 +171,21 @@ describe('a push that launches the app', () => {
 });
 
 describe('a push for a signed-in user', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startApp();
-    await app.context.grantPermissions(['notifications'], { origin: new URL(app.appUrl).origin });
-    await app.page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 15000 });
-  });
-  after(async () => {
-    await app?.close();
+  const app = useApp({
+    ready: async ({ context, appUrl, page }) => {
+      await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
+      await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 15000 });
+    },
   });
 
   test('arrives as a local notification whose tap opens its screen and marks the entry read', async () => {
     const { page } = app;
     await page.getByTestId('tab-NotificationNav').click();
-    const signIn = page.getByTestId('signin-screen').last();
-    await signIn.waitFor({ state: 'visible', timeout: 10000 });
-    await signIn.getByTestId('signin-phone').fill('0901234567');
-    await signIn.getByTestId('signin-password').click();
-    await signIn.getByTestId('signin-password').fill('quonda123');
-    const button = signIn.getByTestId('signin-button');
-    await page.waitForFunction(
-      el => el?.getAttribute('aria-disabled') !== 'true',
-      await button.elementHandle(),
-    );
-    await button.click();
-    await page.getByTestId('signin-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await waitForSignIn(page);
+    await fillInSignIn(page);
+    // Playwright's default wait (30 s) for the server's number check.
+    await submitSignIn(page, 30000);
+    await waitForSignInGone(page);
 
     await deliver(page, {
       title: 'Hóa đơn mới',
@@ -218,7 +198,7 @@ describe('a push for a signed-in user', () => {
     ]);
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('qd-notification-tap', { detail: 0 })));
     await onRoute(page, 'UserHelp');
-    await until(() => requestsTo(app, 'notifications/markasread').length === 1, 'the entry marked read');
+    await waitUntil(() => requestsTo(app, 'notifications/markasread').length === 1, 'the entry marked read');
     const marked = requestsTo(app, 'notifications/markasread')[0];
     assert.equal(marked.authorized, true);
     assert.equal(marked.status, 200);

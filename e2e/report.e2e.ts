@@ -1,27 +1,18 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { listingsOf } from '../server/routes/classifieds';
 import { searchListings } from '../server/routes/search';
-import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+import { requestsTo, screenshot, useApp } from './harness';
+import { last, waitForHome } from './steps';
 
 const KEYWORD = 'xe';
 const THANKS = 'Cảm ơn bạn đã thông báo tin vi phạm';
 
-const last = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = useApp();
 
 test('a reader who is not logged in reports with a name and a phone the server confirmed', async () => {
   const { page } = app;
-  await last(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+  await waitForHome(page);
   await last(page, 'header-search-bar').click();
   const field = last(page, 'header-search-input');
   await field.fill(KEYWORD);

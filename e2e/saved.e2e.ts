@@ -1,57 +1,33 @@
-import { test, after, before, describe } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { listingsOf } from '../server/routes/classifieds';
 import { searchListings } from '../server/routes/search';
 import { DEMO_USER } from '../server/seed';
-import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
+import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
+import {
+  hardwareBack,
+  last,
+  searchFor,
+  signInAsDemo,
+  waitForSignIn,
+  waitForSignInGone,
+  waitForTabs,
+  waitUntil,
+} from './steps';
 
-// The demo account of the local back end (README).
-const PHONE = '0901234567';
-const PASSWORD = 'quonda123';
 const KEYWORD = 'nha';
 const THANKS = 'Cảm ơn bạn đã thông báo tin vi phạm';
 
-const last = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-async function waitUntil(check: () => boolean, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
 /** Signs the demo account in through the own-classifieds tab's gate, then returns to Home. */
-async function signInAsDemo(page: Page): Promise<void> {
-  await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
+async function signInThroughGate(page: Page): Promise<void> {
+  await waitForTabs(page);
   await page.getByTestId('tab-UsersNewsNav').click();
-  const form = last(page, 'signin-screen');
-  await form.waitFor({ state: 'visible', timeout: 10000 });
-  await form.getByTestId('signin-phone').fill(PHONE);
-  await form.getByTestId('signin-password').click();
-  await form.getByTestId('signin-password').fill(PASSWORD);
-  const button = form.getByTestId('signin-button');
-  await page.waitForFunction(
-    el => el?.getAttribute('aria-disabled') !== 'true',
-    await button.elementHandle(),
-    {
-      timeout: 10000,
-    },
-  );
-  await button.click();
-  await page.getByTestId('signin-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await waitForSignIn(page);
+  await signInAsDemo(page);
+  await waitForSignInGone(page);
   await page.getByTestId('tab-HomeNav').click();
   await last(page, 'home-screen').waitFor({ state: 'visible' });
-}
-
-async function searchFor(page: Page, keyword: string): Promise<void> {
-  await last(page, 'header-search-bar').click();
-  await last(page, 'search-screen').waitFor({ state: 'visible' });
-  const field = last(page, 'header-search-input');
-  await field.fill(keyword);
-  await field.press('Enter');
-  await last(page, 'search-result-screen').waitFor({ state: 'visible' });
 }
 
 /** Drags a swipe row to the left with the mouse and presses its delete button. */
@@ -82,7 +58,7 @@ async function openDetail(page: Page): Promise<Locator> {
 async function backToTabs(page: Page): Promise<void> {
   const tabs = page.getByTestId('tab-bar');
   for (let i = 0; i < 6 && !(await tabs.isVisible()); i++) {
-    await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
+    await hardwareBack(page);
     await page.waitForTimeout(400);
   }
   await tabs.waitFor({ state: 'visible', timeout: 5000 });
@@ -104,20 +80,18 @@ async function closePersonalList(page: Page, screenID: string): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 10000 });
 }
 
-let app: AppUnderTest;
 let first: ReturnType<typeof searchListings>[number];
-const favourites = () => listingsOf(app.backend.state).favourites.get(DEMO_USER.userId) ?? new Set();
 
-before(async () => {
-  app = await startApp();
-  await signInAsDemo(app.page);
-  await searchFor(app.page, KEYWORD);
-  first = searchListings(app.backend.state, { keyword: KEYWORD })[0];
-  await last(app.page, 'search-result-list').getByTestId(`classified-item-${first.classifiedId}`).waitFor();
-});
-after(async () => {
-  await app?.close();
-});
+/** Signed in, on the home tab's results for the keyword. */
+async function openResults({ page, backend }: AppUnderTest): Promise<void> {
+  await signInThroughGate(page);
+  await searchFor(page, KEYWORD);
+  first = searchListings(backend.state, { keyword: KEYWORD })[0];
+  await last(page, 'search-result-list').getByTestId(`classified-item-${first.classifiedId}`).waitFor();
+}
+
+const app = useApp({ ready: openResults });
+const favourites = () => listingsOf(app.backend.state).favourites.get(DEMO_USER.userId) ?? new Set();
 
 describe('saved searches', () => {
   test('a saved search comes back in the saved searches, opens its results, and swipes away', async () => {

@@ -1,10 +1,9 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { searchListings } from '../server/routes/search';
-import { requestsTo, screenshot, startApp, type AppUnderTest } from './harness';
-
-const last = (page: Page, testID: string) => page.getByTestId(testID).last();
+import { forceReply, requestsTo, screenshot, useApp } from './harness';
+import { last, waitForHome } from './steps';
 
 /** The suggestion or top-keyword rows on screen, as their texts. */
 async function rowTexts(page: Page): Promise<string[]> {
@@ -23,35 +22,24 @@ interface Sent {
   at: number;
 }
 
-let app: AppUnderTest;
 const suggestionRequests: Sent[] = [];
 
-before(async () => {
-  app = await startApp();
-  app.page.on('request', request => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('search/getsuggestions')) {
-      suggestionRequests.push({ keyword: url.searchParams.get('keyword') ?? '', at: Date.now() });
-    }
-  });
-  await last(app.page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
-});
-after(async () => {
-  await app?.close();
+const app = useApp({
+  ready: async ({ page }) => {
+    page.on('request', request => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('search/getsuggestions')) {
+        suggestionRequests.push({ keyword: url.searchParams.get('keyword') ?? '', at: Date.now() });
+      }
+    });
+    await waitForHome(page);
+  },
 });
 
 async function openSearch(page: Page): Promise<void> {
   await last(page, 'header-search-bar').click();
   await last(page, 'search-screen').waitFor({ state: 'visible' });
   await last(page, 'header-search-input').waitFor();
-}
-
-async function slowDown(path: string, delayMs: number): Promise<void> {
-  const res = await fetch(`${app.backend.url}/__test/force`, {
-    method: 'POST',
-    body: JSON.stringify({ path, delayMs }),
-  });
-  assert.equal(res.status, 200);
 }
 
 test('the search screen lists the top keywords, then the suggestions after a pause in typing', async () => {
@@ -89,7 +77,7 @@ test('a slow reply for an earlier keyword never replaces the suggestions of the 
   const field = last(page, 'header-search-input');
   await last(page, 'header-search-clear').click();
   await field.fill('');
-  await slowDown('search/getsuggestions', 2500);
+  await forceReply(app, 'search/getsuggestions', { delayMs: 2500 });
   const slowReply = page.waitForResponse(
     r => r.url().includes('getsuggestions?keyword=ca&') || r.url().endsWith('keyword=ca'),
   );

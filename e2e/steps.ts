@@ -1,35 +1,105 @@
-// Steps shared by end-to-end tests: the demo account's sign-in on the real sign-in screen.
+// Steps shared by end-to-end tests: finding screens, waiting, the back button and the demo
+// account's sign-in on the real sign-in screen.
 import type { Page } from 'playwright-core';
 
 // The demo account of the local back end (README).
 export const DEMO_PHONE = '0901234567';
 export const DEMO_PASSWORD = 'quonda123';
 
-export const signInScreen = (page: Page) => page.getByTestId('signin-screen').last();
+/** The newest element with the test id: stacks keep the screens below the top one mounted. */
+export const last = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+/** Polls a check on the test's side (the back end's request log, its state) every 50 ms. */
+export async function waitUntil(check: () => boolean, what?: string, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(what ? `timed out waiting for ${what}` : 'timed out');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+export async function waitForHome(page: Page): Promise<void> {
+  // Start-up loads the settings and the master data before the splash hands over.
+  await last(page, 'home-screen').waitFor({ state: 'visible', timeout: 20000 });
+}
 
 export async function waitForTabs(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 20000 });
 }
 
+export async function isTabSelected(page: Page, route: string): Promise<boolean> {
+  return (await page.getByTestId(`tab-${route}`).getAttribute('aria-selected')) === 'true';
+}
+
+// Routes whose screens are built draw their own screen, not the stand-in.
+const SCREEN_TEST_IDS: Record<string, string> = {
+  Home: 'home-screen',
+  Search: 'search-screen',
+  SearchResult: 'search-result-screen',
+  User: 'user-screen',
+};
+
+/** Waits for the route's screen, or for its stand-in while the screen is not built. */
+export async function onRoute(page: Page, route: string): Promise<void> {
+  await last(page, SCREEN_TEST_IDS[route] ?? `placeholder-${route}`).waitFor({
+    state: 'visible',
+    timeout: 10000,
+  });
+}
+
+/** Presses the platform's back button (the web build listens for this event). */
+export async function hardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.dispatchEvent(new Event('qd-hardware-back')));
+}
+
+/** What the app did with the back presses so far: handled them, or let the app exit. */
+export function backPresses(page: Page): Promise<{ handled: number; exited: number }> {
+  return page.evaluate(
+    () => (window as unknown as { __quondaBackPress: { handled: number; exited: number } }).__quondaBackPress,
+  );
+}
+
+/** Types the search keyword on Home's search screen and waits for the results. */
+export async function searchFor(page: Page, keyword: string): Promise<void> {
+  await last(page, 'header-search-bar').click();
+  await last(page, 'search-screen').waitFor({ state: 'visible' });
+  const field = last(page, 'header-search-input');
+  await field.fill(keyword);
+  await field.press('Enter');
+  await last(page, 'search-result-screen').waitFor({ state: 'visible' });
+}
+
+export const signInScreen = (page: Page) => last(page, 'signin-screen');
+
 export async function waitForSignIn(page: Page): Promise<void> {
   await signInScreen(page).waitFor({ state: 'visible', timeout: 10000 });
 }
 
-/** Fills the number (left so the server checks it) and the password, then presses the enabled button. */
-export async function signInAsDemo(page: Page, password = DEMO_PASSWORD): Promise<void> {
+export async function waitForSignInGone(page: Page): Promise<void> {
+  await page.getByTestId('signin-screen').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Types the demo number, leaves the field so the server checks it, then types the password. */
+export async function fillInSignIn(page: Page, password = DEMO_PASSWORD): Promise<void> {
   const screen = signInScreen(page);
   await screen.getByTestId('signin-phone').fill(DEMO_PHONE);
   await screen.getByTestId('signin-password').click();
   await screen.getByTestId('signin-password').fill(password);
-  const button = screen.getByTestId('signin-button');
+}
+
+/** Presses the sign-in button once the server has accepted the number and the password is in. */
+export async function submitSignIn(page: Page, timeout = 10000): Promise<void> {
+  const button = signInScreen(page).getByTestId('signin-button');
   await page.waitForFunction(
     el => el !== null && el.getAttribute('aria-disabled') !== 'true',
     await button.elementHandle(),
-    { timeout: 10000 },
+    { timeout },
   );
   await button.click();
 }
 
-export async function isTabSelected(page: Page, route: string): Promise<boolean> {
-  return (await page.getByTestId(`tab-${route}`).getAttribute('aria-selected')) === 'true';
+/** Fills the number (left so the server checks it) and the password, then presses the enabled button. */
+export async function signInAsDemo(page: Page, password = DEMO_PASSWORD): Promise<void> {
+  await fillInSignIn(page, password);
+  await submitSignIn(page);
 }

@@ -1,14 +1,8 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenshot, startApp, type AppUnderTest } from './harness';
+import { screenshot, useApp } from './harness';
 
-let app: AppUnderTest;
-before(async () => {
-  app = await startApp({ path: '/?screen=theme-test' });
-});
-after(async () => {
-  await app?.close();
-});
+const app = useApp({ path: '/?screen=theme-test' });
 
 test('the themed check screen draws the icon font, the pictures and the buttons', async () => {
   const { page } = app;
