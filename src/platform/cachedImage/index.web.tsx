@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+/// <reference lib="dom" />
+import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CachedImageProps } from './types';
 
@@ -10,7 +11,47 @@ const FIT = {
   repeat: 'none',
   none: 'none',
 } as const;
-const COVER = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+type Fit = (typeof FIT)[keyof typeof FIT];
+
+// What every picture shares lives in one class rule instead of each element's own style. The shared
+// rules weigh nothing (:where), so the caller's box style always wins; hiding wins over it.
+const CLASS = 'qd-cached-image';
+function insertRules(): void {
+  if (typeof document === 'undefined') return;
+  const fits = (['cover', 'contain', 'fill', 'none'] as const)
+    .map(fit => `:where(.${CLASS}-${fit}){object-fit:${fit}}`)
+    .join('');
+  const style = document.createElement('style');
+  style.textContent =
+    `:where(.${CLASS}){display:block;pointer-events:none}` +
+    `:where(.${CLASS}-fill-parent){position:absolute;top:0;left:0;width:100%;height:100%}` +
+    `.${CLASS}.${CLASS}-hidden{opacity:0}.${CLASS}.${CLASS}-failed{visibility:hidden}${fits}`;
+  document.head.appendChild(style);
+}
+insertRules();
+
+// The box style (position and size) as the class names of react-native-web's registered styles, kept
+// per style record: StyleSheet.create records keep their identity, so each is worked out once.
+type Box = { className: string; style?: React.CSSProperties };
+type Resolve = (style: unknown) => [string | null | undefined, React.CSSProperties | null | undefined];
+const resolve: Resolve | undefined = (StyleSheet as unknown as { resolve?: Resolve }).resolve;
+const NO_BOX: Box = { className: '' };
+const boxes = new WeakMap<object, Box>();
+function computeBox(style: NonNullable<CachedImageProps['style']>): Box {
+  if (!resolve) return { className: '', style: StyleSheet.flatten(style) as React.CSSProperties };
+  const [className, inline] = resolve(style);
+  return { className: className ? ` ${className}` : '', style: inline ?? undefined };
+}
+function boxOf(style: CachedImageProps['style']): Box {
+  if (!style) return NO_BOX;
+  if (typeof style !== 'object' || Array.isArray(style)) return computeBox(style);
+  let box = boxes.get(style);
+  if (!box) {
+    box = computeBox(style);
+    boxes.set(style, box);
+  }
+  return box;
+}
 
 function addressOf(source: CachedImageProps['source']): string | undefined {
   if (typeof source === 'string') return source;
@@ -28,30 +69,40 @@ export function CachedImage({
   onLoad,
   testID,
 }: CachedImageProps): React.JSX.Element {
-  const box = style ? (StyleSheet.flatten(style) as React.CSSProperties) : COVER;
   const address = addressOf(source);
   // A picture that fails to load is hidden, so the placeholder under it shows instead of the
-  // browser's broken-picture mark.
-  const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [address]);
+  // browser's broken-picture mark; a new address is tried afresh.
+  const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
+  const failed = address !== undefined && failedAddress === address;
+  // React sets an image's address twice on mount (as an attribute, then again once attached), and
+  // each time the browser starts over on the picture; set here, it is set once.
+  const setAddress = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img) return;
+      if (address === undefined) img.removeAttribute('src');
+      else if (img.getAttribute('src') !== address) img.src = address;
+    },
+    [address],
+  );
+  const fit: Fit = FIT[resizeMode] ?? 'cover';
+  const box = boxOf(style);
+  const className =
+    `${CLASS} ${CLASS}-${fit}${box.className}` +
+    (style ? '' : ` ${CLASS}-fill-parent`) +
+    (hidden ? ` ${CLASS}-hidden` : '') +
+    (failed ? ` ${CLASS}-failed` : '');
   return (
     <img
-      src={address}
+      ref={setAddress}
       alt=""
       data-testid={testID}
       draggable={false}
-      loading="lazy"
       decoding="async"
-      onLoad={() => onLoad?.()}
-      onError={() => setFailed(true)}
-      style={{
-        ...box,
-        objectFit: FIT[resizeMode] ?? 'cover',
-        opacity: hidden ? 0 : 1,
-        visibility: failed ? 'hidden' : 'visible',
-        pointerEvents: 'none',
-        display: 'block',
-      }}
+      loading="lazy"
+      onLoad={onLoad ? () => onLoad() : undefined}
+      onError={() => setFailedAddress(address)}
+      className={className}
+      style={box.style}
     />
   );
 }

@@ -47,27 +47,15 @@ export function ClassifiedListItemView({
     classifiedData;
   const flag = disableServiceIcon ? null : serviceFlagKey(service);
 
-  const image = (
-    <View>
-      <PlaceholderImage
-        source={{ uri: coverImage }}
-        width={isGrid ? '100%' : Metrics.newsItem.imageWidth}
-        height={isGrid ? Metrics.advertisingItem.imageHeight : '100%'}
-      />
-      {(totalImage ?? 0) > 1 ? (
-        <View style={styles.camera} testID="item-photo-count">
-          <CachedImage source={Images.iconCamera} style={styles.cameraIcon} />
-          <Text style={styles.cameraText}>{totalImage}</Text>
-        </View>
-      ) : null}
-      {showPublishImage && classifiedData.isPublishing === true ? (
-        <CachedImage testID="item-publishing" source={Images.icon_check_circle} style={styles.publishing} />
-      ) : null}
-    </View>
-  );
+  // A row with the plain separator line draws everything in one box: the picture and the line are
+  // placed in it rather than laid out by boxes of their own. Long lists mount fewer views that way.
+  const lined = !isGrid && showSeperator === undefined;
+  // Tiles keep a box inside the pressable one, whose margins stay part of the press area; a
+  // caller's own separator goes under the row, outside the row's box.
+  const ownBox = isGrid || (showSeperator !== undefined && showSeperator !== false);
 
-  const texts = (
-    <View style={isGrid ? styles.tileTexts : styles.rowTexts}>
+  const lines = (
+    <>
       <Text
         style={styles.title}
         numberOfLines={2}
@@ -93,44 +81,76 @@ export function ClassifiedListItemView({
           </>
         ) : null}
       </Text>
-    </View>
-  );
-
-  const body = (
-    <View
-      style={
-        isGrid
-          ? [styles.tile, isRight ? styles.tileRight : styles.tileLeft, needBorder && styles.tileTopBorder]
-          : styles.row
-      }
-    >
-      {image}
-      {texts}
-      {flag ? <CachedImage testID={`item-flag-${flag}`} source={Images[flag]} style={styles.flag} /> : null}
-    </View>
-  );
-
-  const separator = isGrid ? null : showSeperator === undefined ? (
-    <View testID="item-separator" style={styles.separator} />
-  ) : showSeperator === false ? null : (
-    showSeperator
-  );
-
-  const content = (
-    <>
-      {body}
-      {separator}
     </>
   );
 
+  const drawing = (
+    <>
+      {isGrid ? (
+        <PlaceholderImage
+          source={{ uri: coverImage }}
+          width="100%"
+          height={Metrics.advertisingItem.imageHeight}
+        />
+      ) : (
+        // As high as the row (above the line when there is one). The key redraws the picture when
+        // the line comes or goes, which its own memo would not notice.
+        <PlaceholderImage
+          key={lined ? 'lined' : 'plain'}
+          source={{ uri: coverImage }}
+          width={Metrics.newsItem.imageWidth}
+          containerStyle={lined ? styles.rowPictureLined : styles.rowPicture}
+        />
+      )}
+      {(totalImage ?? 0) > 1 ? (
+        <>
+          <CachedImage source={Images.iconCamera} style={styles.cameraIcon} />
+          <Text testID="item-photo-count" style={styles.cameraText}>
+            {totalImage}
+          </Text>
+        </>
+      ) : null}
+      {showPublishImage && classifiedData.isPublishing === true ? (
+        <CachedImage
+          testID="item-publishing"
+          source={Images.icon_check_circle}
+          style={isGrid ? styles.tilePublishing : styles.rowPublishing}
+        />
+      ) : null}
+      {isGrid ? <View style={styles.tileTexts}>{lines}</View> : lines}
+      {flag ? <CachedImage testID={`item-flag-${flag}`} source={Images[flag]} style={styles.flag} /> : null}
+      {lined ? <View testID="item-separator" style={styles.separator} /> : null}
+    </>
+  );
+
+  const boxStyle = isGrid
+    ? [styles.tile, isRight ? styles.tileRight : styles.tileLeft, needBorder && styles.tileTopBorder]
+    : lined
+      ? styles.rowLined
+      : styles.row;
+  const outerStyle = ownBox ? undefined : boxStyle;
+  const content = ownBox ? (
+    <>
+      <View style={boxStyle}>{drawing}</View>
+      {isGrid ? null : showSeperator}
+    </>
+  ) : (
+    drawing
+  );
+
   if (!onPressNewsItem) {
-    return <View testID={`classified-item-${classifiedId}`}>{content}</View>;
+    return (
+      <View testID={`classified-item-${classifiedId}`} style={outerStyle}>
+        {content}
+      </View>
+    );
   }
   return (
     <TouchableOpacity
       testID={`classified-item-${classifiedId}`}
       activeOpacity={Metrics.activeOpacity}
       onPress={() => onPressNewsItem(classifiedId)}
+      style={outerStyle}
     >
       {content}
     </TouchableOpacity>
@@ -177,9 +197,30 @@ export function ClassifiedListItem({
   );
 }
 
+const PUBLISHING_SIZE = 18;
+const ROW_MIN_HEIGHT = 96;
+const SEPARATOR_HEIGHT = 1;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 96, backgroundColor: 'white' },
-  rowTexts: { flex: 1, paddingHorizontal: Metrics.baseMargin, paddingVertical: Metrics.smallMargin },
+  // The text lines sit right of the picture, which is placed at the row's left edge.
+  row: {
+    minHeight: ROW_MIN_HEIGHT,
+    backgroundColor: 'white',
+    paddingLeft: Metrics.newsItem.imageWidth + Metrics.baseMargin,
+    paddingRight: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+  },
+  // The same row with the separator line at its foot.
+  rowLined: {
+    minHeight: ROW_MIN_HEIGHT + SEPARATOR_HEIGHT,
+    backgroundColor: 'white',
+    paddingLeft: Metrics.newsItem.imageWidth + Metrics.baseMargin,
+    paddingRight: Metrics.baseMargin,
+    paddingTop: Metrics.smallMargin,
+    paddingBottom: Metrics.smallMargin + SEPARATOR_HEIGHT,
+  },
+  rowPicture: { position: 'absolute', top: 0, left: 0, bottom: 0 },
+  rowPictureLined: { position: 'absolute', top: 0, left: 0, bottom: SEPARATOR_HEIGHT },
   tile: {
     flex: 1,
     backgroundColor: 'white',
@@ -195,15 +236,32 @@ const styles = StyleSheet.create({
   title: { color: Colors.qd_text_black, fontSize: Fonts.size.normal },
   price: { color: Colors.qd_primary, fontWeight: 'bold', fontSize: Fonts.size.normal },
   small: { color: Colors.qd_text_gray, fontSize: Fonts.size.small, marginTop: 2 },
-  camera: { position: 'absolute', top: 0, left: 0, width: 20, height: 20 },
-  cameraIcon: { position: 'absolute', width: 20, height: 20 },
+  cameraIcon: { position: 'absolute', top: 0, left: 0, width: 20, height: 20 },
   cameraText: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 20,
     color: 'white',
     fontSize: Fonts.size.tiny,
     textAlign: 'center',
     lineHeight: 20,
   },
-  publishing: { position: 'absolute', top: 0, right: 0, width: 18, height: 18 },
+  rowPublishing: {
+    position: 'absolute',
+    top: 0,
+    left: Metrics.newsItem.imageWidth - PUBLISHING_SIZE,
+    width: PUBLISHING_SIZE,
+    height: PUBLISHING_SIZE,
+  },
+  tilePublishing: { position: 'absolute', top: 0, right: 0, width: PUBLISHING_SIZE, height: PUBLISHING_SIZE },
   flag: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
-  separator: { height: 1, backgroundColor: Colors.qd_line_gray, marginLeft: 10 },
+  separator: {
+    position: 'absolute',
+    left: 10,
+    right: 0,
+    bottom: 0,
+    height: SEPARATOR_HEIGHT,
+    backgroundColor: Colors.qd_line_gray,
+  },
 });

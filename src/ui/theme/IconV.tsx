@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { loadIconFont } from '../../platform/iconFont';
 import { iconSelection } from './iconSelection';
@@ -28,6 +28,34 @@ export interface IconVProps {
   onPress?: () => void;
 }
 
+const fixed = StyleSheet.create({
+  font: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});
+
+// Icons come in a handful of sizes and theme colours: one registered style per pair, so a list of
+// icons shares styles instead of building and resolving a new one on every draw.
+const MAX_BOXES = 256;
+const boxes = new Map<string, TextStyle>();
+function boxStyle(size: number, color: string): TextStyle {
+  const key = `${size}|${color}`;
+  let box = boxes.get(key);
+  if (box === undefined) {
+    const style: TextStyle = {
+      width: size,
+      height: size,
+      lineHeight: size,
+      fontSize: size,
+      color,
+      textAlign: 'center',
+    };
+    // Past the cap (colours computed on the fly), a plain style that is not kept.
+    if (boxes.size >= MAX_BOXES) return style;
+    box = StyleSheet.create({ box: style }).box;
+    boxes.set(key, box);
+  }
+  return box;
+}
+
 // One glyph of the icon font, drawn as text so it sits in rows and buttons like a character.
 export function IconV({ name, size, color, style, onPress }: IconVProps): React.JSX.Element | null {
   const character = characters.get(name);
@@ -44,11 +72,7 @@ export function IconV({ name, size, color, style, onPress }: IconVProps): React.
       selectable={false}
       onPress={onPress}
       suppressHighlighting
-      style={[
-        { width: size, height: size, lineHeight: size, fontSize: size, color, textAlign: 'center' },
-        style,
-        { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
-      ]}
+      style={style ? [boxStyle(size, color), style, fixed.font] : [boxStyle(size, color), fixed.font]}
     >
       {character}
     </Text>
