@@ -7,7 +7,10 @@ import { startApp } from '../e2e/harness';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const COUNT = 1000;
-const ROUNDS = 15;
+// Single mounts scatter widely on a shared machine (a frame more or less is 17 ms): many alternated
+// rounds, and the median of a few re-mounts per page.
+const ROUNDS = 21;
+const WARM_MOUNTS = 3;
 const CPU_SLOWDOWN = 4;
 const MAX_RATIO = 2;
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
@@ -70,14 +73,15 @@ async function main(): Promise<number> {
       await page.getByTestId('bench-result').waitFor({ state: 'detached' });
       return ms;
     };
-    // Cold: the first mount on a fresh page (styles inserted, components first used). Warm: a re-mount.
+    // Cold: the first mount on a fresh page (styles inserted, components first used). Warm: re-mounts.
     const measure = async (kind: Kind): Promise<{ cold: number; warm: number }> => {
       await page.goto(new URL(`/?screen=list-bench&kind=${kind}&n=${COUNT}`, app.appUrl).toString());
       await page.getByTestId('bench-mount').waitFor();
       await page.waitForTimeout(300);
       const cold = await mountOnce();
-      const warm = await mountOnce();
-      return { cold, warm };
+      const warm: number[] = [];
+      for (let i = 0; i < WARM_MOUNTS; i++) warm.push(await mountOnce());
+      return { cold, warm: median(warm) };
     };
 
     // One warm-up each, then the two kinds alternate so that drift hits both alike.
@@ -99,7 +103,7 @@ async function main(): Promise<number> {
     const fmt = (values: number[]) =>
       `${median(values).toFixed(1).padStart(7)}  [${values.map(t => t.toFixed(0)).join(' ')}]`;
     console.log(
-      `list of ${COUNT}, CPU slowdown ${CPU_SLOWDOWN}x, median of ${ROUNDS} mounts, ms from mount to first frame`,
+      `list of ${COUNT}, CPU slowdown ${CPU_SLOWDOWN}x, median of ${ROUNDS} rounds (warm: each the median of ${WARM_MOUNTS} re-mounts), ms from mount to first frame`,
     );
     for (const phase of ['cold', 'warm'] as const) {
       console.log(`  ${phase} classified list items: ${fmt(times.items[phase])}`);
