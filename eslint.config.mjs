@@ -56,4 +56,23 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'sessionStorage', 'navigator'],
     },
   },
+  {
+    // Texts ignore the system font size: every text and input comes from ui/theme/Text.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/theme/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text and TextInput of src/ui/theme/Text: they keep their size whatever the system font size.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

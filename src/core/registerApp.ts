@@ -2,7 +2,7 @@
 // handler configures itself while they load), then the store and the process-wide switches.
 import { debugConfig, debugLog, platformLog } from './debug';
 import React from 'react';
-import { AppRegistry, I18nManager, LogBox, Text } from 'react-native';
+import { AppRegistry, I18nManager, LogBox } from 'react-native';
 import App, { hasCheckScreen } from '../App';
 import { PushNotificationService } from '../features/notifications/push/PushNotificationService';
 import { crashReports } from '../platform/crashReports';
@@ -51,13 +51,8 @@ export function registerApp(): void {
   } catch (error) {
     debugLog.log('allowRTL failed', error);
   }
-  try {
-    // Texts keep their size whatever the system font size.
-    const text = Text as unknown as { defaultProps?: Record<string, unknown> };
-    text.defaultProps = { ...(text.defaultProps ?? {}), allowFontScaling: false };
-  } catch (error) {
-    debugLog.log('font scaling switch failed', error);
-  }
+  // Font scaling is off in the app's own text elements (ui/theme/Text): React ignores default
+  // properties of function components, so there is no process-wide switch to make here.
 
   if (!entryService) {
     entryService = new PushNotificationService({

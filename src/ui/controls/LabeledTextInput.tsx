@@ -1,13 +1,12 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from '../theme/Text';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../theme/Text';
 import { useSelector } from 'react-redux';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';

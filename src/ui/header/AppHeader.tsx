@@ -2,13 +2,12 @@ import React from 'react';
 import {
   Platform,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
+import { Text, TextInput } from '../theme/Text';
 import NavigationKeys from '../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../core/NavigationService';
 import { appState } from '../../platform/appState';

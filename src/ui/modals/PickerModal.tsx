@@ -1,5 +1,6 @@
 import React, { forwardRef, useContext, useImperativeHandle, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '../theme/Text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../theme/Text';
 import NavigationKeys from '../../core/NavigationKeys';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18n } from '../texts/I18n';
 import { BottomButton } from '../buttons/BottomButton';

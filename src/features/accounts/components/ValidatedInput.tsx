@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from '../../../ui/theme/Text';
 import { useDispatch, useStore } from 'react-redux';
 import { apiLoadingSelector, apiOutcomeSelector, failureMessage } from '../../../core/api/requestSelectors';
 import { Colors } from '../../../ui/theme/Colors';

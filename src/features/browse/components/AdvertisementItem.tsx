@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import equal from 'fast-deep-equal';
 import { PlaceholderImage } from '../../../ui/controls/PlaceholderImage';
 import { Colors } from '../../../ui/theme/Colors';

@@ -3,12 +3,12 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { useDispatch, useSelector } from 'react-redux';
 import equal from 'fast-deep-equal';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';

@@ -2,13 +2,13 @@ import React, { useCallback, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { PlaceholderImage } from '../../../ui/controls/PlaceholderImage';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';

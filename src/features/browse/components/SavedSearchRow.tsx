@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { connect } from 'react-redux';
 import { getAreaTitle, getPriceTitle } from '../../../core/helpers';
 import { getMasterCategoryIdSelector } from '../../../core/selectors/categorySelectors';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { useSelector } from 'react-redux';
 import { getCategoryById, getCategoryString } from '../../../core/selectors/categorySelectors';
 import { Colors } from '../../../ui/theme/Colors';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { connect } from 'react-redux';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
 import { connect } from 'react-redux';
 import {
   apiLoadingSelector,
