@@ -3,6 +3,7 @@ import { USER_REQUEST_BINDINGS } from '../features/accounts/tasks/userWatchers';
 import { userActions } from '../features/accounts/actions/userActions';
 import { searchActions } from '../features/browse/actions/searchActions';
 import { classifiedDetailActions } from '../features/browse/actions/classifiedActions';
+import { notificationActions } from '../features/notifications/actions/notificationActions';
 import { resetPlatformFakes } from '../platform/testing';
 import { analyticsWatchers } from './analytics/watchAndLogInsider';
 import { callApi } from './api/callApi';
@@ -40,7 +41,6 @@ describe('the table', () => {
           'GET_CLASSIFIED_DETAIL',
           'IS_CLASSIFIED_FAV',
           'GET_NOTIFICATIONS',
-          'MARK_AS_READ',
           'DELETE_ALL_NOTIFICATION',
         ].map(name => [name, modeOf(`${name}/REQUEST`)]),
       ),
@@ -53,7 +53,6 @@ describe('the table', () => {
       GET_CLASSIFIED_DETAIL: 'every',
       IS_CLASSIFIED_FAV: 'every',
       GET_NOTIFICATIONS: 'every',
-      MARK_AS_READ: 'latest',
       DELETE_ALL_NOTIFICATION: 'latest',
     });
   });
@@ -115,6 +114,27 @@ describe('the running table', () => {
     await settle();
     expect(seen.filter(t => t === 'GET_CLASSIFIEDS/SUCCESS')).toHaveLength(1);
     expect(seen.filter(t => t === 'GET_CLASSIFIED_DETAIL/SUCCESS')).toHaveLength(2);
+  });
+
+  // Quick taps on two classifieds or two inbox entries: each one the server applied must land.
+  it.each([
+    ['ADD_FAV_CLASSIFIED', 'addFavourite', (id: number) => classifiedDetailActions.addFavClassified.request(id)],
+    ['MARK_AS_READ', 'markAsRead', (id: number) => notificationActions.markAsRead.request(id)],
+    ['DELETE_NOTIFICATION', 'deleteNotification', (id: number) => notificationActions.deleteNotification.request(id)],
+  ])('%s on two ids: neither request cancels the other', async (baseName, method, request) => {
+    const release: Array<() => void> = [];
+    jest.spyOn(api, method as any).mockImplementation(
+      (id: any) =>
+        new Promise(resolve => {
+          release.push(() => resolve({ ok: true, status: 200, data: { classifiedId: id, inboxId: id } }));
+        }) as any,
+    );
+    const store = start();
+    store.dispatch(request(11) as any);
+    store.dispatch(request(12) as any);
+    release.forEach(go => go());
+    await settle();
+    expect(seen.filter(t => t === `${baseName}/SUCCESS`)).toHaveLength(2);
   });
 
   it('posts the device information once for each login success, not for a profile load', async () => {

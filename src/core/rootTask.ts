@@ -65,9 +65,10 @@ export const rootBindings: readonly Binding[] = [
   ...browseBindings,
   // notificationActions
   request(n.getNotifications, 'every'),
-  request(n.markAsRead, 'latest'),
+  // Entries are read and deleted one by one, side by side: each one must land.
+  request(n.markAsRead, 'every'),
   request(n.markAllAsRead, 'latest'),
-  request(n.deleteNotification, 'latest'),
+  request(n.deleteNotification, 'every'),
   request(n.deleteAllNotification, 'latest'),
   // Added with their features:
   // userClassifiedActions (8), myClassifiedActions (2), myPublishClassifiedActions (2),

@@ -43,7 +43,8 @@ export const browseBindings: ReadonlyArray<Binding> = [
   request(filterActions.getFilterSettings, 'every'),
   request(specialClassifiedActions.getSpecialClassifieds, 'every'),
   request(classifiedDetailActions.getClassifiedDetail, 'every'),
-  request(classifiedDetailActions.addFavClassified, 'latest'),
+  // Favourites of different classifieds run side by side, so each heart the server saved fills.
+  request(classifiedDetailActions.addFavClassified, 'every'),
   request(classifiedDetailActions.removeFavClassified, 'every'),
   request(classifiedDetailActions.getFavClassifieds, 'latest'),
   request(classifiedDetailActions.isClassifiedFav, 'every'),
