@@ -6,6 +6,7 @@ import {
   hardwareBack,
   isTabSelected,
   onRoute,
+  searchFor,
   signInAsDemo,
   waitForSignIn,
   waitForSignInGone,
@@ -104,11 +105,7 @@ describe('hardware back', () => {
   test('walks back through stacks and tabs and never leaves the app', async () => {
     const { page } = app;
     // Home > Search > (submit) SearchResult
-    await page.getByTestId('header-search-bar').click();
-    await page.getByTestId('header-search-input').waitFor();
-    await page.getByTestId('header-search-input').fill('xe');
-    await page.getByTestId('header-search-input').press('Enter');
-    await onRoute(page, 'SearchResult');
+    await searchFor(page, 'xe');
     // Over the results: the sign-in stack
     await hardwareBack(page);
     await onRoute(page, 'Home');

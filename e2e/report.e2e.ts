@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { listingsOf } from '../server/routes/classifieds';
 import { searchListings } from '../server/routes/search';
 import { requestsTo, screenshot, useApp } from './harness';
-import { last, waitForHome } from './steps';
+import { last, searchFor, waitForHome } from './steps';
 
 const KEYWORD = 'xe';
 const THANKS = 'Cảm ơn bạn đã thông báo tin vi phạm';
@@ -13,10 +13,7 @@ const app = useApp();
 test('a reader who is not logged in reports with a name and a phone the server confirmed', async () => {
   const { page } = app;
   await waitForHome(page);
-  await last(page, 'header-search-bar').click();
-  const field = last(page, 'header-search-input');
-  await field.fill(KEYWORD);
-  await field.press('Enter');
+  await searchFor(page, KEYWORD);
   const first = searchListings(app.backend.state, { keyword: KEYWORD })[0];
   await last(page, 'search-result-list').getByTestId(`classified-item-${first.classifiedId}`).click();
   const detail = page.getByTestId(`detail-page-${first.classifiedId}`).last();

@@ -1,151 +1,110 @@
-import type React from 'react';
-import { SignInScreen } from '../../features/accounts/screens/SignInScreen';
-import { UserScreen } from '../../features/accounts/screens/UserScreen';
-import { CategorySelectionScreen } from '../../features/browse/screens/CategorySelectionScreen';
-import { FilterScreen } from '../../features/browse/screens/FilterScreen';
-import {
-  FilterDisplayScreen,
-  FilterJobTypeScreen,
-  FilterSortScreen,
-} from '../../features/browse/screens/FilterListScreens';
-import {
-  FilterAreaScreen,
-  FilterPriceScreen,
-  FilterSalaryScreen,
-} from '../../features/browse/screens/FilterRangeScreens';
 import { HomeScreen } from '../../features/browse/screens/HomeScreen';
-import { LocationSelectionScreen } from '../../features/browse/screens/LocationSelectionScreen';
-import { NewsDetailScreen } from '../../features/browse/screens/NewsDetailScreen';
-import { ReportScreen as ReportScreenComponent } from '../../features/browse/screens/ReportScreen';
-import { SearchResultScreen } from '../../features/browse/screens/SearchResultScreen';
-import { SearchScreen } from '../../features/browse/screens/SearchScreen';
-import { SlideImageScreen } from '../../features/browse/screens/SlideImageScreen';
-import { UserClassifiedFavouriteScreen } from '../../features/browse/screens/UserClassifiedFavouriteScreen';
-import { UserIndividualScreen } from '../../features/browse/screens/UserIndividualScreen';
-import { UserSaveSearchScreen } from '../../features/browse/screens/UserSaveSearchScreen';
 import { RnSplashScreen } from '../../core/SplashScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Every screen component the navigators mount, by name. A screen not built yet is the
-// placeholder, so each route can be reached; a feature replaces its entries with its screens.
-const screenNames = [
-  'RnSplashScreen',
+// Every screen component the navigators mount, by name: one row per screen.
+// To add a screen, replace its placeholder with a lazy row (its code then loads on first use):
+//   SignUpScreen: lazyScreen(() => import('../../features/accounts/screens/SignUpScreen'), 'SignUpScreen'),
+// The second argument is the module's export. Only the splash and Home, drawn at start, are
+// imported eagerly; a screen not built yet is the placeholder, so each route can be reached.
+// prettier-ignore
+const screens = {
+  RnSplashScreen,
   // browsing and search
-  'HomeScreen',
-  'SearchScreen',
-  'SearchResultScreen',
-  'CategorySelectionScreen',
-  'LocationSelectionScreen',
-  'NewsDetailScreen',
-  'SlideImageScreen',
-  'FilterScreen',
-  'FilterDisplayScreen',
-  'FilterSortScreen',
-  'FilterPriceScreen',
-  'FilterSalaryScreen',
-  'FilterAreaScreen',
-  'FilterJobTypeScreen',
-  'UserClassifiedFavouriteScreen',
-  'UserSaveSearchScreen',
-  'UserIndividualScreen',
+  HomeScreen,
+  SearchScreen: lazyScreen(() => import('../../features/browse/screens/SearchScreen'), 'SearchScreen'),
+  SearchResultScreen: lazyScreen(() => import('../../features/browse/screens/SearchResultScreen'), 'SearchResultScreen'),
+  CategorySelectionScreen: lazyScreen(() => import('../../features/browse/screens/CategorySelectionScreen'), 'CategorySelectionScreen'),
+  LocationSelectionScreen: lazyScreen(() => import('../../features/browse/screens/LocationSelectionScreen'), 'LocationSelectionScreen'),
+  NewsDetailScreen: lazyScreen(() => import('../../features/browse/screens/NewsDetailScreen'), 'NewsDetailScreen'),
+  SlideImageScreen: lazyScreen(() => import('../../features/browse/screens/SlideImageScreen'), 'SlideImageScreen'),
+  FilterScreen: lazyScreen(() => import('../../features/browse/screens/FilterScreen'), 'FilterScreen'),
+  FilterDisplayScreen: lazyScreen(() => import('../../features/browse/screens/FilterListScreens'), 'FilterDisplayScreen'),
+  FilterSortScreen: lazyScreen(() => import('../../features/browse/screens/FilterListScreens'), 'FilterSortScreen'),
+  FilterPriceScreen: lazyScreen(() => import('../../features/browse/screens/FilterRangeScreens'), 'FilterPriceScreen'),
+  FilterSalaryScreen: lazyScreen(() => import('../../features/browse/screens/FilterRangeScreens'), 'FilterSalaryScreen'),
+  FilterAreaScreen: lazyScreen(() => import('../../features/browse/screens/FilterRangeScreens'), 'FilterAreaScreen'),
+  FilterJobTypeScreen: lazyScreen(() => import('../../features/browse/screens/FilterListScreens'), 'FilterJobTypeScreen'),
+  UserClassifiedFavouriteScreen: lazyScreen(() => import('../../features/browse/screens/UserClassifiedFavouriteScreen'), 'UserClassifiedFavouriteScreen'),
+  UserSaveSearchScreen: lazyScreen(() => import('../../features/browse/screens/UserSaveSearchScreen'), 'UserSaveSearchScreen'),
+  UserIndividualScreen: lazyScreen(() => import('../../features/browse/screens/UserIndividualScreen'), 'UserIndividualScreen'),
   // accounts
-  'SignInScreen',
-  'SignUpScreen',
-  'SignInForgotPassScreen',
-  'SignInResetPassScreen',
-  'PhoneOtpScreen',
-  'PostValidationScreen',
-  'UserScreen',
-  'UserProfileScreen',
-  'UserChangePasswordScreen',
-  'UserChangeEmailScreen',
-  'UserChangePhoneScreen',
-  'UserHelpScreen',
-  'UserSettingsScreen',
-  'UserReferralFriendScreen',
-  'UserReferralCodeScreen',
+  SignInScreen: lazyScreen(() => import('../../features/accounts/screens/SignInScreen'), 'SignInScreen'),
+  SignUpScreen: PlaceholderScreen,
+  SignInForgotPassScreen: PlaceholderScreen,
+  SignInResetPassScreen: PlaceholderScreen,
+  PhoneOtpScreen: PlaceholderScreen,
+  PostValidationScreen: PlaceholderScreen,
+  UserScreen: lazyScreen(() => import('../../features/accounts/screens/UserScreen'), 'UserScreen'),
+  UserProfileScreen: PlaceholderScreen,
+  UserChangePasswordScreen: PlaceholderScreen,
+  UserChangeEmailScreen: PlaceholderScreen,
+  UserChangePhoneScreen: PlaceholderScreen,
+  UserHelpScreen: PlaceholderScreen,
+  UserSettingsScreen: PlaceholderScreen,
+  UserReferralFriendScreen: PlaceholderScreen,
+  UserReferralCodeScreen: PlaceholderScreen,
   // posting
-  'PostActivityIndicatorScreen',
-  'PostCategorySelectionScreen',
-  'PostLocationScreen',
-  'PostLocationSelectionScreen',
-  'PostDetailScreen',
-  'PostDetailSelectionScreen',
-  'PostSafeDeviceScreen',
-  'PostContentScreen',
-  'PostSelectImageScreen',
-  'PostContactScreen',
-  'PostReviewScreen',
-  'PostDoneScreen',
+  PostActivityIndicatorScreen: PlaceholderScreen,
+  PostCategorySelectionScreen: PlaceholderScreen,
+  PostLocationScreen: PlaceholderScreen,
+  PostLocationSelectionScreen: PlaceholderScreen,
+  PostDetailScreen: PlaceholderScreen,
+  PostDetailSelectionScreen: PlaceholderScreen,
+  PostSafeDeviceScreen: PlaceholderScreen,
+  PostContentScreen: PlaceholderScreen,
+  PostSelectImageScreen: PlaceholderScreen,
+  PostContactScreen: PlaceholderScreen,
+  PostReviewScreen: PlaceholderScreen,
+  PostDoneScreen: PlaceholderScreen,
   // own classifieds
-  'UserClassifiedOnlineScreen',
-  'UserQdClassifiedOnlineScreen',
-  'UserClassifiedServiceHistoryScreen',
+  UserClassifiedOnlineScreen: PlaceholderScreen,
+  UserQdClassifiedOnlineScreen: PlaceholderScreen,
+  UserClassifiedServiceHistoryScreen: PlaceholderScreen,
   // payments and billing
-  'PaymentBuyServiceScreen',
-  'PaymentGateScreen',
-  'PaymentQdPayScreen',
-  'PaymentPayooScreen',
-  'PaymentViettelScreen',
-  'PaymentBanksScreen',
-  'PaymentBanksDetailScreen',
-  'PaymentAgentScreen',
-  'PaymentAgentMapScreen',
-  'PaymentWebViewScreen',
-  'MomoPaymentWaitingScreen',
-  'UserPaymentPhonesScreen',
-  'UserDepositScreen',
-  'UserDepositQdPayScreen',
-  'UserDepositZaloScreen',
-  'UserDepositWebViewScreen',
-  'UserCouponScreen',
-  'UserInvoiceScreen',
-  'UserInvoiceDetailScreen',
-  'UserTransactionScreen',
-  'UserTransactionDetailScreen',
+  PaymentBuyServiceScreen: PlaceholderScreen,
+  PaymentGateScreen: PlaceholderScreen,
+  PaymentQdPayScreen: PlaceholderScreen,
+  PaymentPayooScreen: PlaceholderScreen,
+  PaymentViettelScreen: PlaceholderScreen,
+  PaymentBanksScreen: PlaceholderScreen,
+  PaymentBanksDetailScreen: PlaceholderScreen,
+  PaymentAgentScreen: PlaceholderScreen,
+  PaymentAgentMapScreen: PlaceholderScreen,
+  PaymentWebViewScreen: PlaceholderScreen,
+  MomoPaymentWaitingScreen: PlaceholderScreen,
+  UserPaymentPhonesScreen: PlaceholderScreen,
+  UserDepositScreen: PlaceholderScreen,
+  UserDepositQdPayScreen: PlaceholderScreen,
+  UserDepositZaloScreen: PlaceholderScreen,
+  UserDepositWebViewScreen: PlaceholderScreen,
+  UserCouponScreen: PlaceholderScreen,
+  UserInvoiceScreen: PlaceholderScreen,
+  UserInvoiceDetailScreen: PlaceholderScreen,
+  UserTransactionScreen: PlaceholderScreen,
+  UserTransactionDetailScreen: PlaceholderScreen,
   // print-newspaper ads
-  'PaymentPrintScreen',
-  'PaymentPrintPostSelectionScreen',
-  'PaymentPrintCalendarScreen',
-  'PrintPostingScreen',
-  'PrintPostingEditScreen',
-  'PrintPostingChangeDateScreen',
-  'PrintPostingChangeDateNextScreen',
-  'PrintPostingViewScreen',
+  PaymentPrintScreen: PlaceholderScreen,
+  PaymentPrintPostSelectionScreen: PlaceholderScreen,
+  PaymentPrintCalendarScreen: PlaceholderScreen,
+  PrintPostingScreen: PlaceholderScreen,
+  PrintPostingEditScreen: PlaceholderScreen,
+  PrintPostingChangeDateScreen: PlaceholderScreen,
+  PrintPostingChangeDateNextScreen: PlaceholderScreen,
+  PrintPostingViewScreen: PlaceholderScreen,
   // notifications
-  'NotificationScreen',
-  'WebViewScreen',
-] as const;
+  NotificationScreen: PlaceholderScreen,
+  WebViewScreen: PlaceholderScreen,
+} satisfies Record<string, ScreenComponent>;
 
-export type ScreenName = (typeof screenNames)[number];
+export type ScreenName = keyof typeof screens;
 
-type ScreenComponent = React.ComponentType<any>;
-
-const registry = {} as Record<ScreenName, ScreenComponent>;
-for (const name of screenNames) registry[name] = PlaceholderScreen;
-registry.RnSplashScreen = RnSplashScreen;
-registry.HomeScreen = HomeScreen;
-registry.CategorySelectionScreen = CategorySelectionScreen;
-registry.LocationSelectionScreen = LocationSelectionScreen;
-registry.SlideImageScreen = SlideImageScreen;
-registry.SearchScreen = SearchScreen;
-registry.SearchResultScreen = SearchResultScreen;
-registry.NewsDetailScreen = NewsDetailScreen;
-registry.FilterScreen = FilterScreen;
-registry.FilterPriceScreen = FilterPriceScreen;
-registry.FilterSalaryScreen = FilterSalaryScreen;
-registry.FilterAreaScreen = FilterAreaScreen;
-registry.FilterJobTypeScreen = FilterJobTypeScreen;
-registry.FilterSortScreen = FilterSortScreen;
-registry.FilterDisplayScreen = FilterDisplayScreen;
-registry.UserClassifiedFavouriteScreen = UserClassifiedFavouriteScreen;
-registry.UserSaveSearchScreen = UserSaveSearchScreen;
-registry.UserIndividualScreen = UserIndividualScreen;
-registry.SignInScreen = SignInScreen;
-registry.UserScreen = UserScreen;
-
-export const Screens: Readonly<Record<ScreenName, ScreenComponent>> = registry;
-export const SCREEN_NAMES: readonly ScreenName[] = screenNames;
+export const Screens: Readonly<Record<ScreenName, ScreenComponent>> = screens;
+export const SCREEN_NAMES = Object.keys(screens) as readonly ScreenName[];
 
 /** Outside the registry: the report stack takes its screen directly. */
-export const ReportScreen: ScreenComponent = ReportScreenComponent;
+export const ReportScreen: ScreenComponent = lazyScreen(
+  () => import('../../features/browse/screens/ReportScreen'),
+  'ReportScreen',
+);
