@@ -101,6 +101,9 @@ export function useApp(
 export interface ForcedReply {
   status?: number;
   body?: unknown;
+  /** A body sent as it is (an HTML error page) instead of the JSON of `body`. */
+  raw?: string;
+  contentType?: string;
   times?: number;
   // Holds the reply back; without a status the real reply follows.
   delayMs?: number;

@@ -72,7 +72,14 @@ export function createBackendHandler(state: BackendState, router: Router, option
         // A forced delay slows the reply down; without a forced status the real one follows.
         if (isForced && forced.delayMs) await new Promise(resolve => setTimeout(resolve, forced.delayMs));
         if (isForced && forced.status !== undefined) {
-          reply = { status: forced.status, body: forced.body };
+          reply =
+            forced.raw !== undefined
+              ? {
+                  status: forced.status,
+                  raw: forced.raw,
+                  headers: { 'Content-Type': forced.contentType ?? 'text/html' },
+                }
+              : { status: forced.status, body: forced.body };
         } else if (!handler) {
           reply = fail(404, 'Không tìm thấy');
         } else {
@@ -134,6 +141,8 @@ async function testHook(state: BackendState, name: string, req: IncomingMessage)
     state.forced.set(normalizePath(String(spec.path)), {
       status: spec.status,
       body: spec.body,
+      raw: typeof spec.raw === 'string' ? spec.raw : undefined,
+      contentType: typeof spec.contentType === 'string' ? spec.contentType : undefined,
       times: spec.times ?? 1,
       delayMs: Math.max(0, Math.min(30000, Number(spec.delayMs) || 0)),
     });

@@ -29,7 +29,10 @@ export class BackendState {
   users = new Map<number, any>();
   requests: LoggedRequest[] = [];
   /** Test hook: the next replies for a path, e.g. a forced 401 or 500, or a slow real reply. */
-  forced = new Map<string, { status?: number; body?: unknown; times: number; delayMs?: number }>();
+  forced = new Map<
+    string,
+    { status?: number; body?: unknown; raw?: string; contentType?: string; times: number; delayMs?: number }
+  >();
 
   constructor() {
     this.seed = buildSeed();

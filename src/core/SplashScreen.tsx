@@ -7,7 +7,8 @@ import { BaseHeader, type BaseHeaderProps } from '../ui/navigation/BaseHeader';
 import { Colors } from '../ui/theme/Colors';
 import { Images } from '../ui/theme/Images';
 import { Metrics } from '../ui/theme/Metrics';
-import { apiErrorSelector, apiLoadingSelector } from './api/requestSelectors';
+import { apiOutcomeSelector, failureMessage } from './api/requestSelectors';
+import type { RequestOutcome } from './api/requestSelectors';
 import { showAlert } from './helpers';
 import { checkVersion } from './startup/startupActions';
 import { GET_CACHED_ITEMS_ACT } from './startup/startupActionTypes';
@@ -18,8 +19,8 @@ export const HAND_OVER_DELAY = 500;
 
 export interface SplashScreenProps extends BaseHeaderProps {
   isStartup: boolean;
-  fetchingCachedItems: boolean;
-  errorCachedItems: string;
+  /** How the last cached-items load ended; a failure is alerted whatever its text. */
+  cachedItems: RequestOutcome;
   errorStartUp: string | null;
   checkVersion?: () => void;
 }
@@ -38,14 +39,14 @@ export class SplashScreen extends BaseHeader<SplashScreenProps> {
   }
 
   componentDidUpdate(prev: SplashScreenProps): void {
-    const { isStartup, fetchingCachedItems, errorCachedItems, errorStartUp } = this.props;
+    const { isStartup, cachedItems, errorStartUp } = this.props;
     if (isStartup && !prev.isStartup && this.mounted) {
       splash.hide();
       setTimeout(() => this.props.navigation.navigate(MAIN_NAV_ROUTE), HAND_OVER_DELAY);
     }
-    if (fetchingCachedItems !== prev.fetchingCachedItems && !fetchingCachedItems && errorCachedItems) {
+    if (cachedItems !== prev.cachedItems && cachedItems.status === 'failed') {
       // Closing the alert tries the start-up again, so the splash never strands the user.
-      showAlert(errorCachedItems, false, () => this.props.checkVersion?.());
+      showAlert(failureMessage(cachedItems.failure), false, () => this.props.checkVersion?.());
     }
     if (errorStartUp !== prev.errorStartUp && errorStartUp) {
       showAlert(errorStartUp);
@@ -67,18 +68,17 @@ export class SplashScreen extends BaseHeader<SplashScreenProps> {
   }
 }
 
-const cachedItemsLoading = apiLoadingSelector([GET_CACHED_ITEMS_ACT]);
-const cachedItemsError = apiErrorSelector([GET_CACHED_ITEMS_ACT]);
+const cachedItemsOutcome = apiOutcomeSelector(GET_CACHED_ITEMS_ACT);
+const NOTHING_TO_WAIT_FOR: RequestOutcome = { status: 'idle' };
 
 function mapStateToProps(state: any) {
   // A store without start-up state (the navigation check screen) has nothing to wait for.
   if (!state?.appSettings) {
-    return { isStartup: true, fetchingCachedItems: false, errorCachedItems: '', errorStartUp: null };
+    return { isStartup: true, cachedItems: NOTHING_TO_WAIT_FOR, errorStartUp: null };
   }
   return {
     isStartup: startupSelector(state),
-    fetchingCachedItems: cachedItemsLoading(state),
-    errorCachedItems: cachedItemsError(state),
+    cachedItems: cachedItemsOutcome(state),
     errorStartUp: getErrorStartupSelector(state),
   };
 }

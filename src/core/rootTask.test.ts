@@ -103,7 +103,7 @@ describe('the running table', () => {
         release.push(() => resolve(reply(data)));
       });
     jest.spyOn(api, 'getClassifieds').mockImplementation(held({ items: [] }) as any);
-    jest.spyOn(api, 'getDetail').mockImplementation(held({ id: 1 }) as any);
+    jest.spyOn(api, 'getDetail').mockImplementation(held({ classifiedId: 1 }) as any);
     const store = start();
     store.dispatch(searchActions.getClassifieds.request({ keyword: 'nha' } as any) as any);
     store.dispatch(searchActions.getClassifieds.request({ keyword: 'xe' } as any) as any);

@@ -265,10 +265,15 @@ describe('callApi against a store', () => {
   });
 
   it.each([
-    ['the method throws', () => Promise.reject(new Error('boom: secret detail'))],
-    ['the method gives no reply', () => Promise.resolve(undefined)],
-    ['the normalizer cannot read the data', () => Promise.resolve({ ok: true, status: 200, data: null })],
-  ])('an exception (%s) becomes the generic failure', async (_label, impl) => {
+    ['the method throws', () => Promise.reject(new Error('boom: secret detail')), {}],
+    ['the method gives no reply', () => Promise.resolve(undefined), {}],
+    // A success without the record the schema files is a server fault, not a success.
+    [
+      'the reply has no record to normalize',
+      () => Promise.resolve({ ok: true, status: 200, data: null }),
+      { error: -501 },
+    ],
+  ])('an exception or a malformed success (%s) becomes the generic failure', async (_label, impl, code) => {
     api.getUserProfile.mockImplementation(impl);
     const store = buildStore(everyBinding, all3);
     store.dispatch(sets.getUserProfile.request());
@@ -278,7 +283,7 @@ describe('callApi against a store', () => {
       'GET_USER_PROFILE/REQUEST',
       'GET_USER_PROFILE/FAILURE',
     ]);
-    expect((log[1] as any).payload).toEqual({ message: 'Lỗi kết nối' });
+    expect((log[1] as any).payload).toEqual({ ...code, message: 'Lỗi kết nối' });
     expect(store.getState().fetchings.GET_USER_PROFILE).toBe(false);
   });
 });

@@ -1,11 +1,14 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import type { Schema } from 'normalizr';
 import { I18n } from '../../ui/texts/I18n';
 import { normalizeBySchema } from '../schemas';
 import type { ApiActionSet, ApiRequestAction, ApiReply } from './apiActions';
 import { handleApiError } from './handleApiError';
 import type { NotFoundHook } from './handleApiError';
 import { wrapEntitiesById } from './wrapEntitiesById';
+import type { WrappedReply } from './wrapEntitiesById';
+import { ApiError } from './ApiError';
 
 const DETAIL_PATH = 'classifieds/getdetail';
 const DETAIL_BASE_NAME = 'GET_CLASSIFIED_DETAIL';
@@ -25,6 +28,23 @@ function withDetailId(set: ApiActionSet, args: ReadonlyArray<unknown>, failure: 
   if (Array.isArray(failure) || 'classifiedId' in failure) return failure;
   return { ...failure, classifiedId: args[0] };
 }
+
+const MISSING_IDS = new Set(['undefined', 'null', '']);
+
+/**
+ * The entity tables of a reply, or null when the reply lacks what the schema files: no record
+ * or list at all, or an entity without its id (which would be filed under "undefined").
+ */
+function normalizedOrNull(data: unknown, schema: Schema): WrappedReply | null {
+  if (data === null || typeof data !== 'object') return null;
+  const normalized = wrapEntitiesById(normalizeBySchema(data, schema));
+  for (const table of Object.values(normalized.entities)) {
+    if (Object.keys(table.byId).some(id => MISSING_IDS.has(id))) return null;
+  }
+  return normalized;
+}
+
+const malformedReply = () => ({ error: ApiError.SERVER_ERROR, message: I18n.t('failConnectServer') });
 
 function logRunnerError(baseName: string, error: unknown) {
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
@@ -52,7 +72,12 @@ export function* callApi(set: ApiActionSet, action: ApiRequestAction): SagaItera
       throw new TypeError('the Api method gave no reply');
     }
     if (reply.ok) {
-      const payload = schema ? wrapEntitiesById(normalizeBySchema(reply.data, schema)) : reply.data;
+      const payload = schema ? normalizedOrNull(reply.data, schema) : reply.data;
+      if (payload === null) {
+        logRunnerError(set.baseName, 'the reply lacks the record it was asked for');
+        yield put(set.failure(withDetailId(set, args, malformedReply())));
+        return;
+      }
       yield put(set.success(payload));
     } else {
       const failure = yield call(handleApiError, reply, detailNotFoundHook(args));

@@ -2,7 +2,7 @@ import { put, call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { I18n } from '../../ui/texts/I18n';
 import type { TextKey } from '../../ui/texts/I18n';
-import { API_HOST } from '../http/client';
+import { API_HOST, BAD_REPLY } from '../http/client';
 import { NavigationKeys } from '../NavigationKeys';
 import { NavigationService } from '../NavigationService';
 import { TOKEN_TIME_OUT_ACT } from '../startup/startupActionTypes';
@@ -58,14 +58,16 @@ export function endpointPath(url: string): string {
   return path.trim();
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Only a server error record (or a list of them) is a body: an HTML page, a text or a bare
+ * value counts as absent, so its content never reaches a failure record or the screen.
+ */
 function hasBody(data: unknown): boolean {
-  if (data === undefined || data === null) {
-    return false;
-  }
-  if (typeof data === 'string') {
-    return data.trim() !== '';
-  }
-  return !(Array.isArray(data) && data.length === 0);
+  if (Array.isArray(data)) return data.length > 0 && data.every(isRecord);
+  return isRecord(data);
 }
 
 const connectionFailure = (error: number): ApiFailureRecord => ({
@@ -87,6 +89,10 @@ export function apiFailureOf(reply: ApiReply | null | undefined, on404?: NotFoun
   }
   if (problem === 'TIMEOUT_ERROR') {
     return connectionFailure(ApiError.TIMEOUT_ERROR);
+  }
+  // A success whose body was not JSON (a captive portal's page): a server fault to the user.
+  if (problem === BAD_REPLY) {
+    return connectionFailure(ApiError.SERVER_ERROR);
   }
   if (status === 500) {
     return hasBody(data) ? (data as ApiFailure) : connectionFailure(ApiError.SERVER_ERROR);

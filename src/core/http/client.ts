@@ -20,6 +20,37 @@ export interface ApiClientOptions {
   adapter?: AxiosRequestConfig['adapter'];
 }
 
+/**
+ * The failure class of a reply whose body is not JSON (an HTML error page, a captive portal's
+ * login page): such a body is never a reply record, whatever its status.
+ */
+export const BAD_REPLY = 'BAD_REPLY';
+
+interface RawReply {
+  ok: boolean;
+  problem: string | null;
+  data: unknown;
+  originalError?: { code?: string } | null;
+}
+
+/**
+ * Adapters name the same failures differently; the request runner knows only the network
+ * error and the time-out. A body that did not decode as JSON counts as absent, and a 2xx that
+ * carried one is a failure: nothing downstream ever reads a page of HTML as data.
+ */
+export function classifyReply(reply: unknown): void {
+  const r = reply as RawReply;
+  if (r.originalError?.code === 'ETIMEDOUT') r.problem = 'TIMEOUT_ERROR';
+  else if (r.problem === 'CONNECTION_ERROR') r.problem = 'NETWORK_ERROR';
+  if (typeof r.data !== 'string') return;
+  const readable = r.data.trim() !== '';
+  r.data = null;
+  if (readable && r.ok) {
+    r.ok = false;
+    r.problem = BAD_REPLY;
+  }
+}
+
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -31,12 +62,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     timeout: options.timeout ?? API_TIMEOUT,
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
-  // Adapters name the same failures differently; the request runner knows only these two classes.
-  client.addResponseTransform(reply => {
-    const r = reply as { problem: string | null; originalError?: { code?: string } | null };
-    if (r.originalError?.code === 'ETIMEDOUT') r.problem = 'TIMEOUT_ERROR';
-    else if (r.problem === 'CONNECTION_ERROR') r.problem = 'NETWORK_ERROR';
-  });
+  client.addResponseTransform(classifyReply);
   return client;
 }
 
