@@ -11,6 +11,8 @@ import { getCachedItems } from './startup/startupActions';
 import { CHECK_VERSION_ACT } from './startup/startupActionTypes';
 import { setupStore } from './store/setupStore';
 
+// The connected screen as the navigator mounts it.
+const Splash = RnSplashScreen as React.ComponentType<any>;
 const HTML = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 const url = { url: 'common/getcacheditems' };
 
@@ -39,7 +41,7 @@ describe('the splash when the cached items fail to load', () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     render(
       <Provider store={store}>
-        <RnSplashScreen navigation={navigation} route={{ key: 'splash-1', name: 'RNSplash' }} />
+        <Splash navigation={navigation} route={{ key: 'splash-1', name: 'RNSplash' }} />
       </Provider>,
     );
     await act(async () => {
