@@ -70,6 +70,14 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: "Use Text and TextInput of src/ui/theme/Text: they keep their size whatever the system font size.",
             },
+            {
+              name: 'react-native-calendars',
+              message: "The package root loads every calendar kind with lodash and moment: import the one used, e.g. 'react-native-calendars/src/calendar'.",
+            },
+            {
+              name: '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json',
+              message: 'The whole map names 7,448 glyphs: add the glyph to src/ui/theme/iconGlyphs.ts.',
+            },
           ],
         },
       ],

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildDefines } from './scripts/build-env.mjs';
+import { iconFontCut } from './scripts/icon-font.mts';
 
 // *.web.* files must win over plain ones, for the resolver and the dependency optimizer alike.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -16,10 +17,11 @@ const proxy = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), iconFontCut()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   optimizeDeps: { entries: ['index.html'], rolldownOptions: { resolve: { extensions }, ...rn } },
-  build: { rolldownOptions: rn, chunkSizeWarningLimit: 4000 },
+  // Pictures are files, not base64 in the JS.
+  build: { rolldownOptions: rn, chunkSizeWarningLimit: 4000, assetsInlineLimit: 0 },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

@@ -56,9 +56,11 @@ describe('ModalRoot', () => {
     ['showPost', showPostNews(), 'show-post-modal'],
     ['showCalendar', showCalendar({ current: '2024-05-10' }), 'calendar-modal'],
     ['showPicker', showPicker([]), 'picker-modal'],
-  ])('draws the %s body for its show action', (_kind, action, testID) => {
+  ])('draws the %s body for its show action', async (_kind, action, testID) => {
     const { dispatch } = setup();
     dispatch(action);
+    // The calendar's code comes on first use.
+    await screen.findByTestId(testID);
     expect(shown()).toEqual([testID]);
   });
 
@@ -110,11 +112,11 @@ describe('ModalRoot', () => {
     expect(shown()).toEqual([]);
   });
 
-  it('a second show of the same kind gives the mounted body new props without mounting it again', () => {
+  it('a second show of the same kind gives the mounted body new props without mounting it again', async () => {
     const { dispatch } = setup();
     const onDayPress = jest.fn();
     dispatch(showCalendar({ current: '2024-05-10', onDayPress }));
-    fireEvent.press(screen.getByTestId('multi-select-calendar.day_2024-05-12'));
+    fireEvent.press(await screen.findByTestId('multi-select-calendar.day_2024-05-12'));
     expect(onDayPress).toHaveBeenCalledWith('2024-05-12');
     const onDayPress2 = jest.fn();
     dispatch(showCalendar({ current: '2024-05-10', onDayPress: onDayPress2 }));

@@ -4,8 +4,11 @@ import { ModalType } from './ModalType';
 import { LoadingModal } from './LoadingModal';
 import { UpdateVersionModal } from './UpdateVersionModal';
 import { ShowPostModal } from './ShowPostModal';
-import { CalendarModal } from './CalendarModal';
 import { PickerModal } from './PickerModal';
+import { lazyComponent } from '../navigation/lazyScreen';
+
+// The calendar and its date library load with the first calendar shown.
+const CalendarModal = lazyComponent(() => import('./CalendarModal'), 'CalendarModal', null);
 
 interface ModalSlice {
   modalType: string | null;

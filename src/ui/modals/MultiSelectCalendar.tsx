@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Calendar } from 'react-native-calendars';
+// The month view alone: the package root pulls in every calendar kind with lodash and moment.
+import Calendar from 'react-native-calendars/src/calendar';
 import equal from 'fast-deep-equal';
 import { Colors } from '../theme/Colors';
 import { Metrics } from '../theme/Metrics';

@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table (what the calendar package exports as LocaleConfig), without its package root.
+import LocaleConfig from 'xdate';
 import { I18n } from '../texts/I18n';
 
 // Registered once, when the calendar code is first loaded.

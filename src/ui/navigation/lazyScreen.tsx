@@ -4,8 +4,9 @@ import { Colors } from '../theme/Colors';
 
 export type ScreenComponent = React.ComponentType<any>;
 
-/** A screen whose code loads on first use; `preload` fetches it ahead (e.g. once Home is up). */
-export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<unknown> };
+/** A component whose code loads on first use; `preload` fetches it ahead (e.g. once Home is up). */
+export type LazyComponent = ScreenComponent & { preload: () => Promise<unknown> };
+export type LazyScreenComponent = LazyComponent;
 
 function ScreenLoading(): React.JSX.Element {
   return (
@@ -16,13 +17,14 @@ function ScreenLoading(): React.JSX.Element {
 }
 
 /**
- * The screen exported as `name` by the module `load` imports, fetched the first time it
- * is drawn, so a feature's screens stay out of the start bundle.
+ * The component exported as `name` by the module `load` imports, fetched the first time it is
+ * drawn (showing `fallback` meanwhile), so its code stays out of the start bundle.
  */
-export function lazyScreen<K extends string, M extends Record<K, ScreenComponent>>(
+export function lazyComponent<K extends string, M extends Record<K, ScreenComponent>>(
   load: () => Promise<M>,
   name: K,
-): LazyScreenComponent {
+  fallback: React.ReactNode,
+): LazyComponent {
   let loading: Promise<{ default: ScreenComponent }> | null = null;
   const preload = () => {
     // A failed fetch is forgotten, so the next try loads again.
@@ -36,16 +38,24 @@ export function lazyScreen<K extends string, M extends Record<K, ScreenComponent
     return loading;
   };
   const Lazy = React.lazy(preload);
-  function LazyScreen(props: Record<string, unknown>): React.JSX.Element {
+  function LazyView(props: Record<string, unknown>): React.JSX.Element {
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  LazyScreen.preload = preload;
-  return LazyScreen;
+  LazyView.displayName = `Lazy(${name})`;
+  LazyView.preload = preload;
+  return LazyView;
+}
+
+/** A screen of the screen table that loads on first use, with a spinner while it comes. */
+export function lazyScreen<K extends string, M extends Record<K, ScreenComponent>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreenComponent {
+  return lazyComponent(load, name, <ScreenLoading />);
 }
 
 const styles = StyleSheet.create({

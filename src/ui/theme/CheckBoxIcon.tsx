@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { Text } from './Text';
-import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { ICON_FONT_FAMILY } from './IconV';
+import { ICON_GLYPHS as glyphMap } from './iconGlyphs';
 import { Colors } from './Colors';
 
 // The check boxes drawn in the look of Font Awesome 5's "check-square" / "square": the solid style is a

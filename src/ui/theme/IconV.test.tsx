@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { IconV, iconCharacter, ICON_FONT_FAMILY } from './IconV';
 import { CheckBoxIcon } from './CheckBoxIcon';
+import { ICON_GLYPHS } from './iconGlyphs';
 import { ICON_NAMES_IN_USE, iconSelection } from './iconSelection';
 import { Colors } from './Colors';
 import { loadedFamilies } from '../../platform/iconFont';
@@ -34,6 +35,14 @@ describe('icon selection record', () => {
     expect(head[10]).toEqual(['Check', 59648, 1]);
     expect(head[15]).toEqual(['houseware', 59653, 6]);
     expect(iconSelection.preferences.fontPref.metadata.fontFamily).toBe('icomoon');
+  });
+
+  it('finds each glyph of the selection in the cut map, at the code point the font package gives it', () => {
+    const missing = iconSelection.icons.map(i => i.glyph).filter(glyph => !(glyph in ICON_GLYPHS));
+    expect(missing).toEqual([]);
+    for (const [glyph, point] of Object.entries(ICON_GLYPHS)) {
+      expect([glyph, point]).toEqual([glyph, glyphMap[glyph as keyof typeof glyphMap]]);
+    }
   });
 
   it('tells the differently spelled check marks apart', () => {

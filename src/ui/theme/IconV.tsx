@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from './Text';
-import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { loadIconFont } from '../../platform/iconFont';
+import { ICON_GLYPHS } from './iconGlyphs';
 import { iconSelection } from './iconSelection';
 
 export const ICON_FONT_FAMILY = 'MaterialDesignIcons';
 
 loadIconFont(ICON_FONT_FAMILY);
 
-const codePoints: Record<string, number> = glyphMap;
+const codePoints: Record<string, number> = ICON_GLYPHS;
 const characters = new Map<string, string>();
 for (const entry of iconSelection.icons) {
   const point = codePoints[entry.glyph];
