@@ -40,7 +40,6 @@ test('a reader who is not logged in reports with a name and a phone the server c
   assert.equal(sent?.authorized, false);
   assert.deepEqual(sent?.body, {
     classifiedId: first.classifiedId,
-    userId: '',
     name: 'Trần An',
     phone: '0912345678',
     errors: [3],

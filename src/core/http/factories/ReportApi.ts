@@ -5,7 +5,6 @@ import { ApiEndpoints } from '../ApiEndpoints';
 
 export interface ReportRecord {
   classifiedId: number;
-  userId?: number | string | null;
   name?: string;
   phone?: string;
   errors?: unknown;
@@ -16,15 +15,13 @@ export const ReportApi = (client: ApiClient) => ({
   getReportErrors: (): Promise<ApiReply> => client.get(ApiEndpoints.Classifieds.getReportErrors),
 
   /**
-   * Only the five fields the server reads leave the device. A logged-in reporter's report is
-   * signed, so the server knows the reporter from the token; an unsigned report names no user.
+   * Only the four fields the server reads leave the device, never a user id: a logged-in
+   * reporter's report is signed and the server knows the reporter from the token.
    */
-  addReport: ({ classifiedId, userId, name, phone, errors }: ReportRecord): Promise<ApiReply> =>
-    NavigationService.getUserToken()
-      ? client.post(
-          ApiEndpoints.Classifieds.addReport,
-          { classifiedId, userId, name, phone, errors },
-          signed(),
-        )
-      : client.post(ApiEndpoints.Classifieds.addReport, { classifiedId, userId: '', name, phone, errors }),
+  addReport: ({ classifiedId, name, phone, errors }: ReportRecord): Promise<ApiReply> => {
+    const body = { classifiedId, name, phone, errors };
+    return NavigationService.getUserToken()
+      ? client.post(ApiEndpoints.Classifieds.addReport, body, signed())
+      : client.post(ApiEndpoints.Classifieds.addReport, body);
+  },
 });

@@ -307,7 +307,7 @@ describe('search reshaping', () => {
     ]);
   });
 
-  it('sends only the five report fields', async () => {
+  it('sends only the four report fields, never a user id', async () => {
     await f.api.addReport({
       classifiedId: 100002,
       userId: 7,
@@ -317,7 +317,7 @@ describe('search reshaping', () => {
       extra: 'x',
       token: 't',
     });
-    expect(Object.keys(body()).sort()).toEqual(['classifiedId', 'errors', 'name', 'phone', 'userId']);
+    expect(Object.keys(body()).sort()).toEqual(['classifiedId', 'errors', 'name', 'phone']);
   });
 
   it('hands a failed reply back untouched', async () => {

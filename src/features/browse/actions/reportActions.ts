@@ -9,8 +9,6 @@ export const ADD_REPORT = 'ADD_REPORT';
 /** The body of a report. */
 export interface ReportRequest extends ReportRecord {
   classifiedId: number;
-  /** The logged-in user's id, or '' when nobody is logged in. */
-  userId: number | string;
   name: string;
   phone: string;
   /** Ids of the ticked reasons, in the order they were ticked. */

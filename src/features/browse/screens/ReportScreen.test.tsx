@@ -78,7 +78,7 @@ afterEach(() => {
 });
 
 describe('ReportScreen', () => {
-  it('logged in: no reporter fields, one tick enables, the signed report carries the user, then thanks', async () => {
+  it('logged in: no reporter fields, one tick enables, the signed report names no user id, then thanks', async () => {
     logIn();
     openStore();
     await open();
@@ -91,7 +91,7 @@ describe('ReportScreen', () => {
     expect(sendDisabled()).toBe(false);
     await send();
     const [call] = live.callsTo(REPORT);
-    expect(call.body).toEqual({ classifiedId: 100002, userId: 4242, name: '', phone: '', errors: [5] });
+    expect(call.body).toEqual({ classifiedId: 100002, name: '', phone: '', errors: [5] });
     expect(call.authorization).toBe('Bearer tok-4242');
     expect(toast.messages).toEqual([THANKS]);
     expect(navigation.parent.goBack).toHaveBeenCalledTimes(1);
@@ -140,7 +140,6 @@ describe('ReportScreen', () => {
     const [call] = live.callsTo(REPORT);
     expect(call.body).toEqual({
       classifiedId: 100002,
-      userId: '',
       name: 'An',
       phone: '0912345679',
       errors: [2],

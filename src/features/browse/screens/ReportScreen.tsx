@@ -155,7 +155,6 @@ export class ReportScreenView extends BaseHeader<ReportScreenProps, ScreenState>
     this.props.dispatch(
       addReport.request({
         classifiedId: Number(this.props.route.params?.[N.REPORT_ID_KEY]),
-        userId: loggedIn ? (this.props.loginId as number | string) : '',
         name: loggedIn ? '' : name,
         phone: loggedIn ? '' : phone,
         errors,

@@ -10,7 +10,7 @@ import type {
   FavouritesList,
 } from '../reducers/classifiedReducer';
 import type { SpecialClassifiedState } from '../reducers/specialClassifiedReducer';
-import { getLoginIdForBrowse, getLoginPhoneForBrowse } from './loginSelectors';
+import { getLoginIdForBrowse } from './loginSelectors';
 
 type State = any;
 type IdProps = { classifiedId?: ClassifiedId | null };
@@ -222,9 +222,9 @@ export const getAllRequestIds = (state: State): ClassifiedId[] | null =>
   classifiedSlice(state)?.allRequestIds ?? null;
 
 /**
- * Whether the logged-in user posted the classified. The owner id decides when the record
- * carries one: another poster's classified that shows the user's phone as its contact is not
- * the user's. Only a record without an owner id falls back to comparing the phones.
+ * Whether the logged-in user posted the classified, by the owner id alone: a contact phone
+ * proves nothing (another poster may show the user's number), and a record without an owner
+ * id is nobody's here.
  */
 export const isClassifiedAuthor = (state: State, props: IdProps): boolean => {
   const record = recordOf(state, props?.classifiedId);
@@ -232,11 +232,7 @@ export const isClassifiedAuthor = (state: State, props: IdProps): boolean => {
   const loginId = getLoginIdForBrowse(state);
   if (loginId === null) return false;
   const owner = record.userId;
-  if (owner !== undefined && owner !== null && owner !== '') return String(owner) === String(loginId);
-  const phone = getLoginPhoneForBrowse(state);
-  return (
-    phone !== null && typeof record.mobile === 'string' && record.mobile !== '' && record.mobile === phone
-  );
+  return owner !== undefined && owner !== null && owner !== '' && String(owner) === String(loginId);
 };
 
 // Advert strips.

@@ -77,10 +77,11 @@ describe('report reasons', () => {
 
   it('sends exactly the report body', async () => {
     t.answer('classifieds/addreport', 200, { success: true });
-    const report = { classifiedId: 100002, userId: '', name: 'An', phone: '0912345678', errors: [5, 2] };
-    dispatch(addReport.request({ ...report, title: 'not sent' } as any));
+    const report = { classifiedId: 100002, name: 'An', phone: '0912345678', errors: [5, 2] };
+    dispatch(addReport.request({ ...report, userId: 4242, title: 'not sent' } as any));
     await t.settled('ADD_REPORT');
-    expect(t.sent[0]).toMatchObject({ method: 'POST', path: 'classifieds/addreport', body: report });
+    expect(t.sent[0]).toMatchObject({ method: 'POST', path: 'classifieds/addreport' });
+    expect(t.sent[0].body).toEqual(report);
   });
 });
 

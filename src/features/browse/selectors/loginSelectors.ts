@@ -12,12 +12,3 @@ export function getLoginIdForBrowse(state: any): string | number | null {
   const fromService = NavigationService.getLoginId();
   return present(fromService) ? (fromService as string | number) : null;
 }
-
-/** The logged-in user's phone, from the user slice's record, or null. */
-export function getLoginPhoneForBrowse(state: any): string | null {
-  const loginId = getLoginIdForBrowse(state);
-  if (loginId === null) return null;
-  const record = state?.datas?.user?.byId?.[String(loginId)];
-  const phone = record?.phone ?? record?.loginMobile;
-  return present(phone) ? String(phone) : null;
-}
