@@ -114,4 +114,16 @@ describe('UserClassifiedFavouriteScreen', () => {
     expect(state().datas.classifieds.byId['500'].isFav).toBe(false);
     expect(alert.shown).toHaveLength(1);
   });
+
+  it('a removal that ends 404 keeps the row and says so with the generic text', async () => {
+    live = openLiveStore({
+      [LIST]: pages(2),
+      [REMOVE]: () => ({ status: 404, body: { error: 404, message: '' } }),
+    });
+    await open();
+    fireEvent.press(screen.getAllByTestId('swipe-delete-button')[0]);
+    await live.flush();
+    expect(alert.shown.map(a => a.message)).toEqual(['Lỗi kết nối']);
+    expect(list().data).toEqual([500, 501]);
+  });
 });

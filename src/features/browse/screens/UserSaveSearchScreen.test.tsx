@@ -156,6 +156,18 @@ describe('UserSaveSearchScreen', () => {
     expect(alert.shown).toHaveLength(1);
   });
 
+  it('a removal that ends 404 keeps the row and says so with the generic text', async () => {
+    live = openLiveStore({
+      [LIST]: () => okAnswer({ total: 2, items: [saved(1), saved(2)] }),
+      [REMOVE]: () => ({ status: 404, body: { error: 404, message: '' } }),
+    });
+    await open();
+    fireEvent.press(screen.getAllByTestId('swipe-delete-button')[0]);
+    await live.flush();
+    expect(alert.shown.map(a => a.message)).toEqual(['Lỗi kết nối']);
+    expect(screen.getByTestId('saved-search-1')).toBeTruthy();
+  });
+
   it('a network failure of the list shows "Lỗi kết nối"', async () => {
     live = openLiveStore({
       [LIST]: () => {

@@ -7,14 +7,21 @@ import {
 } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
 
-/** The text of a failed request worth an alert; '' when it has nothing to say. */
+const errorCodeOf = (failure: any) => Number(Array.isArray(failure) ? undefined : failure?.error);
+
+/** The text of a failed list request worth an alert; '' when it has nothing to say. */
 export function alertText(outcome: RequestOutcome): string {
   if (outcome.status !== 'failed') return '';
-  const failure: any = outcome.failure;
-  const code = Number(Array.isArray(failure) ? undefined : failure?.error);
+  const code = errorCodeOf(outcome.failure);
   // A 404 of a personal list is its empty view; after a 401 the sign-in stack is already up.
   if (code === 404 || code === 401) return '';
-  return failureMessage(failure);
+  return failureMessage(outcome.failure);
+}
+
+/** The text of a failed removal: the row stays, so even a 404 says so (the generic text). */
+export function removalAlertText(outcome: RequestOutcome): string {
+  if (outcome.status !== 'failed' || errorCodeOf(outcome.failure) === 401) return '';
+  return failureMessage(outcome.failure);
 }
 
 /** Where the two requests of a personal swipe list stand: its pages and its removals. */
@@ -43,11 +50,10 @@ export function listRequestsStatus(listAction: string, removeAction: string) {
 
 /** Each request that ended between two renders tells its own failure, once. */
 export function alertEndedRequests(prev: ListRequestsStatus, next: ListRequestsStatus): void {
-  if (prev.isListing && !next.isListing) alertOutcome(next.listOutcome);
-  if (prev.isRemoving && !next.isRemoving) alertOutcome(next.removeOutcome);
+  if (prev.isListing && !next.isListing) alertIfAny(alertText(next.listOutcome));
+  if (prev.isRemoving && !next.isRemoving) alertIfAny(removalAlertText(next.removeOutcome));
 }
 
-function alertOutcome(outcome: RequestOutcome): void {
-  const text = alertText(outcome);
+function alertIfAny(text: string): void {
   if (text !== '') showAlert(text);
 }
