@@ -6,6 +6,7 @@ import {
   backPresses,
   fillInSignIn,
   hardwareBack,
+  last,
   submitSignIn,
   waitForSignIn,
   waitForSignInGone,
@@ -86,8 +87,9 @@ describe('a tapped push opens the screen its action names', () => {
     await screenshot(app.page, 'push-view-list');
   });
 
-  test('view-detail opens the classified', async () => {
-    await deliver(app.page, tapped('view-detail', { classifiedId: 100002 }));
+  test('view-detail opens the classified, also over a report opened from another one', async () => {
+    const { page } = app;
+    await deliver(page, tapped('view-detail', { classifiedId: 100002 }));
     await waitUntil(
       () =>
         requestsTo(app, 'classifieds/getdetail').some(
@@ -95,6 +97,14 @@ describe('a tapped push opens the screen its action names', () => {
         ),
       'the detail of the push classified',
     );
+    const detail = last(page, 'detail-page-100002');
+    await detail.getByTestId('detail-report').click();
+    await last(page, 'report-screen').waitFor({ state: 'visible', timeout: 10000 });
+    // The detail stack is open under the report: the push returns to it with its own classified.
+    await deliver(page, tapped('view-detail', { classifiedId: 100001 }));
+    await page.getByTestId('report-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await last(page, 'detail-page-100001').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByTestId('detail-page-100002').count(), 0);
   });
 
   test('open-browser opens the web page viewer on its address and title; a script address opens nothing', async () => {

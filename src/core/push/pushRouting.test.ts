@@ -100,8 +100,17 @@ describe('a tapped push', () => {
     expect(push.finish).toHaveBeenCalledWith('noData');
   });
 
+  it('view-detail opens the detail stack at its detail screen, with the push key', () => {
+    tap('view-detail', { classifiedId: 5 });
+    expect(subRoute).toHaveBeenCalledWith('NewsNav', { refMode: true, classifiedId: 5 }, 'NewsDetail', {
+      autoGeneratePushKey: KEY,
+      refMode: true,
+      classifiedId: 5,
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['view-detail', { classifiedId: 5 }, 'NewsNav', { refMode: true, classifiedId: 5 }],
     [
       'open-browser',
       { url: 'https://quonda.vn/khuyen-mai' },

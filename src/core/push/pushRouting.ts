@@ -118,7 +118,13 @@ function openTarget(
           [N.CLASSIFIELD_ID_KEY]: data.classifiedId,
         });
       } else {
-        navigate(N.NEWS_NAV, { refMode: true, classifiedId: data.classifiedId });
+        // The detail stack may already be open under a report or its slide show: its first
+        // screen is named, so the stack returns to it, and the push key makes it show the new id.
+        const params = { refMode: true, [N.CLASSIFIELD_ID_KEY]: data.classifiedId };
+        NavigationService.navigateToSubRoute(N.NEWS_NAV, params, N.NEWS_DETAIL_SCREEN, {
+          ...params,
+          [N.AUTO_GENERATE_PUSH_KEY]: generateIdKeyForPush(),
+        });
       }
       return true;
     case ActionType.viewNotifications:

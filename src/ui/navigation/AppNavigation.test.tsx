@@ -1,14 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../core/NavigationService';
-import { reducers } from '../../core/store/rootReducer';
-import { configureStore } from '../../core/store/setupStore';
 import { analytics } from '../../platform/analytics';
 import { backHandler } from '../../platform/backHandler';
 import { keyboard } from '../../platform/keyboard';
 import { resetPlatformFakes } from '../../platform/testing';
-import { AppNavigation } from './AppNavigation';
+import { startAppNavigation } from './__fixtures__/startAppNavigation';
 import { registerHardwareBack } from './hardwareBack';
 
 jest.spyOn(NavigationService, 'updateStatusBar').mockImplementation(() => undefined);
@@ -17,18 +13,7 @@ const routeName = () => NavigationService.getCurrentRouteName();
 const nav = (): any => NavigationService.getCurrentNavigator();
 const tabBarShown = () => screen.queryByTestId('tab-bar') !== null;
 
-async function start() {
-  // Screens of the features read the store.
-  const { store } = configureStore(reducers, function* noTasks() {});
-  // The start-up has completed, so the splash hands over at once.
-  store.dispatch({ type: 'STARTUP', payload: { isStartup: true } });
-  render(
-    <Provider store={store}>
-      <AppNavigation ref={n => NavigationService.setTopLevelNavigator(n ?? undefined)} />
-    </Provider>,
-  );
-  await screen.findByTestId('home-screen');
-}
+const start = startAppNavigation;
 
 async function go(fn: () => void) {
   await act(async () => {
