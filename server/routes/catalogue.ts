@@ -17,14 +17,20 @@ export function districtLookup(districtId: number, names: string[], base: number
   return names.map((name, i) => ({ id: base + districtId * 10 + i, name }));
 }
 
+/** A tree record as a level request answers it: its children, if any, nested under `childs`. */
+function levelRecord<T extends object>(record: T, childKey: keyof T): object {
+  const { [childKey]: children, ...rest } = record;
+  return Array.isArray(children) ? { ...rest, childs: children.map(c => levelRecord(c, childKey as any)) } : rest;
+}
+
 export function catalogueRoutes(r: Router, state: BackendState): void {
   const districtExists = (id: number) => state.seed.locations.some(c => c.districts?.some(d => d.id === id));
 
   r.get('categories/getitems', req => {
     const parentId = num(req.query.parentId);
-    if (parentId === 0) return ok(state.seed.categories);
+    if (parentId === 0) return ok(state.seed.categories.map(c => levelRecord(c, 'subCategories')));
     const parent = state.seed.categories.find(c => c.id === parentId);
-    if (parent) return ok(parent.childs ?? []);
+    if (parent) return ok((parent.childs ?? []).map(c => levelRecord(c, 'subCategories')));
     // A leaf has no children; only an unknown id is an error.
     const leaf = state.seed.categories.some(c => c.childs?.some(s => s.id === parentId));
     return leaf ? ok([]) : notFound('Không tìm thấy chuyên mục');
@@ -32,9 +38,9 @@ export function catalogueRoutes(r: Router, state: BackendState): void {
 
   r.get('locations/getlocations', req => {
     const parentId = num(req.query.parentId);
-    if (parentId === 0) return ok(state.seed.locations);
+    if (parentId === 0) return ok(state.seed.locations.map(c => levelRecord(c, 'districts')));
     const parent = state.seed.locations.find(c => c.id === parentId);
-    if (parent) return ok(parent.districts ?? []);
+    if (parent) return ok((parent.districts ?? []).map(d => levelRecord(d, 'districts')));
     return districtExists(parentId) ? ok([]) : notFound('Không tìm thấy khu vực');
   });
 

@@ -45,14 +45,24 @@ describe('entity schemas', () => {
     expect(entities.userTransactions).toEqual({ T1: { transactionCode: 'T1', amount: 5 } });
   });
 
-  it('put categories of every depth into the one table', () => {
+  it('put categories of every depth into the one table, children filed where the lists read', () => {
     const reply = [{ id: 1, childs: [{ id: 2, parentId: 1, subCategories: [{ id: 3, parentId: 2 }] }] }];
     const { entities, result } = normalizeBySchema(reply, ApiSchemas.CATEGORIES);
     expect(result).toEqual([1]);
     expect(entities.categories).toEqual({
-      '1': { id: 1, childs: [2] },
+      '1': { id: 1, subCategories: [2] },
       '2': { id: 2, parentId: 1, subCategories: [3] },
       '3': { id: 3, parentId: 2 },
+    });
+  });
+
+  it('file a level of locations under its city', () => {
+    const reply = [{ id: 1, childs: [{ id: 100, parentId: 1 }, { id: 101, parentId: 1 }] }];
+    const { entities } = normalizeBySchema(reply, ApiSchemas.LOCATIONS);
+    expect(entities.locations).toEqual({
+      '1': { id: 1, districts: [100, 101] },
+      '100': { id: 100, parentId: 1 },
+      '101': { id: 101, parentId: 1 },
     });
   });
 
@@ -87,7 +97,7 @@ describe('entity schemas', () => {
     expect(result.categories).toEqual([33, 2]);
     expect(Object.keys(entities.locations ?? {}).sort()).toEqual(['1', '100', '101', '110', '111', '2']);
     expect(entities.locations?.['1']).toMatchObject({ name: 'Hồ Chí Minh', districts: [100, 101] });
-    expect(entities.categories?.['33']).toMatchObject({ name: 'Nhà đất', childs: [1000, 1001] });
+    expect(entities.categories?.['33']).toMatchObject({ name: 'Nhà đất', subCategories: [1000, 1001] });
     expect(entities.categories?.['1000']).toMatchObject({ parentId: 33 });
     expect(Object.keys(entities.paymentTypes ?? {})).toHaveLength(2);
     for (const key of [

@@ -124,10 +124,32 @@ export const userSchema = entity(USER_ENTITY, 'userId', {
   categories: [userCategoriesSchema],
 });
 
-export const categorySchema = entity(CATEGORY_ENTITY);
-categorySchema.define({ childs: [categorySchema], subCategories: [categorySchema] });
+/**
+ * Children that a level reply (or the cached master data) nests under `childs` are filed under
+ * the list the tree selectors read, so a parent opened level by level shows its children.
+ */
+function fileChildsUnder(listKey: string) {
+  return (value: any) => {
+    if (!value || typeof value !== 'object' || !('childs' in value)) return { ...value };
+    const { childs, ...record } = value;
+    return record[listKey] === undefined || record[listKey] === null
+      ? { ...record, [listKey]: childs }
+      : record;
+  };
+}
 
-export const locationSchema = entity(LOCATION_ENTITY);
+export const categorySchema = new schema.Entity(
+  CATEGORY_ENTITY,
+  {},
+  { idAttribute: 'id', processStrategy: fileChildsUnder('subCategories') },
+);
+categorySchema.define({ subCategories: [categorySchema] });
+
+export const locationSchema = new schema.Entity(
+  LOCATION_ENTITY,
+  {},
+  { idAttribute: 'id', processStrategy: fileChildsUnder('districts') },
+);
 locationSchema.define({ districts: [locationSchema] });
 
 export const searchSchema = entity(SEARCH_ENTITY, 'id', { classifieds: [classifiedSchema] });

@@ -3,6 +3,8 @@ import * as insider from '../../../core/analytics/insider';
 import { NavigationService } from '../../../core/NavigationService';
 import { openBrowseStore, replies } from '../__fixtures__/browseTestStore';
 import type { BrowseTestStore } from '../__fixtures__/browseTestStore';
+import { getChildMenuItems } from '../../../core/selectors/categorySelectors';
+import { getSubLocationItems } from '../../../core/selectors/locationSelectors';
 import { getCategories, getLocations } from '../actions/catalogueActions';
 import { getClassifiedDetail, sendNetcoreScreenDetail } from '../actions/classifiedActions';
 import { getFilterSettings } from '../actions/filterActions';
@@ -85,18 +87,45 @@ describe('report reasons', () => {
   });
 });
 
+const rowIds = (rows: Array<{ id: unknown }> | null) => rows?.map(row => row.id) ?? null;
+
+// Levels opened with no cached master data, or over data that nests its children as `childs`.
 describe('catalogue levels', () => {
-  it('a level reply adds its entries under the parent’s children', async () => {
-    t.answer('categories/getitems', 200, [{ id: 1000, name: 'Bán nhà', parentId: 33, total: 3 }]);
+  it('a level reply files its entries where the parent’s rows read them', async () => {
+    t.answer('categories/getitems', 200, [
+      { id: 1000, name: 'Bán nhà', parentId: 33, total: 3 },
+      { id: 1001, name: 'Cho thuê', parentId: 33, total: 1 },
+    ]);
     t.answer('locations/getlocations', 200, [{ id: 100, name: 'Quận 1', parentId: 1, total: 2 }]);
     dispatch(getCategories.request(33));
     dispatch(getLocations.request(1));
     await t.settled('GET_CATEGORIES', 'GET_LOCATIONS');
-    expect(t.datas().categories.byId['33'].childs).toEqual([1000]);
-    expect(t.datas().categories.byId['1000'].name).toBe('Bán nhà');
-    // The location schema names only `districts`, so the children stay whole under `childs`.
-    expect(t.datas().locations.byId['1'].childs.map((c: any) => c.id ?? c)).toEqual([100]);
+    expect(t.datas().categories.byId['33']).toEqual({ id: 33, subCategories: [1000, 1001] });
+    expect(t.datas().locations.byId['1']).toEqual({ id: 1, districts: [100] });
+    expect(rowIds(getChildMenuItems(state(), { parentId: 33 }))).toEqual([1000, 1001]);
+    expect(rowIds(getSubLocationItems(state(), { parentId: 1 }))).toEqual([100]);
     expect(t.sent.map(call => call.params)).toEqual([{ parentId: '33' }, { parentId: '1' }]);
+  });
+
+  it('a top level whose records nest their children as childs opens each parent', async () => {
+    t.answer('categories/getitems', 200, [
+      {
+        id: 33,
+        name: 'Nhà đất',
+        total: 4,
+        isParent: true,
+        parentId: 0,
+        childs: [{ id: 1000, name: 'Bán nhà', total: 4, isParent: false, parentId: 33 }],
+      },
+    ]);
+    t.answer('locations/getlocations', 200, [
+      { id: 1, name: 'Hồ Chí Minh', total: 2, parentId: 0, childs: [{ id: 100, name: 'Quận 1', parentId: 1 }] },
+    ]);
+    dispatch(getCategories.request(0));
+    dispatch(getLocations.request(0));
+    await t.settled('GET_CATEGORIES', 'GET_LOCATIONS');
+    expect(rowIds(getChildMenuItems(state(), { parentId: 33, isShowTotal: true }))).toEqual([33, 1000]);
+    expect(rowIds(getSubLocationItems(state(), { parentId: 1 }))).toEqual([100]);
   });
 
   it('no parent asks for the top level', () => {
