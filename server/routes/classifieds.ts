@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { accountsOf, addDays, dateTimeText } from '../accounts';
+import { DEMO_USER } from '../seed';
 import { fail, Handler, notFound, num, ok, Reply, Req, Router, unauthorized } from '../http';
 import type { SeedClassified } from '../seed';
 import type { BackendState } from '../state';
@@ -12,6 +14,14 @@ export interface Listing extends SeedClassified {
   isPublished: boolean;
   isPublishing: boolean;
   errorContent: string | null;
+  /** Waiting for moderation: listed under the owner's "other" tab. */
+  isPending: boolean;
+  /** Last refresh by the owner ("classifieds/up"), or null. */
+  latestUp: string | null;
+  /** The display service bought last, with its end; an ended one stays named. */
+  serviceName: string;
+  serviceExpirationDate: string;
+  totalViews: number;
   wardId: number;
   streetId: number;
   projectId: number;
@@ -42,6 +52,10 @@ export interface ListingStore {
   }[];
   uploads: Map<string, Buffer>;
   seq: { classified: number; savedSearch: number };
+  /** Refreshes per user and day ("YYYY-MM-DD"), for the captcha rule. */
+  ups: Map<string, number>;
+  /** Tokens the captcha stand-in issued and nobody has used yet. */
+  captchaTokens: Set<string>;
 }
 
 const stores = new WeakMap<BackendState, ListingStore>();
@@ -49,16 +63,44 @@ const stores = new WeakMap<BackendState, ListingStore>();
 // Online tabs: OTHER 0 (hidden), CURRENT 1, ERROR 2, FREE 3, SERVICE 4. Site tabs: FREE 0, SERVICE 1.
 export const ONLINE_TABS = [0, 1, 2, 3, 4] as const;
 export const SITE_TABS = [0, 1] as const;
-const SERVICE_IDS: Record<string, number> = { vips: 1, vip1: 2, vip2: 3, vip3: 4 };
+// The service filter of the CURRENT tab: 2 is "Hết dịch vụ" (a bought service has ended).
+export const SERVICE_ENDED = 2;
+export const SERVICE_NAMES: Record<string, string> = {
+  vips: 'Tin VIP đặc biệt',
+  vip1: 'Tin VIP 1',
+  vip2: 'Tin VIP 2',
+  vip3: 'Tin VIP 3',
+};
+const ACTIVE_SERVICE_END = '2027-01-31T23:59:00';
+const ENDED_SERVICE_END = '2026-12-01T23:59:00';
+/** More free classifieds than this on the site locks the owner's free publishing. */
+export const FREE_SITE_LIMIT = 5;
+export const PENDING_STATUS = 'Chờ duyệt';
+export const HIDDEN_STATUS = 'Đã ẩn';
+
+/** The demo owner's n-th classified (every tenth seeded one) gets the states the own tabs need. */
+function ownerStates(i: number, service: string) {
+  const n = i % 10 === 0 ? i / 10 : -1;
+  const endedService = service === '0' && n % 3 === 1;
+  return {
+    isHidden: false,
+    isPending: false,
+    latestUp: n >= 0 && n % 4 === 2 ? '2026-12-20T08:30:00' : null,
+    serviceName: service !== '0' ? SERVICE_NAMES[service] : endedService ? SERVICE_NAMES.vip1 : '',
+    serviceExpirationDate: service !== '0' ? ACTIVE_SERVICE_END : endedService ? ENDED_SERVICE_END : '',
+  };
+}
 
 export function listingsOf(state: BackendState): ListingStore {
   let store = stores.get(state);
   if (!store) {
     const listings: Listing[] = state.seed.classifieds.map((c, i) => ({
       ...c,
-      isHidden: false,
+      ...ownerStates(i, c.service),
+      totalViews: (c.classifiedId * 37) % 900,
       isDeleted: false,
-      isPublished: i % 3 === 0,
+      // The demo owner's 11th classified makes five free ones on the site: the free limit is reached.
+      isPublished: i % 3 === 0 || i === 10,
       isPublishing: false,
       // A few of the demo user's classifieds were rejected by moderation.
       errorContent: i % 50 === 20 ? '<p>Tin đăng có số điện thoại không hợp lệ.</p>' : null,
@@ -69,6 +111,31 @@ export function listingsOf(state: BackendState): ListingStore {
       showPhone: true,
       details: c.area ? { totalArea: String(c.area) } : {},
     }));
+    // Three more of the owner's, never shown to others: two hidden, one waiting for moderation.
+    const demoFirst = listings.find(l => l.userId === DEMO_USER.userId)!;
+    const extras: [string, boolean][] = [
+      ['Cho thuê phòng trọ gần đại học', true],
+      ['Bán xe đạp thể thao cũ', true],
+      ['Thanh lý bàn làm việc văn phòng', false],
+    ];
+    extras.forEach(([title, hidden], k) => {
+      listings.push({
+        ...demoFirst,
+        classifiedId: 100001 + state.seed.classifieds.length + k,
+        title,
+        content: `${title}. Liên hệ chính chủ để biết thêm chi tiết.`,
+        service: '0',
+        serviceName: '',
+        serviceExpirationDate: '',
+        latestUp: null,
+        isPublished: false,
+        errorContent: null,
+        isHidden: hidden,
+        isPending: !hidden,
+        totalViews: 3 + k,
+        url: `https://quonda.local/tin/${100001 + state.seed.classifieds.length + k}`,
+      });
+    });
     store = {
       listings,
       byId: new Map(listings.map(l => [l.classifiedId, l])),
@@ -77,6 +144,8 @@ export function listingsOf(state: BackendState): ListingStore {
       reports: [],
       uploads: new Map(),
       seq: { classified: 200000, savedSearch: 0 },
+      ups: new Map(),
+      captchaTokens: new Set(),
     };
     stores.set(state, store);
   }
@@ -92,7 +161,7 @@ export function signedRoute(
     req.userId === null || !state.users.has(req.userId) ? unauthorized() : handler(req, req.userId);
 }
 
-export const isVisible = (l: Listing) => !l.isHidden && !l.isDeleted && !l.errorContent;
+export const isVisible = (l: Listing) => !l.isHidden && !l.isDeleted && !l.errorContent && !l.isPending;
 
 /** The fields a list row reads. */
 export function listItem(l: Listing, isFav?: boolean) {
@@ -169,14 +238,53 @@ function keywordMatch(l: Listing, keyword: string | undefined): boolean {
 
 /** Which online tabs a classified of the owner counts in. */
 export function onlineTabs(l: Listing): number[] {
-  if (l.isHidden) return [0];
+  if (l.isHidden || l.isPending) return [0];
   if (l.errorContent) return [2];
   return l.service === '0' ? [1, 3] : [1, 4];
+}
+
+const hasEndedService = (l: Listing) => l.service === '0' && l.serviceName !== '';
+
+/** A row of the owner's lists: the list fields and what the tabs show about it. */
+function ownRow(l: Listing) {
+  return {
+    ...listItem(l),
+    isPublishing: l.isPublished,
+    isHidden: l.isHidden,
+    latestUp: l.latestUp,
+    serviceName: l.serviceName,
+    serviceExpirationDate: l.serviceExpirationDate,
+    totalViews: l.totalViews,
+    errors: l.errorContent ? ['Số điện thoại không hợp lệ'] : [],
+    statusName: l.isHidden ? HIDDEN_STATUS : l.isPending ? PENDING_STATUS : '',
+  };
 }
 
 function siteTab(l: Listing): number {
   return l.service === '0' ? 0 : 1;
 }
+
+const NO_DATE = '2000-01-01T00:00:00';
+
+const CAPTCHA_PAGE = `<!doctype html>
+<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Xác nhận</title>
+<style>body{font-family:sans-serif;text-align:center;margin-top:120px}button{font-size:18px;padding:12px 20px}</style>
+</head><body>
+<p>Xác nhận bạn không phải người máy</p>
+<button id="solve" type="button">Tôi không phải người máy</button>
+<script>
+// Only the page that embeds this one gets the token.
+var target = document.referrer ? new URL(document.referrer).origin : '';
+function tell(text) { if (target) parent.postMessage(text, target); }
+document.getElementById('solve').addEventListener('click', function () {
+  fetch('token', { method: 'POST' })
+    .then(function (r) { return r.ok ? r.json() : Promise.reject(r.status); })
+    .then(function (d) { tell(String(d.token)); })
+    .catch(function () { tell('error'); });
+});
+</script>
+</body></html>`;
 
 const newestFirst = (a: Listing, b: Listing) => b.publishDate.localeCompare(a.publishDate);
 
@@ -293,6 +401,9 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
     const l = store.byId.get(classifiedId);
     return l && !l.isDeleted && l.userId === userId ? l : undefined;
   };
+  const freeOnSite = (userId: number) =>
+    ownOf(store, userId).filter(l => l.isPublished && isVisible(l) && siteTab(l) === 0).length;
+  const isLocked = (userId: number) => freeOnSite(userId) >= FREE_SITE_LIMIT;
   const favsOf = (userId: number) => {
     let set = store.favourites.get(userId);
     if (!set) store.favourites.set(userId, (set = new Set()));
@@ -366,6 +477,11 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
         isPublished: false,
         isPublishing: false,
         errorContent: null,
+        isPending: false,
+        latestUp: null,
+        serviceName: '',
+        serviceExpirationDate: '',
+        totalViews: 0,
         details: {},
       };
       applyBody(state, l, req.body);
@@ -449,17 +565,19 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
       const service = num(req.query.service);
       const items = ownOf(store, userId)
         .filter(l => onlineTabs(l).includes(status) && keywordMatch(l, req.query.keyword))
-        .filter(l => !(status === 1 && service > 0) || SERVICE_IDS[l.service] === service)
+        .filter(l => !(status === 1 && service > 0) || (service === SERVICE_ENDED && hasEndedService(l)))
         .sort(newestFirst)
-        .map(l => ({ ...listItem(l), isPublishing: l.isPublishing, isHidden: l.isHidden }));
-      return ok({ ...paged(items, req.query, 10), isLocked: false });
+        .map(ownRow);
+      return ok({ ...paged(items, req.query, 10), isLocked: isLocked(userId) });
     }),
   );
 
   r.get(
     'classifieds/getmypublishedclassifiedstatistics',
     signed((req, userId) => {
-      const mine = ownOf(store, userId).filter(l => l.isPublished && keywordMatch(l, req.query.keyword));
+      const mine = ownOf(store, userId).filter(
+        l => l.isPublished && isVisible(l) && keywordMatch(l, req.query.keyword),
+      );
       return ok(SITE_TABS.map(status => ({ status, total: mine.filter(l => siteTab(l) === status).length })));
     }),
   );
@@ -469,30 +587,40 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
     signed((req, userId) => {
       const status = num(req.query.status, 0);
       const items = ownOf(store, userId)
-        .filter(l => l.isPublished && siteTab(l) === status && keywordMatch(l, req.query.keyword))
+        .filter(l => l.isPublished && isVisible(l) && siteTab(l) === status && keywordMatch(l, req.query.keyword))
         .sort(newestFirst)
-        .map(l => ({ ...listItem(l), isPublishing: l.isPublishing }));
-      return ok({ ...paged(items, req.query, 10), isLocked: false });
+        .map(ownRow);
+      return ok({ ...paged(items, req.query, 10), isLocked: isLocked(userId) });
     }),
   );
 
+  // The services bought for a classified: its paid service invoices and its print postings.
   r.get(
     'classifieds/getserviceshistory',
     signed((req, userId) => {
       const l = own(userId, num(req.query.classifiedId));
       if (!l) return notFound('Không tìm thấy tin đăng');
-      const classifiedServices =
-        l.service === '0'
-          ? null
-          : [
-              {
-                invoiceCode: `HD${l.classifiedId}`,
-                serviceName: `Tin ${l.service.toUpperCase()}`,
-                startDate: l.publishDate,
-                totalDays: 7,
-              },
-            ];
-      return ok({ classifiedServices, printPostings: null });
+      const accounts = accountsOf(state);
+      const classifiedServices = accounts.invoices
+        .filter(i => i.kind === 'service' && i.isPaid && i.classifiedId === l.classifiedId)
+        .map(i => ({
+          invoiceCode: i.code,
+          servideName: i.serviceName,
+          expirationDate: i.paymentDate
+            ? dateTimeText(addDays(new Date(i.paymentDate), i.totalDays))
+            : NO_DATE,
+        }));
+      const printPostings = accounts.printPostings
+        .filter(p => p.userId === userId && p.onlineClassifiedId === l.classifiedId)
+        .map(p => ({
+          invoiceCode: p.invoiceCode,
+          servideName: `Báo giấy ${p.classifiedTypeName}`.trim(),
+          expirationDate: p.isPaid ? `${p.endDate.slice(0, 10)}T00:00:00` : NO_DATE,
+        }));
+      return ok({
+        classifiedServices: classifiedServices.length ? classifiedServices : null,
+        printPostings: printPostings.length ? printPostings : null,
+      });
     }),
   );
 
@@ -511,20 +639,46 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
       const l = own(userId, num(text(req.body?.classifiedId)));
       if (!l) return notFound('Không tìm thấy tin đăng');
       l.isHidden = req.body.isHidden === true || req.body.isHidden === 'true';
-      return ok({ success: true });
+      return ok(ownRow(l));
     }),
   );
 
+  // Once a day per classified; after the owner's first refresh of the day each further one
+  // needs a token of the captcha page (error "2" asks for it).
   r.post(
     'classifieds/up',
     signed((req, userId) => {
       const l = own(userId, num(text(req.body?.classifiedId)));
       if (!l) return notFound('Không tìm thấy tin đăng');
       if (!isVisible(l)) return fail(400, 'Tin đăng đang ẩn hoặc bị lỗi, không thể làm mới');
-      l.publishDate = now();
-      return ok({ success: true });
+      const today = now().slice(0, 10);
+      if (l.latestUp?.slice(0, 10) === today)
+        return fail(400, 'Mỗi tin đăng chỉ được làm mới một lần mỗi ngày');
+      const key = `${userId}:${today}`;
+      const done = store.ups.get(key) ?? 0;
+      if (done > 0) {
+        const token = text(req.body?.token);
+        if (!store.captchaTokens.delete(token))
+          return fail(400, 'Vui lòng xác nhận bạn không phải người máy', { error: '2' });
+      }
+      store.ups.set(key, done + 1);
+      l.latestUp = now();
+      l.publishDate = l.latestUp;
+      return ok({ success: true, classifiedId: l.classifiedId });
     }),
   );
+
+  // The captcha stand-in: a page whose button asks for a one-use token and hands it to the app.
+  r.get('captcha/page', () => ({
+    status: 200,
+    raw: CAPTCHA_PAGE,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }));
+  r.post('captcha/token', () => {
+    const token = randomBytes(16).toString('hex');
+    store.captchaTokens.add(token);
+    return ok({ token });
+  });
 
   r.delete(
     'classifieds/deleteclassified',
@@ -533,7 +687,7 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
       if (!l) return notFound('Không tìm thấy tin đăng');
       l.isDeleted = true;
       for (const favs of store.favourites.values()) favs.delete(l.classifiedId);
-      return ok({ success: true });
+      return ok({ success: true, classifiedId: l.classifiedId });
     }),
   );
 
@@ -554,8 +708,11 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
     signed((req, userId) => {
       const l = own(userId, num(text(req.body?.classifiedId)));
       if (!l) return notFound('Không tìm thấy tin đăng');
+      if (value && !isVisible(l)) return fail(400, 'Tin đăng đang ẩn hoặc bị lỗi, không thể đẩy tin');
+      if (value && !l.isPublished && siteTab(l) === 0 && isLocked(userId))
+        return fail(400, `Đã vượt giới hạn hiển thị ${FREE_SITE_LIMIT} tin miễn phí lên quonda`);
       l.isPublished = value;
-      return ok({ success: true });
+      return ok({ success: true, classifiedId: l.classifiedId });
     });
   r.post('classifieds/publish', setPublished(true));
   r.post('classifieds/unpublish', setPublished(false));

@@ -37,13 +37,10 @@ import {
 import { checkVersion, startup } from './startup/startupActions';
 import { GET_CACHED_ITEMS_ACT } from './startup/startupActionTypes';
 import { persistConfig } from './store/persistConfig';
+import { updateMyClassifiedKeyword } from '../features/own-classifieds/actions/myClassifiedActions';
 
-// Stand-ins with the action types of the own-classifieds and print features, until those
-// features export their creators; their bound tasks pick the keyword up from here.
-export const updateMyClassifiedKeyword = (keyword: string | null = null, currentKeyword?: string | null) => ({
-  type: 'UPDATE_MY_CLASSIFIED_KEYWORD',
-  payload: { keyword, currentKeyword },
-});
+// Stand-in with the action type of the print feature, until that feature exports its creator;
+// its bound task picks the keyword up from here.
 export const updateMyPrintPostingKeyword = (
   keyword: string | null = null,
   currentKeyword?: string | null,

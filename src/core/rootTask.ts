@@ -11,6 +11,10 @@ import { checkVersion, postDeviceInfoWithLoginSuccess, startup } from './startup
 import { USER_REQUEST_BINDINGS } from '../features/accounts/tasks/userWatchers';
 import { browseBindings } from '../features/browse/tasks/browseWatchers';
 import { notificationActions } from '../features/notifications/actions/notificationActions';
+import {
+  OWN_CLASSIFIED_REQUEST_BINDINGS,
+  OWN_CLASSIFIED_TASK_BINDINGS,
+} from '../features/own-classifieds/tasks/ownClassifiedWatchers';
 
 /**
  * every: each matching action starts its own task, earlier ones keep running.
@@ -70,8 +74,10 @@ export const rootBindings: readonly Binding[] = [
   request(n.markAllAsRead, 'latest'),
   request(n.deleteNotification, 'every'),
   request(n.deleteAllNotification, 'latest'),
+  // userClassifiedActions (8), myClassifiedActions (2), myPublishClassifiedActions (2):
+  // src/features/own-classifieds/tasks/ownClassifiedWatchers.ts
+  ...OWN_CLASSIFIED_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // Added with their features:
-  // userClassifiedActions (8), myClassifiedActions (2), myPublishClassifiedActions (2),
   // postActions (9), printPostingActions (12), myPrintPostingActions (2), paymentActions (9),
   // serviceActions (7), agentActions (3), momoActions (4), feedbackActions (2).
 
@@ -82,12 +88,14 @@ export const rootBindings: readonly Binding[] = [
   // One row per login success: authenticate, Facebook sign-up, OTP sign-up, both resets.
   ...LOGIN_SUCCESS_TYPES.map(type => latest(type, postDeviceInfoWithLoginSuccess)),
   every(SHOW, handleFetching),
+  // own classifieds (all latest): refreshList, refreshListWhenAddClassified,
+  //   updateListWhenKeywordEmpty, upRefreshList (x3), refreshListWithLoading,
+  //   deleteClassifiedFromStore, selectIfTabHasData, selectMyPublishClassifiedIfTabHasData,
+  //   updatePublishListWhenKeywordEmpty
+  ...OWN_CLASSIFIED_TASK_BINDINGS.map(([trigger, task]) => latest(trigger, task)),
   // Added with their features:
   // posting: clearEditPostData (request of GET_CLASSIFIED, success of UPDATE_CLASSIFIED),
   //   reloadClassifiedDatas (false / true), uploadImages (every);
-  // own classifieds: refreshList, refreshListWhenAddClassified, updateListWhenKeywordEmpty,
-  //   upRefreshList (x3), refreshListWithLoading, deleteClassifiedFromStore, selectIfTabHasData,
-  //   selectMyPublishClassifiedIfTabHasData, updatePublishListWhenKeywordEmpty;
   // payments: clearCurrentGppsId (x2), refreshAllInvoices, clearServiceTotalPrice,
   //   refreshServiceTotalPriceWithCoupons;
   // print: updatePPListWhenKeywordEmpty, deletePrintPostingFromStore, selectPPIfTabHasData.

@@ -11,6 +11,12 @@ import { userReducer } from '../../features/accounts/reducers/userReducer';
 import { userCategoriesReducer } from '../../features/accounts/reducers/userCategoriesReducer';
 import { userPaymentPhonesReducer } from '../../features/accounts/reducers/userPaymentPhonesReducer';
 import { userTransactionsReducer } from '../../features/accounts/reducers/userTransactionsReducer';
+import { myClassifiedReducer } from '../../features/own-classifieds/reducers/myClassifiedReducer';
+import { myPublishReducer } from '../../features/own-classifieds/reducers/myPublishReducer';
+import {
+  servicesHistoryReducer,
+  userClassifiedReducer,
+} from '../../features/own-classifieds/reducers/recordReducers';
 
 /** A `datas` sub-slice reducer: absent state in, its initial state out. */
 export type SliceReducer<S = any> = (state: S | undefined, action: UnknownAction) => S;
@@ -44,9 +50,21 @@ export const DATA_SLICES: DataSlice[] = [
     signOut: false,
     cacheClear: false,
   },
-  { key: 'userClassifieds', reducer: undefined, stored: false, signOut: false, cacheClear: false },
-  { key: 'myClassifieds', reducer: undefined, stored: false, signOut: true, cacheClear: false },
-  { key: 'myPublishClassifieds', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  {
+    key: 'userClassifieds',
+    reducer: userClassifiedReducer,
+    stored: false,
+    signOut: false,
+    cacheClear: false,
+  },
+  { key: 'myClassifieds', reducer: myClassifiedReducer, stored: false, signOut: true, cacheClear: false },
+  {
+    key: 'myPublishClassifieds',
+    reducer: myPublishReducer,
+    stored: false,
+    signOut: false,
+    cacheClear: false,
+  },
   { key: 'reports', reducer: reportReducer, stored: true, signOut: false, cacheClear: true },
   // `posts` is cleared key by key (see rootReducer): the draft and edit cache survive a cache clear.
   { key: 'posts', reducer: undefined, stored: true, signOut: false, cacheClear: true },
@@ -59,7 +77,13 @@ export const DATA_SLICES: DataSlice[] = [
   { key: 'agents', reducer: undefined, stored: false, signOut: false, cacheClear: false },
   { key: 'notification', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'feedback', reducer: undefined, stored: false, signOut: true, cacheClear: false },
-  { key: 'servicesHistory', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  {
+    key: 'servicesHistory',
+    reducer: servicesHistoryReducer,
+    stored: false,
+    signOut: true,
+    cacheClear: false,
+  },
   { key: 'savedSearches', reducer: savedSearchReducer, stored: false, signOut: true, cacheClear: false },
   { key: 'coupons', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   {

@@ -1,4 +1,5 @@
 import { NavigationService } from '../NavigationService';
+import { INITIAL_STATE as MY_CLASSIFIEDS_INITIAL } from '../../features/own-classifieds/reducers/myClassifiedReducer';
 import { modalsActions } from '../modals';
 import { DATA_SLICES } from './dataSlices';
 import { reducers } from './rootReducer';
@@ -76,7 +77,8 @@ describe('clearing', () => {
     expect(state.failures).toEqual({});
     expect(state.datas.user).not.toBe(before.datas.user);
     expect(state.datas.user?.loginId ?? null).toBeNull();
-    expect(state.datas.myClassifieds).toBeUndefined();
+    // Dropped, then started again from its initial state.
+    expect(state.datas.myClassifieds).toEqual(MY_CLASSIFIEDS_INITIAL);
     expect(state.datas.categories).toBe(before.datas.categories);
     expect(state.datas.locations).toBe(before.datas.locations);
     expect(state.datas.myPublishClassifieds).toBe(before.datas.myPublishClassifieds);

@@ -21,9 +21,11 @@ function queryOf(search: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(search));
 }
 
+type Recorded = Record<string, { path: string; body: unknown }>;
+
 // A recorded path matches a call whose path and query values are the same.
-function recordedAnswer(path: string, params: Record<string, string>): Answer | undefined {
-  for (const entry of Object.values(recorded) as { path: string; body: unknown }[]) {
+function recordedAnswer(book: Recorded, path: string, params: Record<string, string>): Answer | undefined {
+  for (const entry of Object.values(book)) {
     const [entryPath, search = ''] = entry.path.split('?');
     const expected = queryOf(search);
     const same =
@@ -47,6 +49,13 @@ export interface BrowseTestStore {
 }
 
 export function openBrowseStore(): BrowseTestStore {
+  return openRecordedStore(recorded, function* () {
+    yield all(browseWatchers());
+  });
+}
+
+/** The real store with the given root task, its calls answered from a book of recorded replies. */
+export function openRecordedStore(book: Recorded, rootTask: () => Generator<any, any, any>): BrowseTestStore {
   const sent: SentCall[] = [];
   const queued = new Map<string, { answer: Answer; times: number }[]>();
   const restore = installFakeAdapter(config => {
@@ -59,19 +68,14 @@ export function openBrowseStore(): BrowseTestStore {
       return answer;
     }
     return (
-      recordedAnswer(call.path, call.params) ?? {
+      recordedAnswer(book, call.path, call.params) ?? {
         status: 404,
         body: { error: 404, message: 'Không tìm thấy' },
       }
     );
   });
 
-  const store = setupStore({
-    persist: false,
-    rootTask: function* () {
-      yield all(browseWatchers());
-    },
-  });
+  const store = setupStore({ persist: false, rootTask });
 
   return {
     store,

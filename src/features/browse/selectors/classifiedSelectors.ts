@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { formatDate, formatToPriceNumber } from '../../../core/helpers';
 import { createDeepEqualSelector } from '../../../core/selectors/createDeepEqualSelector';
+import { perKey } from '../../../core/selectors/perKey';
 import { setClassifiedItemSelectors } from '../../../ui/controls/classifiedItemSelectors';
 import type { ClassifiedItemSelector } from '../../../ui/controls/classifiedItemSelectors';
 import type {
@@ -136,23 +137,6 @@ export function toDetailData(record: Classified): ClassifiedDetailData {
     ...(info?.label !== undefined ? { extendedInfoLabel: info.label } : {}),
     ...(info?.items !== undefined ? { extendedInfoItems: info.items } : {}),
     ...(info?.extraList !== undefined ? { extraList: info.extraList } : {}),
-  };
-}
-
-/**
- * One deep-equal memo per key, so that the many list rows each keep their own last result
- * instead of evicting each other's.
- */
-function perKey<R>(build: (key: string) => (state: State) => R) {
-  const cache = new Map<string, (state: State) => R>();
-  return (key: unknown) => {
-    const k = String(key);
-    let selector = cache.get(k);
-    if (!selector) {
-      selector = build(k);
-      cache.set(k, selector);
-    }
-    return selector;
   };
 }
 

@@ -1,0 +1,51 @@
+// The own-classified screens' texts that the shared text table does not hold.
+export const OwnTexts = {
+  ownTabCurrent: 'Danh sách tin',
+  ownTabFree: 'Tin miễn phí',
+  ownTabService: 'Tin dịch vụ',
+  ownTabError: 'Tin lỗi',
+  ownTabOther: 'Khác',
+  ownSiteTabFree: 'Miễn phí',
+  ownSiteTabService: 'Dịch vụ',
+  ownServiceFilterAll: 'Tất cả',
+  ownServiceFilterEnded: 'Hết dịch vụ',
+  ownSearchPlaceholder: 'mã tin, mã hóa đơn',
+  ownEmptyList: 'Không có tin đăng',
+  ownRefreshedAt: 'Làm mới lúc ',
+  ownServiceUntil: 'đến ngày ',
+  ownViews: ' lượt xem',
+  ownFreeLimitBanner:
+    'Đã vượt giới hạn hiển thị 5 tin miễn phí lên quonda. Bạn hãy gỡ bớt tin hoặc ẩn tin tiếp tục sử dụng',
+  ownActionPublish: 'Đẩy tin',
+  ownActionBuyService: 'Mua dịch vụ',
+  ownActionMore: 'Khác',
+  ownActionShowError: 'Xem chi tiết lỗi',
+  ownActionUnpublish: 'Gỡ tin',
+  ownActionRefresh: 'Làm mới',
+  ownActionPay: 'Thanh toán',
+  ownPickBuyPrint: 'Mua dịch vụ báo giấy',
+  ownPickBuyOnline: 'Mua dịch vụ quonda',
+  ownPickEdit: 'Sửa tin',
+  ownPickHistory: 'Lịch sử dịch vụ',
+  ownPickInvoices: 'Danh sách hóa đơn',
+  ownPickHide: 'Ẩn tin',
+  ownPickShow: 'Bỏ ẩn tin',
+  ownPickDelete: 'Xóa',
+  ownPickChangeDate: 'Đổi ngày đăng',
+  ownPickStop: 'Ngưng tin',
+  ownPickView: 'Xem',
+  ownPendingStatus: 'Chờ duyệt',
+  ownConfirmTitle: 'Xác nhận',
+  ownConfirmDelete: 'Bạn có chắc muốn xóa tin %{classifiedId}?',
+  ownConfirmUnpublish: 'Bạn có chắc muốn gỡ tin %{classifiedId} khỏi quonda?',
+  ownConfirmDeletePrint: 'Bạn có chắc muốn xóa tin báo giấy %{contractNo}?',
+  ownConfirmYes: 'Đồng ý',
+  ownConfirmNo: 'Hủy',
+  ownCaptchaTitle: 'Xác nhận không phải người máy',
+  ownClassifiedIdLabel: 'Mã tin %{classifiedId}',
+} as const;
+
+/** A text with its %{name} places filled. */
+export function ownText(text: string, values: Record<string, string | number>): string {
+  return text.replace(/%\{(\w+)\}/g, (_m, name: string) => String(values[name] ?? ''));
+}
