@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../../ui/theme/Text';
 import { useDispatch, useStore } from 'react-redux';
 import { apiLoadingSelector, apiOutcomeSelector, failureMessage } from '../../../core/api/requestSelectors';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '../../../ui/theme/Colors';
+import { Text } from '../../../ui/theme/Text';
 import { Fonts } from '../../../ui/theme/Fonts';
 import type { TabRecord } from '../tabTypes';
 
