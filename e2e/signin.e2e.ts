@@ -19,6 +19,15 @@ const WRONG_PASSWORD_MESSAGE = 'Số điện thoại hoặc mật khẩu không 
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
+/** The logged-in user's record as the persisted copy of the state holds it. */
+async function storedUser(page: Page): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(() => {
+    const copy = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+    const user = JSON.parse(copy.datas ?? '{}').user;
+    return user?.byId?.[String(user.loginId)];
+  });
+}
+
 describe('sign-in from a login gate', () => {
   const app = useApp({ ready: ({ page }) => waitForTabs(page) });
 
@@ -134,6 +143,16 @@ describe('sign-in from the personal tab', () => {
     assert.equal(await isTabSelected(page, 'UserNav'), true);
     await page.getByText('Nguyễn Demo').last().waitFor({ timeout: 10000 });
     await screenshot(page, 'user-tab-signed-in');
+
+    // The stored copy keeps the user's id and name, none of the profile's personal fields.
+    await page.waitForFunction(() => (localStorage.getItem('persist:primary') ?? '').includes('Nguyễn Demo'), null, {
+      timeout: 10000,
+    });
+    assert.deepEqual(Object.keys((await storedUser(page)) ?? {}).sort(), [
+      'allowReferral',
+      'fullName',
+      'userId',
+    ]);
   });
 
   test('signing out there sends a signed call and returns to Home, logged out', async () => {

@@ -25,17 +25,38 @@ describe('what goes into the stored copy', () => {
     expect(inbound({ modalType: 'loading' }, 'modals')).toEqual({});
   });
 
+  const own = {
+    userId: 7,
+    token: 'secret-7',
+    fullName: 'Nguyễn An',
+    isVerified: true,
+    allowReferral: false,
+    phone: '0901234567',
+    loginMobile: '0901234567',
+    loginEmail: 'an@quonda.vn',
+    idCard: '079123456789',
+    passport: 'B1234567',
+    businessLicense: '0312345678',
+    birthDay: '01/02/1990',
+    address: '12 Lê Lợi, Quận 1',
+    gender: 1,
+    paymentPhones: ['0901234567'],
+  };
   it.each([
     [
-      'logged in: only the own record, without its token',
-      { loginId: 7, byId: { 7: { userId: 7, token: 'secret-7' }, 8: { userId: 8, token: 'other' } } },
-      { loginId: 7, byId: { 7: { userId: 7 } } },
+      'logged in: only the own record, its id and display fields',
+      { loginId: 7, byId: { 7: own, 8: { userId: 8, token: 'other', name: 'Bình' } } },
+      {
+        loginId: 7,
+        byId: { 7: { userId: 7, fullName: 'Nguyễn An', isVerified: true, allowReferral: false } },
+      },
     ],
     [
-      'logged out: every record, none with a token',
-      { loginId: null, byId: { 8: { userId: 8, token: 'other' }, 9: { userId: 9 } } },
-      { loginId: null, byId: { 8: { userId: 8 }, 9: { userId: 9 } } },
+      'logged out: no record, not even the posters met while browsing',
+      { loginId: null, byId: { 8: { userId: 8, token: 'other', name: 'Bình' }, 9: { userId: 9 } } },
+      { loginId: null, byId: null },
     ],
+    ['logged in without a record', { loginId: 7, byId: { 8: { userId: 8 } } }, { loginId: 7, byId: null }],
   ])('prunes the user slice (%s)', (_name, user, stored) => {
     expect((inbound({ user }, 'datas') as any).user).toEqual(stored);
   });

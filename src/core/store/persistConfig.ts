@@ -34,26 +34,19 @@ function nonEmpty(value: unknown): boolean {
   return true;
 }
 
-function withoutToken(record: unknown): unknown {
-  if (!isRecord(record) || !('token' in record)) return record;
-  const { token: _token, ...rest } = record;
-  return rest;
-}
+// What draws the logged-in user before the profile reloads; identity numbers, birthday,
+// address, phones and the token never reach the stored copy.
+const STORED_USER_FIELDS = ['userId', 'fullName', 'name', 'isVerified', 'allowReferral'];
 
-/** Only the logged-in user's record is kept, and no record ever carries its token. */
+/**
+ * Only the logged-in user's record is kept, cut down to its id and display fields; with
+ * nobody logged in no record is kept (posters' records met while browsing are not the user's).
+ */
 export function pruneUser(user: unknown): unknown {
   if (!isRecord(user)) return user;
   const { loginId, byId } = user;
-  let records: AnyRecord | null | undefined = byId;
-  if (nonEmpty(loginId) && isRecord(byId) && nonEmpty(byId) && byId[String(loginId)] !== undefined) {
-    records = { [String(loginId)]: byId[String(loginId)] };
-  }
-  if (isRecord(records)) {
-    const clean: AnyRecord = {};
-    for (const id of Object.keys(records)) clean[id] = withoutToken(records[id]);
-    records = clean;
-  }
-  return { ...user, byId: records };
+  const own = nonEmpty(loginId) && isRecord(byId) ? byId[String(loginId)] : undefined;
+  return { ...user, byId: isRecord(own) ? { [String(loginId)]: pick(own, STORED_USER_FIELDS) } : null };
 }
 
 /** Only the top keywords (filed under the empty keyword) are kept. */
