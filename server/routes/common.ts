@@ -84,9 +84,14 @@ export function commonRoutes(r: Router, state: BackendState): void {
 
   r.get('common/getsettings', () => ok(state.settings));
 
-  r.post('users/updateaccessinfo', req =>
-    req.body && typeof req.body === 'object' ? ok({ success: true }) : fail(400, 'Dữ liệu không hợp lệ'),
-  );
+  r.post('users/updateaccessinfo', req => {
+    if (!req.body || typeof req.body !== 'object') return fail(400, 'Dữ liệu không hợp lệ');
+    // A device is tied to a user only by that user's token: an id in the body proves nothing.
+    const claimed = req.body.userId;
+    const claimsUser = claimed !== undefined && claimed !== null && claimed !== '';
+    if (claimsUser && String(claimed) !== String(req.userId)) return fail(403, 'Không có quyền');
+    return ok({ success: true });
+  });
 
   r.get('common/getcacheditems', () =>
     ok({

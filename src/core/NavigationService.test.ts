@@ -143,7 +143,8 @@ describe('login id and token', () => {
     credentialStore.failNext();
     expect(() => NavigationService.setUserToken('t')).not.toThrow();
     credentialStore.failNext();
-    await expect(NavigationService.loadUserToken()).resolves.toBeNull();
+    // A failed read is not an empty store.
+    await expect(NavigationService.loadUserToken()).resolves.toBeUndefined();
   });
 });
 

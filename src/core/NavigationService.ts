@@ -186,13 +186,20 @@ export const NavigationService = {
   getUserToken(): string {
     return userToken ?? '';
   },
-  /** The token kept from an earlier run, or null; read once by the start-up task. */
-  async loadUserToken(): Promise<string | null> {
+  /**
+   * The token kept from an earlier run, or null when there is none; undefined when the store
+   * could not be read (which says nothing about what it holds). Read once by the start-up task.
+   */
+  async loadUserToken(): Promise<string | null | undefined> {
     try {
       return (await credentialStore.getToken()) || null;
     } catch {
-      return null;
+      return undefined;
     }
+  },
+  /** Holds a token read back from the credential store, in memory only: the store is left as it is. */
+  restoreUserToken(token: string | null | undefined) {
+    userToken = token || null;
   },
 
   updateStatusBar,

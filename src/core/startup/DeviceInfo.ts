@@ -114,7 +114,8 @@ export function loginDeviceInfo(
   return {
     platform: kept.platform,
     osVersion: kept.osVersion,
-    deviceId: orElse(settings.deviceId, () => device.modelId()),
+    // The install's own id, as at start-up: a model name is shared by every phone of the model.
+    deviceId: orElse(settings.deviceId, () => device.uniqueId()),
     deviceToken: kept.deviceToken,
     brand: kept.brand,
     model: kept.model,

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startBackend } from '../../../server/app';
+import { DEMO_USER } from '../../../server/seed';
 import type { Backend } from '../../../server/app';
 import { alert } from '../../platform/alert';
+import { credentialStore } from '../../platform/credentialStore';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { resetPlatformFakes } from '../../platform/testing';
 import { createApi } from '../http/api';
 import { createApiClient } from '../http/client';
+import { NavigationService } from '../NavigationService';
 import { setupStore } from '../store/setupStore';
 import type { SetupStore } from '../store/setupStore';
 import { checkVersion } from './startupActions';
@@ -232,17 +235,22 @@ describe('after the start-up', () => {
     expect(paths()).not.toContain('common/getcacheditems');
   });
 
-  it('a login posts the device for the new user and its token never reaches key-value storage', async () => {
+  it('a login posts the device signed for the new user and its token never reaches key-value storage', async () => {
     const s = await start();
     await started(s);
     backend.state.requests = [];
-    const token = 'tok-9f2c41d7e8';
+    const userId = DEMO_USER.userId;
+    const token = backend.state.issueToken(userId);
     s.dispatch({
       type: 'AUTHENTICATE_USER/SUCCESS',
-      payload: { result: 7, entities: { user: { byId: { 7: { userId: 7, fullName: 'Demo', token } } } } },
+      payload: {
+        result: userId,
+        entities: { user: { byId: { [userId]: { userId, fullName: 'Demo', token } } } },
+      },
     });
     await until(() => paths().includes('users/updateaccessinfo'), 'device post');
-    expect((backend.state.requests[0].body as any).userId).toBe(7);
+    expect(backend.state.requests[0]).toMatchObject({ authorized: true, status: 200 });
+    expect(backend.state.requests[0].body).toMatchObject({ userId, deviceId: 'test-device-0001' });
     await s.persistor!.flush();
     const keys = await AsyncStorage.getAllKeys();
     const values = Object.entries(await AsyncStorage.getMany(keys));
@@ -250,5 +258,53 @@ describe('after the start-up', () => {
     for (const [, value] of values) expect(value ?? '').not.toContain(token);
     expect(JSON.stringify(keyValueStorage.snapshot)).not.toContain(token);
     expect(values.find(([key]) => key === COPY_KEY)?.[1]).toContain('Demo');
+  });
+});
+
+describe('a start on a device whose storage misbehaves', () => {
+  it('a credential store that cannot be read erases nothing, and the restored login stays', async () => {
+    await credentialStore.setToken('kept-token');
+    const writes = credentialStore.writeCount;
+    await keyValueStorage.setItem('reducerVersion', '1');
+    await AsyncStorage.setItem(
+      COPY_KEY,
+      storedCopy({ ...restoredMaster, user: { loginId: 7, byId: { 7: { userId: 7 } } } }),
+    );
+    credentialStore.failNext();
+    const s = await start();
+    await started(s);
+    await settle();
+    expect(credentialStore.storedToken).toBe('kept-token');
+    expect(credentialStore.writeCount).toBe(writes);
+    expect(s.getState().datas.user.loginId).toBe(7);
+    expect(NavigationService.getLoginStatus()).toBe(true);
+  });
+
+  it('a restored login signs the device registration with its token', async () => {
+    const token = backend.state.issueToken(DEMO_USER.userId);
+    await credentialStore.setToken(token);
+    const userId = DEMO_USER.userId;
+    await keyValueStorage.setItem('reducerVersion', '1');
+    await AsyncStorage.setItem(
+      COPY_KEY,
+      storedCopy({ ...restoredMaster, user: { loginId: userId, byId: {} } }),
+    );
+    const s = await start();
+    await started(s);
+    await until(() => paths().includes('users/updateaccessinfo'), 'device post');
+    const posted = backend.state.requests.find(r => r.path === 'users/updateaccessinfo')!;
+    expect(posted).toMatchObject({ authorized: true, status: 200, body: { userId } });
+  });
+
+  it('a storage read that never answers gives up and starts with defaults', async () => {
+    const silent = {
+      getItem: () => new Promise<string | null>(() => undefined),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    store = setupStore({ storage: silent, persistTimeout: 50, throttle: 0 });
+    await started(store);
+    expect(store.getState().datas.user.loginId).toBeNull();
+    expect(store.getState().datas.categories.byAllMasterIds.length).toBeGreaterThan(0);
   });
 });

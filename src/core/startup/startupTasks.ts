@@ -94,17 +94,24 @@ function* startupAttempt(retry: Channel<true>): SagaIterator<Attempt> {
   }
   const settings = (reply.data ?? null) as Record<string, any> | null;
   const loginId: string | number | undefined = yield select(loginIdOf);
-  const token: string | null = yield call([NavigationService, NavigationService.loadUserToken]);
+  const token: string | null | undefined = yield call([NavigationService, NavigationService.loadUserToken]);
   const pushToken: string | null = yield call(env.pushToken);
   const cacheVersion = asText(settings?.cacheVersion);
+
+  // The login comes first, so that the device registration below is signed by it.
+  NavigationService.setLoginStatus(loginId);
+  const loggedIn = loginId !== undefined && loginId !== null && loginId !== '';
+  if (token === undefined || loggedIn) {
+    // What was read back needs no writing; a store that could not be read keeps what it holds.
+    NavigationService.restoreUserToken(loggedIn ? token : null);
+  } else {
+    // A token without the login it belongs to (the stored user was lost) is not used.
+    NavigationService.setUserToken(null);
+  }
 
   const info: DeviceInfo = startupDeviceInfo(env, pushToken, loginId, cacheVersion);
   yield put(postDeviceInfo.request(info));
   yield put(receiveDeviceInfo(settings ? mergeDeep(info as unknown as Record<string, any>, settings) : null));
-
-  NavigationService.setLoginStatus(loginId);
-  // A token without the login it belongs to (the stored user was lost) is not used.
-  NavigationService.setUserToken(loginId !== undefined && loginId !== '' ? token : null);
 
   const storedVersion: string | null = yield call(DeviceStorage.getString, appConstants.reducerVersion);
   const reloading: boolean = yield call(checkAndLoadCache, cacheVersion, storedVersion);

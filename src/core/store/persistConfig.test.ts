@@ -4,6 +4,7 @@ import {
   reconcileStoredState,
   transformerConfig,
   createStoreConfig,
+  RESTORE_TIMEOUT_MS,
 } from './persistConfig';
 import { reducers } from './rootReducer';
 
@@ -136,5 +137,64 @@ describe('restoring', () => {
     expect(next.datas.locations).toEqual(state.datas.locations);
     expect(next.datas.classifieds).toBe(state.datas.classifieds);
     expect(next.fetchings).toBe(state.fetchings);
+  });
+});
+
+describe('a damaged or foreign stored copy', () => {
+  const built = () => reducers(undefined, { type: '@@INIT' });
+  const restore = (datas: Record<string, unknown>) => {
+    const state = built();
+    return reconcileStoredState({ datas }, state, state).datas;
+  };
+
+  it('restores a field only when its kind matches the initial state, and drops the rest', () => {
+    const datas = restore({
+      user: { loginId: { id: 7 }, byId: { 7: { userId: 7 } }, isAdmin: true },
+      posts: { postData: 42, editPostData: { classifiedId: 3 }, legal: { byId: { 1: { id: 1 } } } },
+      categories: { byId: { 1: { id: 1 } }, byAllMasterIds: 'oops', stray: [1] },
+      suggestions: { byId: 'x', allIds: { '': ['a'] } },
+    });
+    expect(datas.user).toEqual({ loginId: null, byId: { 7: { userId: 7 } } });
+    expect(datas.posts).toEqual({ editPostData: { classifiedId: 3 }, legal: { byId: { 1: { id: 1 } } } });
+    expect(datas.categories).toEqual({ byId: { 1: { id: 1 } }, byAllMasterIds: [] });
+    expect(datas.suggestions).toEqual({ byId: null, allIds: { '': ['a'] } });
+  });
+
+  it.each([[7], ['7']])('a login id %j is restored', loginId => {
+    expect(restore({ user: { loginId, byId: {} } }).user.loginId).toBe(loginId);
+  });
+
+  it('never writes or restores a token, wherever it stands', () => {
+    const datas = {
+      user: { loginId: 7, byId: { 7: { userId: 7, token: 'secret-a' } } },
+      posts: { postData: { contact: { phone: '0901', token: 'secret-b' }, photos: [{ token: 'secret-c' }] } },
+    };
+    const stored = JSON.stringify(inbound(datas, 'datas'));
+    expect(stored).not.toMatch(/secret|token/);
+    expect((inbound(datas, 'datas') as any).posts.postData.contact).toEqual({ phone: '0901' });
+    const restored = transform.out(datas as any, 'datas' as any, {} as any);
+    expect(JSON.stringify(restored)).not.toMatch(/secret|token/);
+  });
+
+  it('a storage read that never answers gives up after the time-out, restoring nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const silent = {
+        getItem: () => new Promise(() => undefined),
+        setItem: jest.fn(),
+        removeItem: jest.fn(),
+      };
+      let done = false;
+      const read = readStoredState(createStoreConfig({ storage: silent as any })).then(value => {
+        done = true;
+        return value;
+      });
+      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(read).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

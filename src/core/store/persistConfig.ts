@@ -39,6 +39,53 @@ function nonEmpty(value: unknown): boolean {
 const STORED_USER_FIELDS = ['userId', 'fullName', 'name', 'isVerified', 'allowReferral'];
 
 /**
+ * The value without any `token` field, at any depth; untouched parts are shared. The login
+ * token lives only in the protected credential store, never in the key-value copy.
+ */
+export function withoutTokens(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    let out: unknown[] | undefined;
+    value.forEach((item, index) => {
+      const clean = withoutTokens(item);
+      if (clean !== item) (out ??= [...value])[index] = clean;
+    });
+    return out ?? value;
+  }
+  if (!isRecord(value)) return value;
+  let out: AnyRecord | undefined;
+  if ('token' in value) {
+    const { token: _token, ...rest } = value;
+    out = rest;
+  }
+  for (const key of Object.keys(out ?? value)) {
+    const item = value[key];
+    const clean = withoutTokens(item);
+    if (clean !== item) (out ??= { ...value })[key] = clean;
+  }
+  return out ?? value;
+}
+
+/** What a stored field must be to be restored. */
+export type StoredKind = 'record' | 'list' | 'text' | 'number' | 'boolean' | 'id';
+
+/**
+ * Kinds of the stored fields whose initial value says nothing of their kind (null, or not in
+ * the initial state at all); "*" stands for every such field of the sub-slice. A stored field
+ * that is neither in the initial state nor listed here is dropped.
+ */
+export const STORED_FIELD_KINDS: Record<string, Record<string, StoredKind>> = {
+  categories: { byId: 'record' },
+  locations: { byId: 'record' },
+  user: { byId: 'record', loginId: 'id' },
+  filterSettings: { byId: 'record', byCategoryId: 'record' },
+  suggestions: { byId: 'record' },
+  reports: { byId: 'record' },
+  // Entity tables of the posting look-ups, the draft and the edit cache: all records.
+  posts: { '*': 'record' },
+  paymentTypes: { byId: 'record' },
+};
+
+/**
  * Only the logged-in user's record is kept, cut down to its id and display fields; with
  * nobody logged in no record is kept (posters' records met while browsing are not the user's).
  */
@@ -86,63 +133,100 @@ export function createPersistTransform(config: TransformerConfig): Transform<any
       if ('user' in out) out = { ...out, user: pruneUser(out.user) };
       if ('suggestions' in out) out = { ...out, suggestions: pruneSuggestions(out.suggestions) };
     }
-    return out;
+    return withoutTokens(out);
   };
-  const outbound = (state: unknown): unknown => state;
+  // A copy written before tokens were kept out, or edited by hand, gives none back either.
+  const outbound = (state: unknown): unknown => withoutTokens(state);
   return createTransform(inbound, outbound);
+}
+
+/** How long the restore may wait for the device storage before the app starts with defaults. */
+export const RESTORE_TIMEOUT_MS = 5000;
+
+export type StoreConfig = PersistConfig<any> & {
+  /** Limit of the storage read in ms; 0 waits as long as it takes. */
+  restoreTimeout?: number;
+};
+
+/** The storage read, given up after the time-out: a read that never answers must not leave a blank screen. */
+function readWithin(config: StoreConfig, storageKey: string): Promise<unknown> {
+  const read = Promise.resolve().then(() => config.storage.getItem(storageKey));
+  const limit = config.restoreTimeout ?? 0;
+  if (!(limit > 0)) return read;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<undefined>(resolve => {
+    timer = setTimeout(() => resolve(undefined), limit);
+  });
+  return Promise.race([read, giveUp]).finally(() => clearTimeout(timer));
 }
 
 /**
  * Reads the stored copy slice by slice: a slice that cannot be decoded is dropped and the
  * others are restored, so one bad write never costs the whole copy.
  */
-export function readStoredState(config: PersistConfig<any>): Promise<PersistedState> {
+export function readStoredState(config: StoreConfig): Promise<PersistedState> {
   const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
   const transforms = config.transforms ?? [];
-  return Promise.resolve()
-    .then(() => config.storage.getItem(storageKey))
-    .then(
-      (serialized: unknown) => {
-        if (typeof serialized !== 'string' || serialized === '') return undefined;
-        let raw: unknown;
+  return readWithin(config, storageKey).then(
+    (serialized: unknown) => {
+      if (typeof serialized !== 'string' || serialized === '') return undefined;
+      let raw: unknown;
+      try {
+        raw = JSON.parse(serialized);
+      } catch {
+        return undefined;
+      }
+      if (!isRecord(raw)) return undefined;
+      const state: AnyRecord = {};
+      for (const key of Object.keys(raw)) {
         try {
-          raw = JSON.parse(serialized);
+          const value = typeof raw[key] === 'string' ? JSON.parse(raw[key]) : raw[key];
+          state[key] = transforms.reduceRight((sub, t) => t.out(sub, key, raw as AnyRecord), value);
         } catch {
-          return undefined;
+          // this slice is unreadable: it starts from its initial state
         }
-        if (!isRecord(raw)) return undefined;
-        const state: AnyRecord = {};
-        for (const key of Object.keys(raw)) {
-          try {
-            const value = typeof raw[key] === 'string' ? JSON.parse(raw[key]) : raw[key];
-            state[key] = transforms.reduceRight((sub, t) => t.out(sub, key, raw as AnyRecord), value);
-          } catch {
-            // this slice is unreadable: it starts from its initial state
-          }
-        }
-        return state as PersistedState;
-      },
-      () => undefined,
-    );
+      }
+      return state as PersistedState;
+    },
+    () => undefined,
+  );
 }
 
-/** True when a stored field can stand in for the built one without changing its kind. */
-function sameKind(built: unknown, stored: unknown): boolean {
-  if (Array.isArray(built)) return Array.isArray(stored);
-  if (isRecord(built)) return isRecord(stored);
-  return true;
+function kindOf(value: unknown): StoredKind | null {
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : null;
+  if (typeof value === 'boolean') return 'boolean';
+  return null;
 }
 
-/** A stored sub-slice over the built one; fields of an older or damaged shape keep the built value. */
-function restoreSubSlice(built: unknown, stored: unknown): unknown {
+function isKind(value: unknown, kind: StoredKind): boolean {
+  if (kind === 'id') return (typeof value === 'string' && value !== '') || kindOf(value) === 'number';
+  return kindOf(value) === kind;
+}
+
+/**
+ * A stored sub-slice over the built one, field by field: a field is restored only when it has
+ * the kind of the built field (or the listed kind, where the built value is null or absent);
+ * every other stored field is dropped and the built value stays.
+ */
+export function restoreSubSlice(sub: string, built: unknown, stored: unknown): unknown {
   if (!isRecord(stored)) return built;
-  if (!isRecord(built)) return stored;
-  const out: AnyRecord = { ...built };
+  const initial: AnyRecord = isRecord(built) ? built : {};
+  const listed = STORED_FIELD_KINDS[sub] ?? {};
+  const out: AnyRecord = { ...initial };
+  let restored = false;
   for (const field of Object.keys(stored)) {
-    if (!(field in built) || built[field] === null || sameKind(built[field], stored[field]))
-      out[field] = stored[field];
+    const value = stored[field];
+    const current = initial[field];
+    const kind = current !== undefined && current !== null ? kindOf(current) : (listed[field] ?? listed['*']);
+    if (kind && isKind(value, kind)) {
+      out[field] = value;
+      restored = true;
+    }
   }
-  return out;
+  return restored || isRecord(built) ? out : built;
 }
 
 /**
@@ -162,7 +246,7 @@ export function reconcileStoredState(inbound: any, original: any, reduced: any):
       const datas: AnyRecord = { ...built };
       for (const sub of Object.keys(stored)) {
         if (!STORED_DATA_KEYS.includes(sub)) continue;
-        datas[sub] = restoreSubSlice(built[sub], stored[sub]);
+        datas[sub] = restoreSubSlice(sub, built[sub], stored[sub]);
       }
       next[key] = datas;
     } else {
@@ -174,17 +258,19 @@ export function reconcileStoredState(inbound: any, original: any, reduced: any):
 
 export interface StoreConfigOptions {
   storage?: Storage;
-  /** Restore time-out in ms; 0 puts no limit on the restore. */
+  /** Restore time-out in ms (RESTORE_TIMEOUT_MS unless told); 0 puts no limit on the restore. */
   timeout?: number;
   /** Least time between two writes of the stored copy, in ms. */
   throttle?: number;
 }
 
-export function createStoreConfig(options: StoreConfigOptions = {}): PersistConfig<any> {
+export function createStoreConfig(options: StoreConfigOptions = {}): StoreConfig {
   return {
     key: PERSIST_KEY,
     storage: options.storage ?? (AsyncStorage as Storage),
-    timeout: options.timeout ?? 0,
+    // The limit is kept by readStoredState, which clears its timer once the storage answers.
+    timeout: 0,
+    restoreTimeout: options.timeout ?? RESTORE_TIMEOUT_MS,
     throttle: options.throttle ?? 100,
     transforms: [createPersistTransform(transformerConfig)],
     stateReconciler: reconcileStoredState,

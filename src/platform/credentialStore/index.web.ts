@@ -86,11 +86,12 @@ export const credentialStore: CredentialStoreFacility = {
       if (!supported()) {
         return memoryToken;
       }
+      // A store that cannot be opened or read rejects: that is not an empty store.
+      const sealed = await read<SealedToken>(TOKEN_ID);
+      if (!sealed) {
+        return null;
+      }
       try {
-        const sealed = await read<SealedToken>(TOKEN_ID);
-        if (!sealed) {
-          return null;
-        }
         const key = await cryptoKey();
         const plain = await crypto.subtle.decrypt(
           { name: 'AES-GCM', iv: sealed.iv as BufferSource },
@@ -99,6 +100,7 @@ export const credentialStore: CredentialStoreFacility = {
         );
         return new TextDecoder().decode(plain);
       } catch {
+        // Sealed under a key this browser no longer has: the token is unusable.
         return null;
       }
     }),

@@ -3,7 +3,7 @@
  * key-value storage, not the persisted store, not a log.
  */
 export interface CredentialStoreFacility {
-  /** The stored token, or null when there is none or it cannot be read. */
+  /** The stored token, or null when there is none; rejects when the store cannot be read. */
   getToken(): Promise<string | null>;
   setToken(token: string): Promise<void>;
   clearToken(): Promise<void>;
