@@ -14,7 +14,8 @@ export interface ApiReply<T = unknown> {
   status?: number | null;
   data?: T;
   problem?: string | null;
-  config?: { url?: string } | null;
+  /** The request as sent: its address and headers (the token a signed call carried). */
+  config?: { url?: string; headers?: unknown } | null;
 }
 
 export type ApiMethod = (...args: any[]) => Promise<ApiReply<any>>;

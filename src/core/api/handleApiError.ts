@@ -2,6 +2,7 @@ import { put, call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { I18n } from '../../ui/texts/I18n';
 import type { TextKey } from '../../ui/texts/I18n';
+import { ApiEndpoints } from '../http/ApiEndpoints';
 import { API_HOST, BAD_REPLY } from '../http/client';
 import { NavigationKeys } from '../NavigationKeys';
 import { NavigationService } from '../NavigationService';
@@ -126,8 +127,22 @@ export function apiFailureOf(reply: ApiReply | null | undefined, on404?: NotFoun
 // were under way together all come back 401: only the first ends the login and opens sign-in.
 let expiredToken: string | null = null;
 
-function firstExpiryOfThisLogin(): boolean {
+/** The token a request carried; undefined when it was unsigned or the reply does not say. */
+function sentToken(reply: ApiReply): string | undefined {
+  const headers = reply.config?.headers as
+    | { get?: (name: string) => unknown; [name: string]: unknown }
+    | null
+    | undefined;
+  const value = headers?.get?.('Authorization') ?? headers?.Authorization ?? headers?.authorization;
+  const prefix = ApiEndpoints.headerAuthenPrefix;
+  return typeof value === 'string' && value.startsWith(prefix) ? value.slice(prefix.length) : undefined;
+}
+
+function firstExpiryOfThisLogin(reply: ApiReply): boolean {
   const token = NavigationService.getUserToken();
+  const sent = sentToken(reply);
+  // A late answer to a token no longer in use (the user has signed in again since) ends nothing.
+  if (sent !== undefined && sent !== token) return false;
   if (expiredToken !== null && (token === '' || token === expiredToken)) return false;
   expiredToken = token;
   return true;
@@ -146,7 +161,7 @@ export function* handleApiError(
     reply.status === 401 &&
     reply.problem !== 'NETWORK_ERROR' &&
     reply.problem !== 'TIMEOUT_ERROR' &&
-    firstExpiryOfThisLogin()
+    firstExpiryOfThisLogin(reply)
   ) {
     yield put({ type: TOKEN_TIME_OUT_ACT });
     yield call([NavigationService, NavigationService.navigate], NavigationKeys.AUTHENTICATE_NAV, {

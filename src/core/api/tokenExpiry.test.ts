@@ -3,6 +3,7 @@ import { userActions } from '../../features/accounts/actions/userActions';
 import { classifiedDetailActions } from '../../features/browse/actions/classifiedActions';
 import { resetPlatformFakes } from '../../platform/testing';
 import { api } from '../http/api';
+import { client } from '../http/client';
 import { NavigationService } from '../NavigationService';
 import { rootTask } from '../rootTask';
 import { reducers } from '../store/rootReducer';
@@ -49,4 +50,61 @@ it('several 401s of one login end it once and open sign-in once; the next login 
   await settle();
   expect(seen.filter(type => type === 'TOKEN_TIME_OUT')).toHaveLength(2);
   expect(navigate).toHaveBeenCalledTimes(2);
+});
+
+it('a late 401 to a request signed with the old token leaves the new login alone', async () => {
+  jest.restoreAllMocks();
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  // The server answers 401 to the old token, and holds that answer back until the test lets it go.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
+  const previous = client.axiosInstance.defaults.adapter;
+  client.axiosInstance.defaults.adapter = async config => {
+    const signedWith = String((config.headers as any).get('Authorization'));
+    if (signedWith === 'Bearer token-old') {
+      await held;
+      const error: any = new Error('Request failed with status code 401');
+      error.code = 'ERR_BAD_REQUEST';
+      error.config = config;
+      error.response = { status: 401, data: '', headers: {}, config, statusText: '401' };
+      throw error;
+    }
+    return { status: 200, data: JSON.stringify({ userId: 8 }), headers: {}, config, statusText: 'OK' };
+  };
+  try {
+    const seen: string[] = [];
+    const recorder = (state: any, action: UnknownAction) => {
+      seen.push(action.type);
+      return reducers(state, action);
+    };
+    const { store } = configureStore(recorder, rootTask);
+    NavigationService.setLoginStatus(7);
+    NavigationService.setUserToken('token-old');
+    store.dispatch(classifiedDetailActions.getFavClassifieds.request(1, 20) as any);
+    await settle();
+    // The user signs in again before the old request's answer arrives.
+    NavigationService.setLoginStatus(8);
+    NavigationService.setUserToken('token-new');
+    release();
+    await settle();
+    expect(seen).toContain('GET_FAV_CLASSIFIEDS/FAILURE');
+    expect(seen).not.toContain('TOKEN_TIME_OUT');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(NavigationService.getUserToken()).toBe('token-new');
+
+    // A 401 to the token in use still ends that login.
+    client.axiosInstance.defaults.adapter = async config => {
+      const error: any = new Error('Request failed with status code 401');
+      error.code = 'ERR_BAD_REQUEST';
+      error.config = config;
+      error.response = { status: 401, data: '', headers: {}, config, statusText: '401' };
+      throw error;
+    };
+    store.dispatch(classifiedDetailActions.getFavClassifieds.request(1, 20) as any);
+    await settle();
+    expect(seen.filter(type => type === 'TOKEN_TIME_OUT')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  } finally {
+    client.axiosInstance.defaults.adapter = previous;
+  }
 });
