@@ -144,7 +144,13 @@ export function buildSeed(count = 300): Seed {
 
   let subId = 1000;
   const categories: SeedCategory[] = CATEGORY_TREE.map(([id, name, subs]) => {
-    const subCategories = subs.map(sub => ({ id: subId++, name: sub, parentId: id, total: 0, isParent: false }));
+    const subCategories = subs.map(sub => ({
+      id: subId++,
+      name: sub,
+      parentId: id,
+      total: 0,
+      isParent: false,
+    }));
     const top: SeedCategory = { id, name, parentId: 0, total: 0, isParent: true, subCategories };
     Object.defineProperty(top, 'childs', { value: subCategories, enumerable: false });
     return top;

@@ -199,8 +199,8 @@ function detail(l: Listing) {
   };
 }
 
-/** The flat record the edit flow loads. */
-function ownRecord(l: Listing) {
+/** The flat record the edit flow loads; its pictures as full addresses, as a picture host gives them. */
+function ownRecord(l: Listing, origin: string) {
   return {
     classifiedId: l.classifiedId,
     categoryId: l.categoryId,
@@ -216,7 +216,7 @@ function ownRecord(l: Listing) {
     contact: l.contactName,
     phone: l.mobile,
     showPhone: l.showPhone,
-    images: l.images,
+    images: l.images.map(image => (/^https?:\/\//.test(image) ? image : `${origin}${image}`)),
     isPublishing: l.isPublishing,
   };
 }
@@ -314,12 +314,15 @@ export function uploadedImage(state: BackendState, name: string): Reply {
   return raw ? { status: 200, raw, headers: { 'Content-Type': 'image/jpeg' } } : notFound();
 }
 
+function cityOfDistrict(state: BackendState, districtId: unknown) {
+  return state.seed.locations.find(c => c.districts?.some(d => d.id === Number(districtId)));
+}
+
 function validateBody(state: BackendState, body: any): string | null {
   if (!body || typeof body !== 'object') return 'Dữ liệu không hợp lệ';
   const leaf = state.seed.categories.flatMap(c => c.childs ?? []).find(c => c.id === Number(body.categoryId));
   if (!leaf) return 'Vui lòng chọn chuyên mục';
-  const city = state.seed.locations.find(c => c.id === Number(body.cityId));
-  if (!city || !city.districts?.some(d => d.id === Number(body.districtId))) return 'Vui lòng chọn khu vực';
+  if (!cityOfDistrict(state, body.districtId)) return 'Vui lòng chọn khu vực';
   if (text(body.title).length < 10 || text(body.title).length > 70) return 'Tiêu đề phải từ 10 đến 70 ký tự';
   if (text(body.content).length < 20 || text(body.content).length > 2000)
     return 'Nội dung phải từ 20 đến 2000 ký tự';
@@ -361,7 +364,8 @@ function applyBody(state: BackendState, l: Listing, body: any): void {
   const leaf = state.seed.categories
     .flatMap(c => c.childs ?? [])
     .find(c => c.id === Number(body.categoryId))!;
-  const city = state.seed.locations.find(c => c.id === Number(body.cityId))!;
+  // The bodies carry no city: the district names it.
+  const city = cityOfDistrict(state, body.districtId)!;
   const district = city.districts!.find(d => d.id === Number(body.districtId))!;
   l.categoryId = leaf.id;
   l.topCategoryId = leaf.parentId;
@@ -541,7 +545,9 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
     'classifieds/getclassified',
     signed((req, userId) => {
       const l = own(userId, num(req.query.classifiedId));
-      return l ? ok(ownRecord(l)) : notFound('Không tìm thấy tin đăng');
+      return l
+        ? ok(ownRecord(l, `http://${req.headers.host ?? '127.0.0.1'}`))
+        : notFound('Không tìm thấy tin đăng');
     }),
   );
 

@@ -15,6 +15,7 @@ import {
   OWN_CLASSIFIED_REQUEST_BINDINGS,
   OWN_CLASSIFIED_TASK_BINDINGS,
 } from '../features/own-classifieds/tasks/ownClassifiedWatchers';
+import { POST_REQUEST_BINDINGS, POST_TASK_BINDINGS } from '../features/posting/tasks/postingBindings';
 
 /**
  * every: each matching action starts its own task, earlier ones keep running.
@@ -77,8 +78,10 @@ export const rootBindings: readonly Binding[] = [
   // userClassifiedActions (8), myClassifiedActions (2), myPublishClassifiedActions (2):
   // src/features/own-classifieds/tasks/ownClassifiedWatchers.ts
   ...OWN_CLASSIFIED_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
+  // postActions (9): src/features/posting/tasks/postingBindings.ts
+  ...POST_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // Added with their features:
-  // postActions (9), printPostingActions (12), myPrintPostingActions (2), paymentActions (9),
+  // printPostingActions (12), myPrintPostingActions (2), paymentActions (9),
   // serviceActions (7), agentActions (3), momoActions (4), feedbackActions (2).
 
   // ---- task bindings ----------------------------------------------------------------------
@@ -93,9 +96,12 @@ export const rootBindings: readonly Binding[] = [
   //   deleteClassifiedFromStore, selectIfTabHasData, selectMyPublishClassifiedIfTabHasData,
   //   updatePublishListWhenKeywordEmpty
   ...OWN_CLASSIFIED_TASK_BINDINGS.map(([trigger, task]) => latest(trigger, task)),
-  // Added with their features:
   // posting: clearEditPostData (request of GET_CLASSIFIED, success of UPDATE_CLASSIFIED),
-  //   reloadClassifiedDatas (false / true), uploadImages (every);
+  //   reloadClassifiedDatas (false / true), uploadImages (every)
+  ...POST_TASK_BINDINGS.map(([trigger, mode, task, ...args]) =>
+    mode === 'every' ? every(trigger, task, ...args) : latest(trigger, task, ...args),
+  ),
+  // Added with their features:
   // payments: clearCurrentGppsId (x2), refreshAllInvoices, clearServiceTotalPrice,
   //   refreshServiceTotalPriceWithCoupons;
   // print: updatePPListWhenKeywordEmpty, deletePrintPostingFromStore, selectPPIfTabHasData.

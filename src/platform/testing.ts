@@ -7,6 +7,7 @@ import { backHandler } from './backHandler';
 import { clipboard } from './clipboard';
 import { credentialStore } from './credentialStore';
 import { deviceInfo } from './deviceInfo';
+import { imageFiles } from './imageFiles';
 import { keyboard } from './keyboard';
 import { keyValueStorage } from './keyValueStorage';
 import { linking } from './linking';
@@ -27,6 +28,7 @@ export function resetPlatformFakes(): void {
   clipboard.reset();
   credentialStore.reset();
   deviceInfo.reset();
+  imageFiles.reset();
   keyboard.reset();
   keyValueStorage.reset();
   linking.reset();

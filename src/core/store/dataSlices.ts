@@ -17,6 +17,7 @@ import {
   servicesHistoryReducer,
   userClassifiedReducer,
 } from '../../features/own-classifieds/reducers/recordReducers';
+import { postsReducer } from '../../features/posting/reducers/postsReducer';
 
 /** A `datas` sub-slice reducer: absent state in, its initial state out. */
 export type SliceReducer<S = any> = (state: S | undefined, action: UnknownAction) => S;
@@ -67,7 +68,7 @@ export const DATA_SLICES: DataSlice[] = [
   },
   { key: 'reports', reducer: reportReducer, stored: true, signOut: false, cacheClear: true },
   // `posts` is cleared key by key (see rootReducer): the draft and edit cache survive a cache clear.
-  { key: 'posts', reducer: undefined, stored: true, signOut: false, cacheClear: true },
+  { key: 'posts', reducer: postsReducer, stored: true, signOut: false, cacheClear: true },
   { key: 'printPostSetting', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'banks', reducer: undefined, stored: false, signOut: false, cacheClear: false },
   { key: 'service', reducer: undefined, stored: false, signOut: true, cacheClear: false },
@@ -123,3 +124,5 @@ export const POSTS_SIGN_OUT_KEYS = [
 ];
 /** The user's own work in `posts`, which a token expiry or a cache clear must not lose. */
 export const POSTS_USER_WORK_KEYS = ['postData', 'editPostData'];
+/** What a cache clear keeps of `posts`: the user's work and the classified just added, which payment reads. */
+export const POSTS_CACHE_CLEAR_KEEP_KEYS = [...POSTS_USER_WORK_KEYS, 'newClassified'];

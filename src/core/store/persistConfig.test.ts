@@ -7,6 +7,7 @@ import {
   RESTORE_TIMEOUT_MS,
 } from './persistConfig';
 import { reducers } from './rootReducer';
+import { INITIAL_STATE as POSTS_INITIAL_STATE } from '../../features/posting/reducers/postsReducer';
 
 const transform = createPersistTransform(transformerConfig);
 const inbound = (slice: unknown, key: string) => transform.in(slice as any, key as any, {} as any);
@@ -118,7 +119,7 @@ describe('restoring', () => {
     const next = reconcileStoredState(stored, state, state);
     expect(next.datas.categories).toEqual({ byId: { 1: {} }, byAllMasterIds: [1] });
     expect(next.datas.locations).toBe(state.datas.locations);
-    expect(next.datas.posts).toEqual({ postData: { title: 'nháp' } });
+    expect(next.datas.posts).toEqual({ ...POSTS_INITIAL_STATE, postData: { title: 'nháp' } });
     expect(next.appSettings).toEqual(state.appSettings);
   });
 

@@ -4,6 +4,7 @@ import { modalsActions } from '../modals';
 import { DATA_SLICES } from './dataSlices';
 import { reducers } from './rootReducer';
 import type { RootState } from './rootReducer';
+import { INITIAL_STATE as POSTS_INITIAL_STATE } from '../../features/posting/reducers/postsReducer';
 
 const init = (): RootState => reducers(undefined, { type: '@@INIT' });
 
@@ -100,7 +101,7 @@ describe('clearing', () => {
     const state = reducers(before, { type: 'CLEAR_CACHE' });
     expect(state.datas.categories).toEqual({ byId: null, byAllMasterIds: [] });
     expect(state.datas.locations).toEqual({ byId: null, byAllMasterIds: [] });
-    expect(state.datas.posts).toEqual({ postData: draft, editPostData: editCache });
+    expect(state.datas.posts).toEqual({ ...POSTS_INITIAL_STATE, postData: draft, editPostData: editCache });
     expect(state.datas.user).toBe(before.datas.user);
     expect(setLogin).not.toHaveBeenCalled();
   });

@@ -8,11 +8,13 @@ import { dataReducers } from './dataReducers';
 import type { DataState } from './dataReducers';
 import {
   CACHE_CLEAR_DATA_KEYS,
+  POSTS_CACHE_CLEAR_KEEP_KEYS,
   POSTS_SIGN_OUT_KEYS,
   POSTS_USER_WORK_KEYS,
   SIGN_OUT_DATA_KEYS,
 } from './dataSlices';
 import { failures, fetchingsReducer } from './requestStatus';
+import { keepDraftWithItsOwner } from '../../features/posting/reducers/draftOwner';
 
 const combined = combineReducers({
   appSettings: appSettingsReducer,
@@ -41,11 +43,11 @@ function without(
   return out ?? record;
 }
 
-/** The user's unsent draft and edit cache, when there is any. */
+/** The user's unsent draft and edit cache, and the classified just added, when there are any. */
 function userWork(posts: Record<string, any> | undefined): Record<string, any> | undefined {
   if (!posts) return undefined;
   let kept: Record<string, any> | undefined;
-  for (const key of POSTS_USER_WORK_KEYS) {
+  for (const key of POSTS_CACHE_CLEAR_KEEP_KEYS) {
     if (posts[key] !== undefined && posts[key] !== null) kept = { ...kept, [key]: posts[key] };
   }
   return kept;
@@ -53,7 +55,7 @@ function userWork(posts: Record<string, any> | undefined): Record<string, any> |
 
 /**
  * Drops the cached master data. `posts` comes back as its initial state, but the draft and
- * the edit cache are the user's own work and are carried over.
+ * the edit cache are the user's own work and are carried over, with the classified just added.
  */
 export function clearCachedData(state: Partial_): { state: Partial_; keep?: Record<string, any> } {
   const datas = state.datas as DataState | undefined;
@@ -85,7 +87,7 @@ export function clearUserData(state: Partial_, tokenExpired: boolean): Partial_ 
   return { ...rest, datas: nextDatas };
 }
 
-/** The root reducer: the two clearings, then the five slice reducers. */
+/** The root reducer: the two clearings, the five slice reducers, then the draft's owner check. */
 export function reducers(state: RootState | undefined, action: UnknownAction): RootState {
   let current = state as Partial_ | undefined;
   let keep: Record<string, any> | undefined;
@@ -97,9 +99,10 @@ export function reducers(state: RootState | undefined, action: UnknownAction): R
   if (action.type === SIGN_OUT_SUCCESS || action.type === TOKEN_TIME_OUT_ACT) {
     current = clearUserData(current ?? {}, action.type === TOKEN_TIME_OUT_ACT);
   }
-  const next = combined(current as RootState | undefined, action);
-  if (!keep) return next;
-  return { ...next, datas: { ...next.datas, posts: { ...next.datas.posts, ...keep } } };
+  let next = combined(current as RootState | undefined, action);
+  if (keep) next = { ...next, datas: { ...next.datas, posts: { ...next.datas.posts, ...keep } } };
+  const datas = keepDraftWithItsOwner(next.datas, action);
+  return datas === next.datas ? next : { ...next, datas };
 }
 
 export const rootReducer = reducers;

@@ -1,17 +1,20 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore, type UnknownAction } from 'redux';
-import { modalReducer } from '../../core/modals';
+import { createStore } from 'redux';
+import { reducers } from '../../core/store/rootReducer';
+import { savePostData } from '../../features/posting/actions/postActions';
 import { NavigationService } from '../../core/NavigationService';
 import { analytics } from '../../platform/analytics';
 import { resetPlatformFakes } from '../../platform/testing';
 import { PostButton, PostButtonContainer } from './PostButton';
 
+// The real root reducer: the post button's choice acts on the posting slice itself.
 function storeWithDraft(categoryId: number | null) {
-  const posts = (state = { postData: categoryId === null ? null : { categoryId } }, action: UnknownAction) =>
-    action.type === 'DELETE_POST_DATA' ? { ...state, postData: null } : state;
-  return createStore(combineReducers({ modals: modalReducer, datas: combineReducers({ posts }) }));
+  const store = createStore(reducers);
+  if (categoryId !== null)
+    store.dispatch(savePostData({ categoryId, postScreen: ['PostCategorySelection'] }));
+  return store;
 }
 
 function mountButton(store: ReturnType<typeof storeWithDraft>) {
@@ -84,7 +87,7 @@ describe('with a saved draft', () => {
     const { store, props } = showChoice();
     act(() => props.closeModal());
     expect(store.getState().modals.modalType).toBeNull();
-    expect(store.getState().datas.posts.postData).toEqual({ categoryId: 12 });
+    expect(store.getState().datas.posts.postData).toMatchObject({ categoryId: 12 });
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import React, { useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import type { UnknownAction } from 'redux';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent } from '../../core/analytics/insider';
@@ -8,12 +7,8 @@ import { hideModal, showPostNews } from '../../core/modals';
 import NavigationKeys from '../../core/NavigationKeys';
 import { NavigationService } from '../../core/NavigationService';
 import { IconV } from '../theme/IconV';
-
-// The saved posting draft's category id, and dropping the draft. Read and dispatched here by
-// their store shape until the posting feature owns them.
-export const hasPostData = (state: any): number | string | null =>
-  state?.datas?.posts?.postData?.categoryId ?? null;
-export const deletePostData = (): UnknownAction => ({ type: 'DELETE_POST_DATA' });
+import { deletePostData } from '../../features/posting/actions/postActions';
+import { hasPostData } from '../../features/posting/selectors/postSelectors';
 
 export interface PostButtonProps {
   size: number;

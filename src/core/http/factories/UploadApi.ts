@@ -1,4 +1,6 @@
 import { BuildConfig } from '../../BuildConfig';
+import { imageFiles } from '../../../platform/imageFiles';
+import type { ImageFilesFacility } from '../../../platform/imageFiles/types';
 
 export interface UploadResult {
   success: boolean;
@@ -9,17 +11,17 @@ export interface UploadResult {
  * Uploads one photo, raw JPEG, to the upload host. Never rejects: a failed upload or an answer
  * that is not JSON comes back as the error itself, and the caller keeps only `success` results.
  */
-export const UploadApi = (uploadUrl: string = BuildConfig.CDN_HOST) => ({
+export const UploadApi = (
+  uploadUrl: string = BuildConfig.CDN_HOST,
+  files: Pick<ImageFilesFacility, 'upload'> = imageFiles,
+) => ({
   uploadImage: async (path: string): Promise<UploadResult | Error> => {
     try {
-      const file = await fetch(path);
-      const body = await file.blob();
-      const res = await fetch(uploadUrl, {
-        method: 'POST',
-        headers: { 'Cache-Control': 'no-cache', 'Content-Type': 'image/jpeg' },
-        body,
+      const reply = await files.upload(uploadUrl, path, {
+        'Cache-Control': 'no-cache',
+        'Content-Type': 'image/jpeg',
       });
-      return JSON.parse(await res.text()) as UploadResult;
+      return JSON.parse(reply.body) as UploadResult;
     } catch (err) {
       return err instanceof Error ? err : new Error(String(err));
     }

@@ -2,6 +2,7 @@
 import { formatMyClassifedId, formatPublishMyClassifedId } from '../../helpers';
 import { NavigationService } from '../../NavigationService';
 import { ApiFixture, openApiFixture } from '../backendForTests';
+import { imageFiles as browserImageFiles } from '../../../platform/imageFiles/index.web';
 import { UploadApi } from './UploadApi';
 
 let f: ApiFixture;
@@ -383,14 +384,18 @@ describe('classified reshaping', () => {
 
 describe('image upload', () => {
   it('posts the raw JPEG and gets a stored path back', async () => {
-    const result: any = await f.api.uploadImage(jpegDataUrl);
+    const result: any = await UploadApi(`${f.backend.url}/upload/`, browserImageFiles).uploadImage(
+      jpegDataUrl,
+    );
     expect(result).toEqual({ success: true, path: expect.stringMatching(/^\/media\/upload\/.+\.jpg$/) });
     const stored = await fetch(`${f.backend.url}${result.path}`);
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(JPEG);
   });
 
   it('reports a body that is not a JPEG as unsuccessful', async () => {
-    const result: any = await f.api.uploadImage('data:text/plain;base64,aGVsbG8=');
+    const result: any = await UploadApi(`${f.backend.url}/upload/`, browserImageFiles).uploadImage(
+      'data:text/plain;base64,aGVsbG8=',
+    );
     expect(result.success).toBe(false);
   });
 
@@ -398,7 +403,7 @@ describe('image upload', () => {
     ['an answer that is not JSON', () => `${f.backend.url}/media/img/100001-0.svg`],
     ['an unreachable host', () => 'http://127.0.0.1:9/upload/'],
   ])('gives %s back as an error, never rejecting', async (_label, url) => {
-    const result = await UploadApi(url()).uploadImage(jpegDataUrl);
+    const result = await UploadApi(url(), browserImageFiles).uploadImage(jpegDataUrl);
     expect(result).toBeInstanceOf(Error);
   });
 });

@@ -19,7 +19,7 @@ import {
 } from '../../../core/startup/appSettingsSelectors';
 import type { AppSettings } from '../../../core/startup/appSettings';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { deletePostData } from '../../../ui/navigation/PostButton';
+import { deletePostData } from '../../posting/actions/postActions';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';

@@ -1,0 +1,113 @@
+import { all, call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { api } from '../../../core/http/api';
+import type { UploadResult } from '../../../core/http/factories/UploadApi';
+import { convertPHUriToALUri } from '../../../core/helpers';
+import { imageFiles } from '../../../platform/imageFiles';
+import { I18n } from '../../../ui/texts/I18n';
+import { addClassified, updateClassified } from '../actions/postActions';
+import {
+  getAddClassifiedParams,
+  getEditPostImages,
+  getPostDataImages,
+  getUpdateClassifiedParams,
+} from '../selectors/postSelectors';
+
+/** Pictures above this many bytes are shrunk before they are sent. */
+export const MAX_UNRESIZED_BYTES = 1048576;
+export const RESIZE_BOX = 1024;
+export const UPLOAD_GROUP_SIZE = 5;
+
+/** Failure code of an add or update stopped because a picture could not be sent. */
+export const UPLOAD_FAILED_CODE = 'UPLOAD_IMAGES';
+
+/** A picture already on the host, as opposed to a file on the device. */
+export const isStoredImage = (address: unknown) =>
+  typeof address === 'string' && /^https?:\/\//i.test(address.trim());
+
+function* sizeOf(path: string): SagaIterator<number | null> {
+  try {
+    const info: { size?: unknown } = yield call([imageFiles, imageFiles.stat], path);
+    const size = Number(info?.size);
+    return Number.isFinite(size) && size > 0 ? size : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The file path to send for one chosen picture, or null when there is nothing to send. */
+export function* preparePicture(address: string): SagaIterator<string | null> {
+  if (!address) return null;
+  const path = convertPHUriToALUri(address, 'JPG');
+  if (!path) return null;
+  const size: number | null = yield call(sizeOf, path);
+  if (size !== null && size > MAX_UNRESIZED_BYTES) {
+    try {
+      const resized: { path?: string } = yield call(
+        [imageFiles, imageFiles.resize],
+        path,
+        RESIZE_BOX,
+        RESIZE_BOX,
+        'JPEG',
+        100,
+      );
+      return resized?.path ? resized.path : path;
+    } catch {
+      return path;
+    }
+  }
+  try {
+    const exists: boolean = yield call([imageFiles, imageFiles.exists], path);
+    return exists ? path : null;
+  } catch {
+    return null;
+  }
+}
+
+const uploadedPath = (answer: UploadResult | Error | unknown): string | null => {
+  if (!answer || typeof answer !== 'object' || answer instanceof Error) return null;
+  const { success, path } = answer as UploadResult;
+  return success === true && typeof path === 'string' && path !== '' ? path : null;
+};
+
+/**
+ * Sends the chosen pictures to the upload host, five at a time, then the add or the update
+ * with their addresses. A picture that cannot be read or sent ends the request as a failure
+ * instead: a classified never goes out without a picture its poster chose.
+ */
+export function* uploadImages(action: { payload?: unknown }): SagaIterator {
+  const isUpdate = action.payload === true;
+  const set = isUpdate ? updateClassified : addClassified;
+  const state = yield select();
+  const body = isUpdate ? getUpdateClassifiedParams(state) : getAddClassifiedParams(state);
+  const chosen: unknown[] = (isUpdate ? getEditPostImages(state) : getPostDataImages(state)) ?? [];
+  const addresses = chosen.filter((a): a is string => typeof a === 'string' && a.trim() !== '');
+  const kept = isUpdate ? addresses.filter(isStoredImage) : [];
+  const local = isUpdate ? addresses.filter(a => !isStoredImage(a)) : addresses;
+  const fail = (message: string) => put(set.failure({ error: UPLOAD_FAILED_CODE, message }));
+
+  if (!body) {
+    yield fail(I18n.t('classifiedNotSaveMessage'));
+    return;
+  }
+  const prepared: Array<string | null> = [];
+  for (const address of local) prepared.push(yield call(preparePicture, address));
+  if (prepared.some(path => path === null)) {
+    yield fail(I18n.t('uploadImagesFailed'));
+    return;
+  }
+
+  const uploaded: string[] = [];
+  for (let at = 0; at < prepared.length; at += UPLOAD_GROUP_SIZE) {
+    const group = prepared.slice(at, at + UPLOAD_GROUP_SIZE) as string[];
+    const answers: unknown[] = yield all(group.map(path => call(api.uploadImage, path)));
+    const paths = answers.map(uploadedPath);
+    if (paths.some(path => path === null)) {
+      yield fail(I18n.t('uploadImagesFailed'));
+      return;
+    }
+    uploaded.push(...(paths as string[]));
+  }
+
+  yield put(set.request({ ...body, images: [...kept, ...uploaded] }));
+}
