@@ -7,6 +7,7 @@ import path from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { OUTPUT, ROOT } from './harness';
+import { startBackend } from '../server/app';
 
 const probeRoot = path.join(ROOT, 'e2e', 'platform-probe');
 const outDir = path.join(OUTPUT, `platform-probe-${process.pid}`);
@@ -240,4 +241,65 @@ test('dates and texts work in the browser bundle', async () => {
     return [formatDate('2024-03-07T14:05:09', 'DD/MM/YYYY hh:mm:ss A'), I18n.t('promotion', { number: 2 })];
   });
   assert.deepEqual(result, ['07/03/2024 02:05:09 PM', 'Khuyến mãi 2']);
+});
+
+test('pictures: size, a resize that fits the box as JPEG, and a raw upload the host keeps', async () => {
+  const backend = await startBackend(0);
+  try {
+    const result = await page.evaluate(async uploadUrl => {
+      const { imageFiles } = window.__probe;
+      // A noisy 2400 x 1600 photo, so the JPEG stays large.
+      const canvas = document.createElement('canvas');
+      canvas.width = 2400;
+      canvas.height = 1600;
+      const ctx = canvas.getContext('2d')!;
+      const pixels = ctx.createImageData(2400, 1600);
+      let seed = 7;
+      for (let i = 0; i < pixels.data.length; i++) {
+        seed = (seed * 1103515245 + 12345) >>> 0;
+        pixels.data[i] = i % 4 === 3 ? 255 : seed >>> 24;
+      }
+      ctx.putImageData(pixels, 0, 0);
+      const photo = await new Promise<Blob>(done => canvas.toBlob(b => done(b!), 'image/jpeg', 0.95));
+      const path = URL.createObjectURL(photo);
+      const gone = URL.createObjectURL(new Blob([new Uint8Array([1])]));
+      URL.revokeObjectURL(gone);
+      const { size } = await imageFiles.stat(path);
+      const resized = await imageFiles.resize(path, 1024, 1024, 'JPEG', 100);
+      const bytes = new Uint8Array(await (await fetch(resized.path)).arrayBuffer());
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      const reply = await imageFiles.upload(uploadUrl, resized.path, {
+        'Cache-Control': 'no-cache',
+        'Content-Type': 'image/jpeg',
+      });
+      return {
+        size,
+        photoSize: photo.size,
+        width: bitmap.width,
+        height: bitmap.height,
+        jpeg: bytes[0] === 0xff && bytes[1] === 0xd8,
+        resizedSize: bytes.length,
+        reply,
+        exists: await imageFiles.exists(path),
+        goneExists: await imageFiles.exists(gone),
+        goneStat: await imageFiles.stat(gone).then(
+          () => 'read',
+          () => 'refused',
+        ),
+      };
+    }, `${backend.url}/upload/`);
+    assert.equal(result.size, result.photoSize);
+    assert.ok(result.size > 1048576, `the test photo is ${result.size} bytes`);
+    assert.deepEqual([result.width, result.height], [1024, 683]);
+    assert.ok(result.jpeg);
+    assert.equal(result.reply.status, 200);
+    const answer = JSON.parse(result.reply.body);
+    assert.equal(answer.success, true);
+    const stored = await fetch(`${backend.url}${answer.path}`);
+    assert.equal(stored.headers.get('content-type'), 'image/jpeg');
+    assert.equal((await stored.arrayBuffer()).byteLength, result.resizedSize);
+    assert.deepEqual([result.exists, result.goneExists, result.goneStat], [true, false, 'refused']);
+  } finally {
+    await backend.close();
+  }
 });

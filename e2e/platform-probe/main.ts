@@ -8,6 +8,7 @@ import { backHandler } from '../../src/platform/backHandler';
 import { clipboard } from '../../src/platform/clipboard';
 import { credentialStore } from '../../src/platform/credentialStore';
 import { deviceInfo } from '../../src/platform/deviceInfo';
+import { imageFiles } from '../../src/platform/imageFiles';
 import { keyboard } from '../../src/platform/keyboard';
 import { keyValueStorage } from '../../src/platform/keyValueStorage';
 import { linking } from '../../src/platform/linking';
@@ -23,6 +24,7 @@ const log: string[] = [];
   clipboard,
   credentialStore,
   deviceInfo,
+  imageFiles,
   keyboard,
   keyValueStorage,
   linking,

@@ -20,6 +20,7 @@ import { FilterRangeRows } from '../components/FilterRangeRows';
 import { FilterRow, filterRowStyles } from '../components/FilterRow';
 import { normalizeFilterData, type FilterData } from '../selectors/searchSelectors';
 import { openerSearch, setParamsByRouteKey } from './filterRouteParams';
+import { getJobTypeNameById } from '../../posting/selectors/postSelectors';
 
 const N = NavigationKeys;
 
@@ -332,8 +333,8 @@ const mapStateToProps = (state: any, props: FilterScreenProps): FilterNames => {
  */
 function jobTypeName(state: any, jobType: unknown): string | null {
   if (jobType === null || jobType === undefined || Number(jobType) === 0) return null;
-  const fromOptions = state?.datas?.posts?.jobTypes?.byId?.[String(jobType)]?.name;
-  if (typeof fromOptions === 'string') return fromOptions;
+  const fromOptions = getJobTypeNameById(state, jobType);
+  if (fromOptions !== null) return fromOptions;
   const preset = state?.datas?.filterSettings?.byId?.[`jobType_${jobType}`]?.name;
   return typeof preset === 'string' ? preset : null;
 }

@@ -7,6 +7,7 @@ import type { DisplayType, SearchParamItem, SortType } from '../actions/searchPa
 import type { SavedSearch, SavedSearchState } from '../reducers/savedSearchReducer';
 import type { SearchResultPage, SearchState } from '../reducers/searchReducer';
 import type { SuggestionState } from '../reducers/suggestionReducer';
+import { getJobTypeNameById } from '../../posting/selectors/postSelectors';
 
 type State = any;
 
@@ -166,11 +167,7 @@ export interface SavedSearchRow extends SavedSearch {
 }
 
 // The posting look-ups carry the job types; the saved searches only need their names.
-function jobTypeName(state: State, jobType: unknown): string | null {
-  if (jobType === undefined || jobType === null || jobType === 0) return null;
-  const name = state?.datas?.posts?.jobTypes?.byId?.[String(jobType)]?.name;
-  return typeof name === 'string' && name !== '' ? name : null;
-}
+const jobTypeName = (state: State, jobType: unknown): string | null => getJobTypeNameById(state, jobType);
 
 const levelsText = (names: string[]) => (names.length === 0 ? null : [...names].reverse().join(' - '));
 
