@@ -357,7 +357,6 @@ export const StringsVi = {
   postDoneText4:
     'Tin của bạn cần ĐĂNG GẤP NGAY LẬP TỨC.\nHãy đến văn phòng giao dịch của chúng tôi để xác thực CMND hoặc gọi tổng đài hỗ trợ 18001234',
   classifiedNotSaveMessage: 'Không thể lưu tin.',
-  uploadImagesFailed: 'Không tải được hình ảnh lên. Vui lòng thử lại.',
   onlineService: 'Dịch vụ online',
   printService: 'Dịch vụ Báo giấy:',
   serviceType: 'Loại dịch vụ',

@@ -100,7 +100,7 @@ describe('a new classified', () => {
     await t.until(s => s.failures?.ADD_CLASSIFIED !== undefined);
     expect(t.store.getState().failures.ADD_CLASSIFIED).toEqual({
       error: UPLOAD_FAILED_CODE,
-      message: 'Không tải được hình ảnh lên. Vui lòng thử lại.',
+      message: 'Không thể lưu tin.',
     });
     expect(sentBody('classifieds/addClassified')).toBeUndefined();
     expect(t.posts().postData.images).toEqual(['blob:ok', broken]);

@@ -93,7 +93,7 @@ export function* uploadImages(action: { payload?: unknown }): SagaIterator {
   const prepared: Array<string | null> = [];
   for (const address of local) prepared.push(yield call(preparePicture, address));
   if (prepared.some(path => path === null)) {
-    yield fail(I18n.t('uploadImagesFailed'));
+    yield fail(I18n.t('classifiedNotSaveMessage'));
     return;
   }
 
@@ -103,7 +103,7 @@ export function* uploadImages(action: { payload?: unknown }): SagaIterator {
     const answers: unknown[] = yield all(group.map(path => call(api.uploadImage, path)));
     const paths = answers.map(uploadedPath);
     if (paths.some(path => path === null)) {
-      yield fail(I18n.t('uploadImagesFailed'));
+      yield fail(I18n.t('classifiedNotSaveMessage'));
       return;
     }
     uploaded.push(...(paths as string[]));
