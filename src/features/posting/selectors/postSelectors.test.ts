@@ -61,7 +61,7 @@ const draft = {
 describe('add body', () => {
   it('takes the draft fields in order, leaves nulls, names and the city out, keeps a 0', () => {
     const body = getAddClassifiedParams(stateOf({ postData: draft }));
-    expect(body).toEqual({
+    const expected = {
       categoryId: 1000,
       districtId: 100,
       address: '12 Lê Lợi',
@@ -74,12 +74,9 @@ describe('add body', () => {
       contact: 'Anh Minh',
       phone: '0901234567',
       showPhone: false,
-    });
-    expect(Object.keys(body!)).toEqual(
-      Object.keys(body!)
-        .slice()
-        .sort((a, b) => order(a) - order(b)),
-    );
+    };
+    expect(body).toEqual(expected);
+    expect(Object.keys(body!)).toEqual(Object.keys(expected));
     expect(getPriceRangeData(stateOf({ postData: draft }))).toBe('1000_1_100_0_0');
   });
 
@@ -90,47 +87,6 @@ describe('add body', () => {
     expect(hasPostData(state)).toBeNull();
   });
 });
-
-const ORDER = [
-  'categoryId',
-  'districtId',
-  'wardId',
-  'streetId',
-  'address',
-  'projectId',
-  'price',
-  'totalArea',
-  'livingArea',
-  'legalId',
-  'floor',
-  'bedRooms',
-  'bathRooms',
-  'direction',
-  'jobType',
-  'minSalary',
-  'maxSalary',
-  'gender',
-  'minAge',
-  'maxAge',
-  'birthYear',
-  'experience',
-  'bodyStyle',
-  'year',
-  'originId',
-  'newPercent',
-  'transmission',
-  'driveType',
-  'fuelType',
-  'exteriorColor',
-  'safety',
-  'features',
-  'title',
-  'content',
-  'contact',
-  'phone',
-  'showPhone',
-];
-const order = (key: string) => ORDER.indexOf(key);
 
 describe('edit cache', () => {
   const cache = {
