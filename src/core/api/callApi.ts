@@ -5,6 +5,7 @@ import { I18n } from '../../ui/texts/I18n';
 import { normalizeBySchema } from '../schemas';
 import type { ApiActionSet, ApiRequestAction, ApiReply } from './apiActions';
 import { handleApiError } from './handleApiError';
+import { withTicketOf } from './requestTicket';
 import type { NotFoundHook } from './handleApiError';
 import { wrapEntitiesById } from './wrapEntitiesById';
 import type { WrappedReply } from './wrapEntitiesById';
@@ -63,7 +64,7 @@ export function* callApi(set: ApiActionSet, action: ApiRequestAction): SagaItera
   const method = action.meta?.callApi;
   const schema = action.meta?.schema;
   if (typeof method !== 'function') {
-    yield put(set.failure(withDetailId(set, args, { message: I18n.t('failConnectServer') })));
+    yield put(withTicketOf(set.failure(withDetailId(set, args, { message: I18n.t('failConnectServer') })), action));
     return;
   }
   try {
@@ -75,17 +76,17 @@ export function* callApi(set: ApiActionSet, action: ApiRequestAction): SagaItera
       const payload = schema ? normalizedOrNull(reply.data, schema) : reply.data;
       if (payload === null) {
         logRunnerError(set.baseName, 'the reply lacks the record it was asked for');
-        yield put(set.failure(withDetailId(set, args, malformedReply())));
+        yield put(withTicketOf(set.failure(withDetailId(set, args, malformedReply())), action));
         return;
       }
-      yield put(set.success(payload));
+      yield put(withTicketOf(set.success(payload), action));
     } else {
       const failure = yield call(handleApiError, reply, detailNotFoundHook(args));
-      yield put(set.failure(withDetailId(set, args, failure)));
+      yield put(withTicketOf(set.failure(withDetailId(set, args, failure)), action));
     }
   } catch (error) {
     // Users see the generic text; the exception's own text is for developers only.
     logRunnerError(set.baseName, error);
-    yield put(set.failure(withDetailId(set, args, { message: I18n.t('failConnectServer') })));
+    yield put(withTicketOf(set.failure(withDetailId(set, args, { message: I18n.t('failConnectServer') })), action));
   }
 }

@@ -15,6 +15,7 @@ import {
 } from 'redux-persist';
 import type { Persistor, Storage } from 'redux-persist';
 import { analyticsWatchers } from '../analytics/watchAndLogInsider';
+import { requestTicketMiddleware } from '../api/requestTicket';
 import { startup } from '../startup/startupActions';
 import { startupWatchers } from '../startup/startupWatchers';
 import { createStoreConfig, persistConfig } from './persistConfig';
@@ -37,7 +38,7 @@ function makeStore(reducer: Reducer<any, UnknownAction>, sagaMiddleware: SagaMid
           ignoredActionPaths: ['meta.callApi', 'meta.schema', 'payload.modalProps'],
           ignoredPaths: ['modals.modalProps'],
         },
-      }).concat(sagaMiddleware),
+      }).concat(requestTicketMiddleware, sagaMiddleware),
   });
 }
 

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../../ui/theme/Text';
-import { useDispatch, useStore } from 'react-redux';
-import { apiLoadingSelector, apiOutcomeSelector, failureMessage } from '../../../core/api/requestSelectors';
+import { useDispatch } from 'react-redux';
+import { failureMessage } from '../../../core/api/requestSelectors';
+import { ticketed, type TicketListener } from '../../../core/api/requestTicket';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';
@@ -18,16 +19,8 @@ import {
 /** Pause after leaving a phone field before its number goes to the server. */
 export const SERVER_CHECK_DELAY = 600;
 
-const CHECKS = [CHECK_VALID_MOBILE_ACT, AVAILABLE_MOBILE_ACT, CHECK_IS_USER_ACT] as const;
-type CheckName = (typeof CHECKS)[number];
-const loading = Object.fromEntries(CHECKS.map(name => [name, apiLoadingSelector([name])])) as Record<
-  CheckName,
-  ReturnType<typeof apiLoadingSelector>
->;
-const outcome = Object.fromEntries(CHECKS.map(name => [name, apiOutcomeSelector(name)])) as Record<
-  CheckName,
-  ReturnType<typeof apiOutcomeSelector>
->;
+type CheckName = typeof CHECK_VALID_MOBILE_ACT | typeof AVAILABLE_MOBILE_ACT | typeof CHECK_IS_USER_ACT;
+type Outcome = Parameters<TicketListener>[0];
 
 export interface ValidatedInputProps {
   titleInput?: string;
@@ -62,7 +55,6 @@ export function ValidatedInput(props: ValidatedInputProps): React.JSX.Element {
     contentStyle,
     testID = 'validated-input',
   } = props;
-  const store = useStore();
   const dispatch = useDispatch();
   const [text, setText] = useState('');
   const [error, setError] = useState('');
@@ -74,8 +66,10 @@ export function ValidatedInput(props: ValidatedInputProps): React.JSX.Element {
   const changed = useRef(false);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The check this field sent and is waiting for, with the number it was sent for.
-  const pending = useRef<{ name: CheckName; phone: string } | null>(null);
+  // The check this field sent and is waiting for, with the number it was sent for. Another
+  // phone field (sign-up over the sign-in screen) may check at the same time: each field hears
+  // only the answer to its own request.
+  const pending = useRef<{ name: CheckName; phone: string; cancel(): void } | null>(null);
   // The field was left again while its check was out; check the number then held once it answers.
   const checkAgain = useRef(false);
   const mounted = useRef(true);
@@ -86,12 +80,19 @@ export function ValidatedInput(props: ValidatedInputProps): React.JSX.Element {
   }, []);
   const report = (usable: boolean) => latest.current.inputValidated?.(usable);
 
+  const onAnswerRef = useRef<(name: CheckName, result: Outcome) => void>(() => undefined);
+
   const send = useCallback(
     (name: CheckName, phone: string) => {
-      pending.current = { name, phone };
-      if (name === CHECK_IS_USER_ACT) dispatch(checkIsUser.request(phone));
-      else if (name === AVAILABLE_MOBILE_ACT) dispatch(availableMobile.request(phone));
-      else dispatch(checkValidMobile.request(phone));
+      const request =
+        name === CHECK_IS_USER_ACT
+          ? checkIsUser.request(phone)
+          : name === AVAILABLE_MOBILE_ACT
+            ? availableMobile.request(phone)
+            : checkValidMobile.request(phone);
+      const { action, cancel } = ticketed(request, result => onAnswerRef.current(name, result));
+      pending.current = { name, phone, cancel };
+      dispatch(action);
     },
     [dispatch],
   );
@@ -108,7 +109,7 @@ export function ValidatedInput(props: ValidatedInputProps): React.JSX.Element {
   }, [send]);
 
   const onAnswer = useCallback(
-    (name: CheckName, state: unknown) => {
+    (name: CheckName, result: Outcome) => {
       const sent = pending.current;
       if (!sent || sent.name !== name) return;
       pending.current = null;
@@ -123,7 +124,6 @@ export function ValidatedInput(props: ValidatedInputProps): React.JSX.Element {
         return;
       }
       checkAgain.current = false;
-      const result = outcome[name](state as any);
       const message = result.status === 'failed' ? failureMessage(result.failure) : '';
       showError(message);
       if (name === CHECK_VALID_MOBILE_ACT && latest.current.isCheckIsUser) {
@@ -136,24 +136,12 @@ export function ValidatedInput(props: ValidatedInputProps): React.JSX.Element {
     [send, sendServerCheck, showError],
   );
 
-  // Answers are told by the loading flag of their check falling back.
-  useEffect(() => {
-    if (!isPhoneKeyboard(keyboardType)) return undefined;
-    const running = () => CHECKS.map(name => loading[name](store.getState() as any));
-    let before = running();
-    const unsubscribe = store.subscribe(() => {
-      const now = running();
-      const ended = CHECKS.filter((_, i) => before[i] && !now[i]);
-      before = now;
-      const state = store.getState();
-      ended.forEach(name => onAnswer(name, state));
-    });
-    return unsubscribe;
-  }, [store, keyboardType, onAnswer]);
+  onAnswerRef.current = onAnswer;
 
   useEffect(
     () => () => {
       mounted.current = false;
+      pending.current?.cancel();
       if (pauseTimer.current) clearTimeout(pauseTimer.current);
       if (checkTimer.current) clearTimeout(checkTimer.current);
     },

@@ -188,6 +188,43 @@ describe('ValidatedInput, phone field', () => {
     expect(t.error()).toBe('Số điện thoại đã được đăng ký');
   });
 
+  it('two phone fields checking at once each take only the answer to their own request', async () => {
+    const first = deferred();
+    const second = deferred();
+    jest
+      .spyOn(api, 'checkValidMobile')
+      .mockReturnValueOnce(first.promise as any)
+      .mockReturnValueOnce(second.promise as any);
+    const { store } = configureStore(reducers, rootTask);
+    const lowerValidated = jest.fn();
+    const upperValidated = jest.fn();
+    // The sign-in screen stays mounted under the sign-up screen that opened over it.
+    render(
+      <Provider store={store}>
+        <ValidatedInput keyboardType="phone-pad" testID="lower" inputValidated={lowerValidated} />
+        <ValidatedInput keyboardType="phone-pad" testID="upper" inputValidated={upperValidated} />
+      </Provider>,
+    );
+    const errorOf = (id: string) => screen.getByTestId(`${id}-error`).props.children;
+    fireEvent.changeText(screen.getByTestId('lower'), '0901111111');
+    fireEvent(screen.getByTestId('lower'), 'blur');
+    await wait(SERVER_CHECK_DELAY);
+    fireEvent.changeText(screen.getByTestId('upper'), '0123');
+    fireEvent(screen.getByTestId('upper'), 'blur');
+    await wait(SERVER_CHECK_DELAY);
+
+    // The later request is answered first: its refusal is the upper field's alone.
+    await act(async () => second.resolve(refused('Số điện thoại không hợp lệ')));
+    expect(errorOf('upper')).toBe('Số điện thoại không hợp lệ');
+    expect(errorOf('lower')).toBe('');
+    expect(lowerValidated).not.toHaveBeenCalledWith(true);
+    // The lower field still hears its own answer when it comes.
+    await act(async () => first.resolve(passed));
+    expect(lowerValidated).toHaveBeenLastCalledWith(true);
+    expect(errorOf('lower')).toBe('');
+    expect(upperValidated).not.toHaveBeenCalledWith(true);
+  });
+
   it('a removed field sends no pending check', async () => {
     const check = jest.spyOn(api, 'checkValidMobile');
     const t = renderPhone();
