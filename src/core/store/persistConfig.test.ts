@@ -156,7 +156,11 @@ describe('a damaged or foreign stored copy', () => {
       suggestions: { byId: 'x', allIds: { '': ['a'] } },
     });
     expect(datas.user).toEqual({ loginId: null, byId: { 7: { userId: 7 } } });
-    expect(datas.posts).toEqual({ editPostData: { classifiedId: 3 }, legal: { byId: { 1: { id: 1 } } } });
+    expect(datas.posts).toEqual({
+      ...POSTS_INITIAL_STATE,
+      editPostData: { classifiedId: 3 },
+      legal: { byId: { 1: { id: 1 } } },
+    });
     expect(datas.categories).toEqual({ byId: { 1: { id: 1 } }, byAllMasterIds: [] });
     expect(datas.suggestions).toEqual({ byId: null, allIds: { '': ['a'] } });
   });
