@@ -2,6 +2,7 @@
 // Call it from a test's beforeEach; it is never imported by app code.
 import { alert } from './alert';
 import { analytics } from './analytics';
+import { appEvents } from './appEvents';
 import { appState } from './appState';
 import { backHandler } from './backHandler';
 import { clipboard } from './clipboard';
@@ -23,6 +24,7 @@ export function registerFakeReset(reset: () => void): void {
 export function resetPlatformFakes(): void {
   alert.reset();
   analytics.reset();
+  appEvents.reset();
   appState.reset();
   backHandler.reset();
   clipboard.reset();

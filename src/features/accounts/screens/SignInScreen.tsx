@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
@@ -18,18 +18,16 @@ import { LoadingModal } from '../../../ui/modals/LoadingModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
-import { Fonts } from '../../../ui/theme/Fonts';
-import { Metrics } from '../../../ui/theme/Metrics';
 import { AUTHENTICATE_USER_ACT, authenticateUser, getUserProfile } from '../actions/userActions';
 import { PasswordInput, type PasswordInputHandle } from '../components/PasswordInput';
 import { ValidatedInput } from '../components/ValidatedInput';
+import { LinkLine } from './LinkLine';
+import { authStyles } from './authStyles';
+import { closeAuthStack, leaveAuthStackLoggedIn } from '../flows/accountFlow';
 
 const N = NavigationKeys;
 const loginRunning = apiLoadingSelector([AUTHENTICATE_USER_ACT]);
 const loginOutcome = apiOutcomeSelector(AUTHENTICATE_USER_ACT);
-
-// Destinations that set the status bar themselves.
-const KEEPS_STATUS_BAR: readonly string[] = [N.POST_NAV, N.NOTIFI_NAV];
 
 interface SignInViewProps extends BaseHeaderProps {
   store: Store;
@@ -111,29 +109,12 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
     this.props.dispatch(getUserProfile.request());
     this.message = '';
     this.setState({ showLoading: false });
-    const refRoute = this.refRoute();
-    if (refRoute === TOKEN_TIME_OUT_ACT) {
-      // The reset replaces the whole main stack, the sign-in stack with it.
-      NavigationService.resetMainNavigator();
-    } else {
-      this.closeStack();
-      if (refRoute) NavigationService.navigate(refRoute);
-    }
-    if (!refRoute || !KEEPS_STATUS_BAR.includes(refRoute)) {
-      NavigationService.updateStatusBar(StatusBarType.LIGHT);
-    }
-  }
-
-  /** Closes the whole authentication stack, whichever of its screens is shown. */
-  private closeStack() {
-    const parent = this.props.navigation.getParent?.();
-    if (parent) parent.goBack();
-    else this.props.navigation.goBack();
+    leaveAuthStackLoggedIn(this.props.navigation, this.refRoute());
   }
 
   private goBackFromSignIn() {
     if (this.refRoute() === TOKEN_TIME_OUT_ACT) NavigationService.resetMainNavigator();
-    else this.closeStack();
+    else closeAuthStack(this.props.navigation);
     NavigationService.updateStatusBar(StatusBarType.LIGHT);
   }
 
@@ -193,35 +174,13 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
     showAlert(message);
   };
 
-  private renderBottomLine() {
-    const line = I18n.t('login_phone_register_title');
-    const link = I18n.t('login_phone_register_title_clickable');
-    const at = line.lastIndexOf(link);
-    const before = at >= 0 ? line.slice(0, at) : `${line} `;
-    const after = at >= 0 ? line.slice(at + link.length) : '';
-    return (
-      <Text testID="signin-register-line" style={styles.bottomLine}>
-        {before}
-        <Text
-          testID="signin-register-link"
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={this.onSignUpPress}
-        >
-          {link}
-        </Text>
-        {after}
-      </Text>
-    );
-  }
-
   render(): React.ReactNode {
     const { disableButton, showBottomLine, showLoading } = this.state;
     return (
-      <View testID="signin-screen" style={styles.screen}>
-        <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title}>{I18n.t('login_phone_title')}</Text>
+      <View testID="signin-screen" style={authStyles.screen}>
+        <KeyboardAvoidingView style={authStyles.screen} behavior={isIOS ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+            <Text style={authStyles.title}>{I18n.t('login_phone_title')}</Text>
             <ValidatedInput
               testID="signin-phone"
               titleInput={I18n.t('login_phone_input_phone')}
@@ -229,7 +188,7 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
               keyboardType="phone-pad"
               onChangeInput={this.onChangePhone}
               inputValidated={this.onPhoneValidated}
-              contentStyle={styles.field}
+              contentStyle={authStyles.field}
             />
             <PasswordInput
               ref={this.passwordInput}
@@ -237,7 +196,7 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
               titleInput={I18n.t('login_phone_input_pass')}
               errorMessage={I18n.t('login_validate_request_pass')}
               onChangePass={this.onChangePass}
-              contentStyle={styles.field}
+              contentStyle={authStyles.field}
             />
             <SolidButton
               testID="signin-button"
@@ -247,7 +206,7 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
               disableButton={disableButton}
               busy={this.props.busy}
               onPress={this.onLoginPress}
-              contentStyle={styles.button}
+              contentStyle={authStyles.button}
             />
             <SolidButton
               testID="signin-forgot-button"
@@ -255,11 +214,19 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
               backgroundButton={Colors.qd_line_gray}
               titleColor="black"
               onPress={this.onForgotPress}
-              contentStyle={styles.button}
+              contentStyle={authStyles.button}
             />
           </ScrollView>
         </KeyboardAvoidingView>
-        {showBottomLine ? this.renderBottomLine() : null}
+        {showBottomLine ? (
+          <LinkLine
+            testID="signin-register-line"
+            line={I18n.t('login_phone_register_title')}
+            link={I18n.t('login_phone_register_title_clickable')}
+            linkTestID="signin-register-link"
+            onPress={this.onSignUpPress}
+          />
+        ) : null}
         <LoadingModal isShow={showLoading} onModalHide={this.onOverlayHidden} />
       </View>
     );
@@ -275,24 +242,3 @@ export function SignInScreen(props: BaseHeaderProps): React.JSX.Element {
 }
 
 export default SignInScreen;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-  content: { paddingHorizontal: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin },
-  title: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: Fonts.size.h5,
-    color: Colors.qd_text_black,
-    marginVertical: Metrics.doubleBaseMargin,
-  },
-  field: { marginBottom: Metrics.baseMargin },
-  button: { marginTop: Metrics.doubleBaseMargin },
-  bottomLine: {
-    textAlign: 'center',
-    color: 'black',
-    fontSize: Fonts.size.medium,
-    paddingVertical: Metrics.doubleBaseMargin,
-  },
-  link: { color: Colors.qd_primary },
-});

@@ -1,0 +1,133 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../../ui/theme/Text';
+import { useDispatch, useStore } from 'react-redux';
+import type { Dispatch, Store } from 'redux';
+import type { RequestOutcome } from '../../../core/api/requestSelectors';
+import { failureMessage } from '../../../core/api/requestSelectors';
+import { showAlert } from '../../../core/helpers';
+import { showLoading } from '../../../core/modals';
+import NavigationKeys from '../../../core/NavigationKeys';
+import { SolidButton } from '../../../ui/buttons/SolidButton';
+import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { I18n } from '../../../ui/texts/I18n';
+import { Colors } from '../../../ui/theme/Colors';
+import { RESET_PASSWORD_ACT, getUserProfile, resetPassword } from '../actions/userActions';
+import { PasswordInput, isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
+import {
+  accountFlowSecrets,
+  closeAuthStack,
+  flowRefRoute,
+  leaveAuthStackLoggedIn,
+} from '../flows/accountFlow';
+import { subscribeRequestEnds } from '../flows/requestEnds';
+import { authStyles } from './authStyles';
+
+const N = NavigationKeys;
+
+interface ResetPassViewProps extends BaseHeaderProps {
+  store: Store;
+  dispatch: Dispatch;
+}
+
+interface ResetPassState {
+  disableButton: boolean;
+}
+
+/** The new password after an accepted code; a reset is a login. */
+export class SignInResetPassView extends BaseHeader<ResetPassViewProps, ResetPassState> {
+  state: ResetPassState = { disableButton: true };
+
+  private password = '';
+  private passwordInput = React.createRef<PasswordInputHandle>();
+  private unsubscribeStore: (() => void) | undefined;
+
+  onBackPress = () => {
+    closeAuthStack(this.props.navigation);
+  };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.unsubscribeStore = subscribeRequestEnds(this.props.store, [RESET_PASSWORD_ACT], {
+      onEnd: this.onResetEnded,
+    });
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribeStore?.();
+    this.unsubscribeStore = undefined;
+  }
+
+  private phone(): string {
+    const phone = this.props.route?.params?.[N.PHONE_KEY];
+    return typeof phone === 'string' ? phone : '';
+  }
+
+  private onResetEnded = (_name: string, outcome: RequestOutcome) => {
+    if (outcome.status === 'succeeded') {
+      accountFlowSecrets.clearAcceptedCode();
+      this.props.dispatch(getUserProfile.request());
+      // An expired session's marker names no route: back to the tabs, as after a sign-in.
+      leaveAuthStackLoggedIn(this.props.navigation, flowRefRoute(this.props.route?.params), {
+        statusBar: false,
+      });
+    } else if (outcome.status === 'failed') {
+      showAlert(failureMessage(outcome.failure));
+    }
+  };
+
+  private onChangePass = (password: string) => {
+    this.password = password;
+    const disableButton = !isPasswordLengthValid(password);
+    if (disableButton !== this.state.disableButton) this.setState({ disableButton });
+  };
+
+  private onConfirmPress = () => {
+    const password = this.passwordInput.current?.flush() ?? this.password;
+    if (!isPasswordLengthValid(password)) return;
+    const phone = this.phone();
+    const otp = accountFlowSecrets.acceptedCode(phone);
+    if (phone === '' || otp === '') return;
+    this.props.dispatch(showLoading([RESET_PASSWORD_ACT]));
+    this.props.dispatch(resetPassword.request({ phone, password, otp }));
+  };
+
+  render(): React.ReactNode {
+    return (
+      <View testID="reset-pass-screen" style={authStyles.screen}>
+        <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+          <Text style={authStyles.title}>{I18n.t('reset_pass_title')}</Text>
+          <PasswordInput
+            ref={this.passwordInput}
+            testID="reset-pass-password"
+            titleInput={I18n.t('reset_pass_input_title')}
+            errorMessage={I18n.t('login_validate_request_pass')}
+            validationFunc={isPasswordLengthValid}
+            errorMessageValidation={I18n.t('sign_up_validate_request_pass')}
+            onChangePass={this.onChangePass}
+            contentStyle={authStyles.field}
+          />
+          <SolidButton
+            testID="reset-pass-button"
+            titleButton={I18n.t('forget_pass_button')}
+            backgroundButton={Colors.qd_primary}
+            titleColor={Colors.snow}
+            disableButton={this.state.disableButton}
+            onPress={this.onConfirmPress}
+            contentStyle={authStyles.button}
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+/** The new-password screen of the authentication stack, with its store connection. */
+export function SignInResetPassScreen(props: BaseHeaderProps): React.JSX.Element {
+  const store = useStore();
+  const dispatch = useDispatch();
+  return <SignInResetPassView {...props} store={store} dispatch={dispatch} />;
+}
+
+export default SignInResetPassScreen;
