@@ -7,7 +7,6 @@ import { failureMessage, type RequestOutcome } from '../../../core/api/requestSe
 import { showAlert } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { appEvents } from '../../../platform/appEvents';
-import { SolidButton } from '../../../ui/buttons/SolidButton';
 import { PinCodeInput } from '../../../ui/controls/PinCodeInput';
 import { LoadingModal } from '../../../ui/modals/LoadingModal';
 import { SUCCESS_MODAL_DURATION, SuccessModal } from '../../../ui/modals/SuccessModal';
@@ -37,6 +36,7 @@ import {
   type PhoneFlow,
 } from '../flows/accountFlow';
 import { subscribeRequestEnds } from '../flows/requestEnds';
+import { AuthButton } from './authControls';
 import { authStyles } from './authStyles';
 
 const N = NavigationKeys;
@@ -267,14 +267,11 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
             textStyle={styles.digit}
             textStyleFocused={styles.digitFocused}
           />
-          <SolidButton
+          <AuthButton
             testID="phone-otp-confirm"
-            titleButton={I18n.t('forget_pass_button')}
-            backgroundButton={Colors.qd_primary}
-            titleColor={Colors.snow}
-            disableButton={disableButton}
+            title={I18n.t('forget_pass_button')}
+            disabled={disableButton}
             onPress={this.onClickButtonConfirm}
-            contentStyle={authStyles.button}
           />
           <View style={styles.resend}>
             <ResendCountdown

@@ -5,12 +5,11 @@ import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
 import { backHandler } from '../../../platform/backHandler';
 import type { Subscription } from '../../../platform/subscription';
-import { SolidButton } from '../../../ui/buttons/SolidButton';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
-import { Colors } from '../../../ui/theme/Colors';
 import { ValidatedInput } from '../components/ValidatedInput';
 import { accountFlowSecrets, closeAuthStack, flowRefRoute } from '../flows/accountFlow';
+import { AuthButton } from './authControls';
 import { authStyles } from './authStyles';
 
 const N = NavigationKeys;
@@ -85,14 +84,11 @@ export class SignInForgotPassScreen extends BaseHeader<BaseHeaderProps, ForgotPa
             inputValidated={this.onPhoneValidated}
             contentStyle={authStyles.field}
           />
-          <SolidButton
+          <AuthButton
             testID="forgot-pass-button"
-            titleButton={I18n.t('forget_pass_button')}
-            backgroundButton={Colors.qd_primary}
-            titleColor={Colors.snow}
-            disableButton={this.state.disableButton}
+            title={I18n.t('forget_pass_button')}
+            disabled={this.state.disableButton}
             onPress={this.onConfirmPress}
-            contentStyle={authStyles.button}
           />
         </ScrollView>
       </View>

@@ -8,12 +8,10 @@ import { failureMessage } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
-import { SolidButton } from '../../../ui/buttons/SolidButton';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
-import { Colors } from '../../../ui/theme/Colors';
 import { RESET_PASSWORD_ACT, getUserProfile, resetPassword } from '../actions/userActions';
-import { PasswordInput, isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
+import { isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
 import {
   accountFlowSecrets,
   closeAuthStack,
@@ -21,6 +19,7 @@ import {
   leaveAuthStackLoggedIn,
 } from '../flows/accountFlow';
 import { subscribeRequestEnds } from '../flows/requestEnds';
+import { AuthButton, RuledPasswordInput } from './authControls';
 import { authStyles } from './authStyles';
 
 const N = NavigationKeys;
@@ -98,24 +97,17 @@ export class SignInResetPassView extends BaseHeader<ResetPassViewProps, ResetPas
       <View testID="reset-pass-screen" style={authStyles.screen}>
         <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
           <Text style={authStyles.title}>{I18n.t('reset_pass_title')}</Text>
-          <PasswordInput
+          <RuledPasswordInput
             ref={this.passwordInput}
             testID="reset-pass-password"
             titleInput={I18n.t('reset_pass_input_title')}
-            errorMessage={I18n.t('login_validate_request_pass')}
-            validationFunc={isPasswordLengthValid}
-            errorMessageValidation={I18n.t('sign_up_validate_request_pass')}
             onChangePass={this.onChangePass}
-            contentStyle={authStyles.field}
           />
-          <SolidButton
+          <AuthButton
             testID="reset-pass-button"
-            titleButton={I18n.t('forget_pass_button')}
-            backgroundButton={Colors.qd_primary}
-            titleColor={Colors.snow}
-            disableButton={this.state.disableButton}
+            title={I18n.t('forget_pass_button')}
+            disabled={this.state.disableButton}
             onPress={this.onConfirmPress}
-            contentStyle={authStyles.button}
           />
         </ScrollView>
       </View>

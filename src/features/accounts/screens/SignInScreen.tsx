@@ -9,8 +9,6 @@ import { showAlert } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
 import { TOKEN_TIME_OUT_ACT } from '../../../core/startup/startupActionTypes';
-import { backHandler } from '../../../platform/backHandler';
-import { keyboard } from '../../../platform/keyboard';
 import { isIOS } from '../../../platform/platform';
 import type { Subscription } from '../../../platform/subscription';
 import { SolidButton } from '../../../ui/buttons/SolidButton';
@@ -22,6 +20,7 @@ import { AUTHENTICATE_USER_ACT, authenticateUser, getUserProfile } from '../acti
 import { PasswordInput, type PasswordInputHandle } from '../components/PasswordInput';
 import { ValidatedInput } from '../components/ValidatedInput';
 import { LinkLine } from './LinkLine';
+import { AuthButton, addFormListeners } from './authControls';
 import { authStyles } from './authStyles';
 import { closeAuthStack, leaveAuthStackLoggedIn } from '../flows/accountFlow';
 
@@ -63,11 +62,7 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
     this.wasRunning = loginRunning(this.props.store.getState());
     // Every rise and fall of the request is seen, however close together they come.
     this.unsubscribeStore = this.props.store.subscribe(this.onStoreChange);
-    this.subscriptions = [
-      backHandler.addEventListener('hardwareBackPress', this.onHardwareBack),
-      keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', this.onKeyboardShown),
-      keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', this.onKeyboardHidden),
-    ];
+    this.subscriptions = addFormListeners(this.onHardwareBack, this.onKeyboardShown, this.onKeyboardHidden);
   }
 
   componentWillUnmount(): void {
@@ -198,15 +193,12 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
               onChangePass={this.onChangePass}
               contentStyle={authStyles.field}
             />
-            <SolidButton
+            <AuthButton
               testID="signin-button"
-              titleButton={I18n.t('login_phone_login_button')}
-              backgroundButton={Colors.qd_primary}
-              titleColor={Colors.snow}
-              disableButton={disableButton}
+              title={I18n.t('login_phone_login_button')}
+              disabled={disableButton}
               busy={this.props.busy}
               onPress={this.onLoginPress}
-              contentStyle={authStyles.button}
             />
             <SolidButton
               testID="signin-forgot-button"

@@ -3,18 +3,15 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Text } from '../../../ui/theme/Text';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
-import { backHandler } from '../../../platform/backHandler';
-import { keyboard } from '../../../platform/keyboard';
 import { isIOS } from '../../../platform/platform';
 import type { Subscription } from '../../../platform/subscription';
-import { SolidButton } from '../../../ui/buttons/SolidButton';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
-import { Colors } from '../../../ui/theme/Colors';
-import { PasswordInput, isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
+import { isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
 import { ValidatedInput } from '../components/ValidatedInput';
 import { accountFlowSecrets, closeAuthStack, flowRefRoute } from '../flows/accountFlow';
 import { LinkLine } from './LinkLine';
+import { AuthButton, RuledPasswordInput, addFormListeners } from './authControls';
 import { authStyles } from './authStyles';
 
 const N = NavigationKeys;
@@ -40,11 +37,7 @@ export class SignUpScreen extends BaseHeader<BaseHeaderProps, SignUpState> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.subscriptions = [
-      backHandler.addEventListener('hardwareBackPress', this.onHardwareBack),
-      keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', this.onKeyboardShown),
-      keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', this.onKeyboardHidden),
-    ];
+    this.subscriptions = addFormListeners(this.onHardwareBack, this.onKeyboardShown, this.onKeyboardHidden);
   }
 
   componentWillUnmount(): void {
@@ -121,24 +114,17 @@ export class SignUpScreen extends BaseHeader<BaseHeaderProps, SignUpState> {
               inputValidated={this.onPhoneValidated}
               contentStyle={authStyles.field}
             />
-            <PasswordInput
+            <RuledPasswordInput
               ref={this.passwordInput}
               testID="signup-password"
               titleInput={I18n.t('sign_up_input_pass')}
-              errorMessage={I18n.t('login_validate_request_pass')}
-              validationFunc={isPasswordLengthValid}
-              errorMessageValidation={I18n.t('sign_up_validate_request_pass')}
               onChangePass={this.onChangePass}
-              contentStyle={authStyles.field}
             />
-            <SolidButton
+            <AuthButton
               testID="signup-button"
-              titleButton={I18n.t('sign_up_button')}
-              backgroundButton={Colors.qd_primary}
-              titleColor={Colors.snow}
-              disableButton={disableButton}
+              title={I18n.t('sign_up_button')}
+              disabled={disableButton}
               onPress={this.onSignUpPress}
-              contentStyle={authStyles.button}
             />
             <Text style={[authStyles.notice, styles.rule]}>{I18n.t('sign_up_rule')}</Text>
           </ScrollView>
