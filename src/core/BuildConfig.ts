@@ -18,6 +18,11 @@ export const BuildConfig = {
   MOMO_MERCHANT_CODE: read(process.env.QD_MOMO_MERCHANT_CODE, 'QUONDA_LOCAL'),
   MOMO_MERCHANT_LABEL: read(process.env.QD_MOMO_MERCHANT_LABEL, 'Quonda'),
   RECAPTCHA_SITE_KEY: read(process.env.QD_RECAPTCHA_SITE_KEY, ''),
+  /** The captcha page; by default the back end's own stand-in page. */
+  RECAPTCHA_URL: read(
+    process.env.QD_RECAPTCHA_URL,
+    `${read(process.env.QD_API_HOST, '')}/qdnapp/v3/captcha/page`,
+  ),
   APP_STORE_ID: read(process.env.QD_APP_STORE_ID, ''),
   PLAY_STORE_ID: read(process.env.QD_PLAY_STORE_ID, 'vn.quonda.mobile'),
   APP_VERSION: read(process.env.QD_APP_VERSION, '3.0.0'),

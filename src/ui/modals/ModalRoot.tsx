@@ -5,6 +5,8 @@ import { LoadingModal } from './LoadingModal';
 import { UpdateVersionModal } from './UpdateVersionModal';
 import { ShowPostModal } from './ShowPostModal';
 import { PickerModal } from './PickerModal';
+import { CaptchaModal } from '../../features/own-classifieds/components/CaptchaModal';
+import { ClassifiedErrorModal } from '../../features/own-classifieds/components/ClassifiedErrorModal';
 import { lazyComponent } from '../navigation/lazyScreen';
 
 // The calendar and its date library load with the first calendar shown.
@@ -15,13 +17,15 @@ interface ModalSlice {
   modalProps: { isShow: boolean; [field: string]: unknown };
 }
 
-// Bodies by kind. The classified-error, captcha and coupon bodies join this table with their features.
+// Bodies by kind. The coupon body joins this table with its feature.
 export const MODAL_BODIES: Partial<Record<ModalType, React.ComponentType<any>>> = {
   [ModalType.Loading]: LoadingModal,
   [ModalType.UpdateVersion]: UpdateVersionModal,
   [ModalType.ShowPost]: ShowPostModal,
   [ModalType.ShowCalendar]: CalendarModal,
   [ModalType.ShowPicker]: PickerModal,
+  [ModalType.ShowError]: ClassifiedErrorModal,
+  [ModalType.ShowCaptcha]: CaptchaModal,
 };
 
 const selectModals = (state: { modals?: ModalSlice }) => state.modals;

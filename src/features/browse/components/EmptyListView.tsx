@@ -9,13 +9,18 @@ import { Metrics } from '../../../ui/theme/Metrics';
 export interface EmptyListViewProps {
   text: string;
   testID?: string;
+  iconSize?: number;
 }
 
 /** What a personal list shows while it has nothing: an empty box and one line. */
-export function EmptyListView({ text, testID = 'empty-list' }: EmptyListViewProps): React.JSX.Element {
+export function EmptyListView({
+  text,
+  testID = 'empty-list',
+  iconSize = 100,
+}: EmptyListViewProps): React.JSX.Element {
   return (
     <View testID={testID} style={styles.container}>
-      <IconV name="box-empty" size={100} color={Colors.qd_icon} />
+      <IconV name="box-empty" size={iconSize} color={Colors.qd_icon} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

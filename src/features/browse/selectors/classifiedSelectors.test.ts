@@ -183,7 +183,11 @@ describe('authorship', () => {
     ['the owner', { userId: 5001 }, true],
     ['another poster whose contact phone is the user’s', { userId: 6001, mobile: '0901234567' }, false],
     ['a record without owner id and the same phone', { userId: null, mobile: '0901234567' }, false],
-    ['a record without owner id field and the same phone', { userId: undefined, mobile: '0901234567' }, false],
+    [
+      'a record without owner id field and the same phone',
+      { userId: undefined, mobile: '0901234567' },
+      false,
+    ],
     ['a record without owner id and another phone', { userId: null, mobile: '0911111111' }, false],
   ])('%s', async (_case, fields, expected) => {
     NavigationService.setLoginStatus(5001);

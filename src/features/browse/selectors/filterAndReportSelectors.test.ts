@@ -119,7 +119,13 @@ describe('catalogue levels', () => {
       },
     ]);
     t.answer('locations/getlocations', 200, [
-      { id: 1, name: 'Hồ Chí Minh', total: 2, parentId: 0, childs: [{ id: 100, name: 'Quận 1', parentId: 1 }] },
+      {
+        id: 1,
+        name: 'Hồ Chí Minh',
+        total: 2,
+        parentId: 0,
+        childs: [{ id: 100, name: 'Quận 1', parentId: 1 }],
+      },
     ]);
     dispatch(getCategories.request(0));
     dispatch(getLocations.request(0));

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BuildConfig } from '../../../core/BuildConfig';
+import { isAndroid } from '../../../core/helpers';
+import { ModalLayer } from '../../../ui/modals/ModalLayer';
+import { Colors } from '../../../ui/theme/Colors';
+import { Metrics } from '../../../ui/theme/Metrics';
+import { RecaptchaWebView } from './RecaptchaWebView';
+
+export interface CaptchaModalProps {
+  isShow: boolean;
+  onCaptchaSuccess?: (token: string) => void;
+  onCaptchaError?: () => void;
+  closeModal?: () => void;
+}
+
+// The captcha the server asks for before a refresh; a tap beside it drops the refresh.
+export function CaptchaModal({ isShow, onCaptchaSuccess, onCaptchaError, closeModal }: CaptchaModalProps) {
+  return (
+    <ModalLayer
+      visible={isShow}
+      animation="fade"
+      testID="captcha-modal"
+      onBackdropPress={() => closeModal?.()}
+      onBackButtonPress={() => closeModal?.()}
+    >
+      <View style={[styles.box, { height: isAndroid ? 580 : 480 }]}>
+        <RecaptchaWebView
+          siteKey={BuildConfig.RECAPTCHA_SITE_KEY}
+          url={BuildConfig.RECAPTCHA_URL}
+          onSuccess={token => onCaptchaSuccess?.(token)}
+          onError={() => onCaptchaError?.()}
+          onExpired={() => onCaptchaError?.()}
+        />
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.snow,
+    marginHorizontal: Metrics.baseMargin,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+});

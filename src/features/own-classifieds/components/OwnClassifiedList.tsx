@@ -1,0 +1,246 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import equal from 'fast-deep-equal';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { apiLoadingSelector } from '../../../core/api/requestSelectors';
+import { formatMyClassifedId, formatPublishMyClassifedId } from '../../../core/helpers';
+import { showLoading } from '../../../core/modals';
+import { listGestures } from '../../../platform/listGestures';
+import { Colors } from '../../../ui/theme/Colors';
+import { Metrics } from '../../../ui/theme/Metrics';
+import { EmptyListView } from '../../browse/components/EmptyListView';
+import {
+  clearMyClassified,
+  getMyClassifieds,
+  getMyClassifiedStatisticsWithClassified,
+} from '../actions/myClassifiedActions';
+import {
+  clearMyPublishClassified,
+  getMyPublishClassifieds,
+  getMyPublishClassifiedStatisticsWithClassified,
+} from '../actions/myPublishClassifiedActions';
+import { OwnTexts as X } from '../ownTexts';
+import {
+  currentCOKeyword,
+  currentCOServiceId,
+  currentPCOKeyword,
+  getCOData,
+  getPCOData,
+  type OwnListData,
+  type OwnRowData,
+} from '../selectors/ownClassifiedSelectors';
+import { ClassifiedTabType as T, QDClassifiedTabType } from '../tabTypes';
+import { ClassifiedActionButtonsType } from './actionTables';
+import { UserClassifiedRow } from './UserClassifiedRow';
+
+/** What tells the list of classifieds online from the list of classifieds on the site. */
+interface Variant {
+  site: boolean;
+  keyword: (state: any) => string | null | undefined;
+  key: (keyword: string | null | undefined, status: number, service: number) => string;
+  data: (state: any, key: string) => OwnListData | null;
+  page: (
+    keyword: string | null | undefined,
+    status: number,
+    service: number,
+    page: number,
+  ) => { type: string };
+  pageBase: string;
+  clear: (key: string) => { type: string };
+  statsLoading: (state: any) => boolean;
+  pageLoading: (state: any) => boolean;
+}
+
+const ONLINE: Variant = {
+  site: false,
+  keyword: currentCOKeyword,
+  key: formatMyClassifedId,
+  data: (state, key) => getCOData(state, { myClassifiedId: key }),
+  page: (keyword, status, service, page) => getMyClassifieds.request({ keyword, status, service, page }),
+  pageBase: getMyClassifieds.baseName,
+  clear: clearMyClassified,
+  statsLoading: apiLoadingSelector([getMyClassifiedStatisticsWithClassified.baseName]),
+  pageLoading: apiLoadingSelector([getMyClassifieds.baseName]),
+};
+
+const SITE: Variant = {
+  site: true,
+  keyword: currentPCOKeyword,
+  key: (keyword, status) => formatPublishMyClassifedId(keyword, status),
+  data: (state, key) => getPCOData(state, { myPublishClassifiedId: key }),
+  page: (keyword, status, _service, page) => getMyPublishClassifieds.request({ keyword, status, page }),
+  pageBase: getMyPublishClassifieds.baseName,
+  clear: clearMyPublishClassified,
+  statsLoading: apiLoadingSelector([getMyPublishClassifiedStatisticsWithClassified.baseName]),
+  pageLoading: apiLoadingSelector([getMyPublishClassifieds.baseName]),
+};
+
+export interface OwnListProps {
+  statusId: number;
+  onItemRefresh?: (classifiedId: number) => void;
+  onItemPublish?: (classifiedId: number) => void;
+  forceToTop?: () => void;
+}
+
+const END_THRESHOLD = 0.01;
+
+function EmptyView({ variant }: { variant: Variant }): React.JSX.Element {
+  const busy = useSelector((state: any) => variant.statsLoading(state) || variant.pageLoading(state));
+  if (busy) return <View testID="own-list-loading" style={styles.blank} />;
+  return <EmptyListView testID="own-list-empty" text={X.ownEmptyList} iconSize={120} />;
+}
+
+export const ClassifiedListEmptyView = () => <EmptyView variant={ONLINE} />;
+export const PublishListEmptyView = () => <EmptyView variant={SITE} />;
+
+function OwnList({
+  variant,
+  statusId,
+  onItemRefresh,
+  onItemPublish,
+  forceToTop,
+}: OwnListProps & { variant: Variant }) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const keyword = useSelector(variant.keyword);
+  const filter = useSelector(currentCOServiceId);
+  const serviceId = !variant.site && statusId === T.CURRENT ? (filter ?? 0) : 0;
+  const key = variant.key(keyword, statusId, serviceId);
+  const list = useSelector((state: any) => variant.data(state, key), equal);
+  const [loadList, setLoadList] = useState(false);
+  const [isRefresh, setIsRefresh] = useState(false);
+  const listRef = useRef<FlatList<OwnRowData>>(null);
+  const offset = useRef(0);
+  // Set until the user's first drag and after each page asked for: one page per drag.
+  const endBlocked = useRef(true);
+  const current = useRef({ keyword, statusId, serviceId, key, list });
+  current.current = { keyword, statusId, serviceId, key, list };
+
+  const busy = () => {
+    const state = store.getState();
+    return variant.statsLoading(state) || variant.pageLoading(state);
+  };
+  const askPage = (page: number) => {
+    const c = current.current;
+    if (page === 1) dispatch(showLoading([variant.pageBase]));
+    dispatch(variant.page(c.keyword, c.statusId ?? 0, c.serviceId ?? 0, page));
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setLoadList(true);
+      // While the counts load, they bring page 1 of the tab they choose.
+      const state = store.getState();
+      const data = variant.data(state, current.current.key)?.data;
+      if (!variant.statsLoading(state) && (!data || data.length === 0)) askPage(1);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      dispatch(variant.clear(current.current.key));
+    };
+    // Once per list shown.
+  }, []);
+
+  const shownService = useRef(serviceId);
+  useEffect(() => {
+    if (shownService.current !== serviceId) {
+      dispatch(variant.clear(variant.key(current.current.keyword, statusId, shownService.current)));
+      shownService.current = serviceId;
+    }
+  }, [serviceId]);
+
+  const isEmpty = !list || list.data.length === 0;
+  useEffect(() => {
+    if (isEmpty) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [isEmpty]);
+
+  const onEndReached = () => {
+    if (endBlocked.current || busy()) return;
+    endBlocked.current = true;
+    const c = current.current.list;
+    if (c?.hasMore) askPage(c.nextPage);
+  };
+
+  const onRefresh = () => {
+    if (busy()) return;
+    setIsRefresh(true);
+    dispatch(variant.clear(current.current.key));
+    askPage(1);
+    setIsRefresh(false);
+  };
+
+  const gestures = useMemo(
+    () =>
+      listGestures.scrollProps({
+        onDragStart: () => {
+          endBlocked.current = false;
+        },
+        onPullAtTop: () => onRefresh(),
+        getOffset: () => offset.current,
+      }),
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    offset.current = contentOffset.y;
+    const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (remaining <= layoutMeasurement.height * END_THRESHOLD) onEndReached();
+  };
+
+  if (!loadList) return null;
+  const tabType = statusId ?? (variant.site ? QDClassifiedTabType.FREE : T.CURRENT);
+  return (
+    <FlatList
+      ref={listRef}
+      testID={`own-list-${variant.site ? 'site-' : ''}${statusId}`}
+      data={list?.data ?? []}
+      keyExtractor={row => String(row.classifiedId)}
+      renderItem={({ item }) => (
+        <UserClassifiedRow
+          classifiedId={item.classifiedId}
+          data={item}
+          tabType={tabType}
+          type={
+            variant.site ? ClassifiedActionButtonsType.QD_CLASSIFIED : ClassifiedActionButtonsType.CLASSIFIED
+          }
+          onItemRefresh={onItemRefresh}
+          onItemPublish={onItemPublish}
+          forceToTop={forceToTop}
+          isPublishing={item.isPublishing === true ? true : null}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={variant.site ? PublishListEmptyView : ClassifiedListEmptyView}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={3}
+      maxToRenderPerBatch={5}
+      updateCellsBatchingPeriod={100}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={
+        <RefreshControl refreshing={isRefresh} onRefresh={onRefresh} colors={[Colors.qd_primary]} />
+      }
+      {...gestures}
+    />
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+export const ClassifiedOnlineList = (props: OwnListProps) => <OwnList variant={ONLINE} {...props} />;
+export const PublishClassifiedOnlineList = (props: OwnListProps) => <OwnList variant={SITE} {...props} />;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, backgroundColor: Colors.qd_background },
+  separator: { height: Metrics.baseMargin, backgroundColor: Colors.qd_background },
+  blank: { flex: 1, backgroundColor: Colors.qd_background },
+});
