@@ -67,8 +67,9 @@ function ownListPage(id: string, data: any, params: MyClassifiedsParams): Status
   };
 }
 
+// The built id files the entry; a field `id` of the server's own never takes its place.
 const historyEntries = (list: any[] | null | undefined, prefix: '1_' | '2_') =>
-  Array.isArray(list) ? list.map(el => ({ id: `${prefix}${el.invoiceCode}`, ...el })) : null;
+  Array.isArray(list) ? list.map(el => ({ ...el, id: `${prefix}${el.invoiceCode}` })) : null;
 
 const isEmptyRecord = (v: any) =>
   v === undefined || v === null || (typeof v === 'object' && Object.keys(v).length === 0);
@@ -132,8 +133,8 @@ export const ClassifiedApi = (client: ApiClient) => {
       ? { keyword, status: chosen, service: S, page: 1 }
       : { keyword, status: chosen, page: 1 };
     const list = await client.get(opts.listPath, listQuery, signed());
-    // A failed first page still leaves the counts usable.
-    if (!list.ok) return answer(chosen);
+    // The tab on screen would show an empty page as if it had no classifieds: say it failed.
+    if (!list.ok) return list;
 
     const data: any = list.data;
     const items = requireItems(data);
@@ -262,7 +263,7 @@ export const ClassifiedApi = (client: ApiClient) => {
           editPostData: {
             ...c,
             oldImages: c.images ?? null,
-            postSetting: isEmptyRecord(settings) ? null : { categoryId, ...(settings as object) },
+            postSetting: isEmptyRecord(settings) ? null : { ...(settings as object), categoryId },
             wards,
             streets,
             projects,

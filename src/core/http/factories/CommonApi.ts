@@ -24,7 +24,7 @@ export const CommonApi = (client: ApiClient) => ({
 
   getPostSettings: async (categoryId: number): Promise<ApiReply> =>
     reshape(await client.get(Common.getPostingSettings, { categoryId }), (data: any) => ({
-      posts: { postSetting: { categoryId, ...data } },
+      posts: { postSetting: { ...data, categoryId } },
     })),
 
   getAgents: async (cityId: number, districtId: number, filter: number): Promise<ApiReply> =>
@@ -61,7 +61,7 @@ export const CommonApi = (client: ApiClient) => ({
           if (!data?.classified) throw new Error('Print settings without classified');
           channel = data.classified.channelId;
         }
-        return { id: `${classifiedId}_${channel}`, ...data };
+        return { ...data, id: `${classifiedId}_${channel}` };
       },
     ),
 
@@ -75,7 +75,7 @@ export const CommonApi = (client: ApiClient) => ({
     };
     const id = [query.categoryId, query.cityId, query.districtId, query.wardId, query.streetId].join('_');
     return reshape(await client.get(Common.getPriceRange, query), (data: any) => ({
-      posts: { priceRanges: { id, ...data } },
+      posts: { priceRanges: { ...data, id } },
     }));
   },
 });

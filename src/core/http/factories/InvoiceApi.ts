@@ -29,20 +29,24 @@ export const InvoiceApi = (client: ApiClient) => ({
       client.get(Classifieds.getClassified, { classifiedId }, config),
     ]);
     if (!invoiceReply.ok) return invoiceReply;
-    if (!classifiedReply.ok) return classifiedReply;
-    return reshape(invoiceReply, data => {
-      const c: any = classifiedReply.data;
-      if (!c || typeof c !== 'object') throw new Error('Classified reply without data');
-      return {
-        invoice: data,
-        userClassifieds: {
-          classifiedId: c.classifiedId,
-          title: c.title,
-          coverImage: c.coverImage,
-          totalImages: c.totalImages,
-        },
-      };
-    });
+    // The invoice is what the user pays; a classified that cannot be looked up only leaves
+    // its title and picture out.
+    const c: any = classifiedReply.ok ? classifiedReply.data : null;
+    const found =
+      c !== null && typeof c === 'object' && c.classifiedId !== undefined && c.classifiedId !== null;
+    return reshape(invoiceReply, data => ({
+      invoice: data,
+      ...(found
+        ? {
+            userClassifieds: {
+              classifiedId: c.classifiedId,
+              title: c.title,
+              coverImage: c.coverImage,
+              totalImages: c.totalImages,
+            },
+          }
+        : {}),
+    }));
   },
 
   getInvoices: async (params: InvoiceSearchParams): Promise<ApiReply> =>

@@ -150,8 +150,9 @@ describe('booking', () => {
       classified: { channelId: 1 },
       area: 'Hồ Chí Minh',
     });
+    // The built id files the record; the reply's own `id` never takes its place.
     t.force('printposting/copy', 200, { id: 'cua-may-chu' });
-    expect((await api.copy(70001, 3)).data.id).toBe('cua-may-chu');
+    expect((await api.copy(70001, 3)).data.id).toBe('70001_3');
     t.force('printposting/copy', 200, { area: 'không có tin' });
     await expect(api.copy(70001, 0)).rejects.toThrow();
   });
@@ -339,13 +340,12 @@ describe('tab counts with the first page', () => {
     expect(ten).toMatchObject({ total: 10, hasMore: false, nextPage: 1 });
   });
 
-  it('swallows a failed page and drops a page for a tab with no entry', async () => {
+  it('fails with a failed page and drops a page for a tab with no entry', async () => {
     await t.login();
     t.force('printposting/getmyprintpostingstatistics', 200, stats(3, 3, 3));
     t.force('printposting/getmyprintpostings', 500, { error: 500, message: 'Lỗi máy chủ' });
     const failedPage = await api.getMyPrintPostingStatisticsWithClassified('', 1);
-    expect(failedPage.ok).toBe(true);
-    expect(failedPage.data.myPrintPostingData.every((e: any) => e.data === null)).toBe(true);
+    expect(failedPage).toMatchObject({ ok: false, status: 500, data: { message: 'Lỗi máy chủ' } });
 
     t.force('printposting/getmyprintpostingstatistics', 200, stats(3, 3, 3));
     const noEntry = await api.getMyPrintPostingStatisticsWithClassified('', 4);

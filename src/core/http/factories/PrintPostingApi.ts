@@ -125,7 +125,8 @@ export const PrintPostingApi = (client: ApiClient) => {
         contractNo,
       })),
 
-    // The settings id names the requested channel, or the copied classified's own.
+    // The settings id names the requested channel, or the copied classified's own; it files
+    // the record, so a field `id` of the reply never takes its place.
     copy: async (contractNo: number | string, channelId: number): Promise<ApiReply> =>
       reshape(await client.get(PrintPosting.copy, { contractNo, channelId }, signed()), (data: any) => {
         let channel = channelId;
@@ -135,7 +136,7 @@ export const PrintPostingApi = (client: ApiClient) => {
           }
           channel = data.classified.channelId;
         }
-        return { id: `${contractNo}_${channel}`, ...data };
+        return { ...data, id: `${contractNo}_${channel}` };
       }),
 
     getMyPrintPostingStatisticsWithClassified: async (
@@ -165,14 +166,15 @@ export const PrintPostingApi = (client: ApiClient) => {
       const status: number | null = isEmptyText(keyword) ? (requestedTab ?? CURRENT_TAB) : pick;
 
       if (typeof status === 'number' && status >= 0) {
-        // A failed first page leaves the counts as they are.
         const pageReply = await client.get(
           PrintPosting.getMyPrintPostings,
           { keyword, status, page: 1 },
           signed(),
         );
+        // The tab on screen would show an empty page as if it had no postings: say it failed.
+        if (!pageReply.ok) return pageReply;
         const page: any = pageReply.data;
-        if (pageReply.ok && page && Array.isArray(page.items)) {
+        if (page && Array.isArray(page.items)) {
           const entry = entries.find(e => e.id === formatMyPrintPosting(keyword, status));
           if (entry) {
             entry.data = page.items;

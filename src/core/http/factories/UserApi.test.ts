@@ -262,7 +262,7 @@ describe('account data', () => {
     expect((await api.setDefaultPaymentPhone('0999999999')).ok).toBe(false);
   });
 
-  it('puts the login id first in the referral data; a server userId wins', async () => {
+  it('files the referral data under the login id, whatever userId the server sends', async () => {
     const { userId } = await t.login();
     const reply = await api.getReferralInfo();
     expect(reply.data).toMatchObject({
@@ -271,7 +271,7 @@ describe('account data', () => {
       referralUrl: expect.any(String),
     });
     t.force('users/getreferralinfo', 200, { userId: 77, referralCode: 'QD77' });
-    expect((await api.getReferralInfo()).data).toEqual({ userId: 77, referralCode: 'QD77' });
+    expect((await api.getReferralInfo()).data).toEqual({ userId, referralCode: 'QD77' });
   });
 
   it('saves the newsletter choice and echoes the value sent', async () => {

@@ -146,8 +146,9 @@ export const UserApi = (client: ApiClient) => {
 
     getReferralInfo: async (): Promise<ApiReply> =>
       reshape(await client.get(Users.getReferralInfo, {}, signed()), (data: any) => ({
-        userId: NavigationService.getLoginId(),
         ...data,
+        // Filed under the logged-in user, whatever id the reply carries.
+        userId: NavigationService.getLoginId(),
       })),
 
     applyReferralCode: (code: string): Promise<ApiReply> =>

@@ -198,12 +198,24 @@ describe('services and invoices', () => {
       OTHER_CLASSIFIED,
       'Không tìm thấy hóa đơn',
     ],
-    ['the classified fails after a good invoice', null, OTHER_CLASSIFIED, 'Không tìm thấy tin đăng'],
-  ])('returns the first failed reply when %s', async (_case, code, classifiedId, message) => {
+  ])('returns the failed reply when %s', async (_case, code, classifiedId, message) => {
     await t.login();
     const invoiceCode = code ?? (await unpaidInvoice()).code;
     const reply = await a.invoice.getInvoice(invoiceCode, classifiedId);
     expect(reply).toMatchObject({ ok: false, status: 404, data: { message } });
+  });
+
+  it('an invoice whose classified cannot be looked up is still the invoice', async () => {
+    await t.login();
+    const invoice = await unpaidInvoice();
+    const reply = await a.invoice.getInvoice(invoice.code, OTHER_CLASSIFIED);
+    expect(reply.ok).toBe(true);
+    expect(reply.data.invoice).toMatchObject({ code: invoice.code });
+    expect(reply.data).not.toHaveProperty('userClassifieds');
+    t.force('classifieds/getclassified', 200, null);
+    const empty = await a.invoice.getInvoice(invoice.code, OWN_CLASSIFIED);
+    expect(empty.ok).toBe(true);
+    expect(empty.data).toEqual({ invoice: expect.objectContaining({ code: invoice.code }) });
   });
 
   it('pages invoices under keyword_paid ids; statistics give the same ids', async () => {

@@ -133,10 +133,10 @@ describe('catalogue reshaping', () => {
     expect(reply.data).toBeFalsy();
   });
 
-  it('puts the category first in posting settings, letting the data win', async () => {
+  it('files posting settings under the category asked for, whatever id the reply carries', async () => {
     f.force('common/getpostingsettings', 200, { categoryId: 9, price: 'required' });
     const reply = await f.api.getPostSettings(1000);
-    expect(reply.data.posts.postSetting).toEqual({ categoryId: 9, price: 'required' });
+    expect(reply.data.posts.postSetting).toEqual({ categoryId: 1000, price: 'required' });
     const real = await f.api.getPostSettings(1000);
     expect(real.data.posts.postSetting).toMatchObject({ categoryId: 1000, price: 'required' });
   });
@@ -158,9 +158,15 @@ describe('catalogue reshaping', () => {
     [100001, 0, '100001_1'],
   ])('print settings of %p on channel %p get id %p', async (classifiedId, channelId, id) => {
     f.login();
-    f.force('common/getprintpostingsettings', 200, { classified: { channelId: 1 }, channels: [] });
+    f.force('common/getprintpostingsettings', 200, { id: 'x', classified: { channelId: 1 }, channels: [] });
     const reply = await f.api.getPrintPostingSettings(classifiedId, channelId);
     expect(reply.data.id).toBe(id);
+  });
+
+  it('files a price range under its place, whatever id the reply carries', async () => {
+    f.force('common/getpricerange', 200, { id: 5, minValue: 1, maxValue: 9 });
+    const reply = await f.api.getPriceRange({ categoryId: 1000, cityId: 1 });
+    expect(reply.data.posts.priceRanges).toEqual({ id: '1000_1_0_0_0', minValue: 1, maxValue: 9 });
   });
 
   it('fails print settings of channel 0 whose reply has no classified', async () => {

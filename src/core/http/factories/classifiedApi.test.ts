@@ -176,7 +176,7 @@ describe('statistics with a first tab', () => {
     [11, true, 2],
   ])('a row total of %p gives hasMore %p', async (total, hasMore, nextPage) => {
     f.force(STATS, 200, [{ status: 3, total }]);
-    f.force(LIST, 500);
+    f.force(LIST, 200, { items: [], total });
     const reply = await f.api.getMyClassifiedStatisticsWithClassified('', 3);
     expect(reply.data.myClassifiedData[0]).toMatchObject({ hasMore, nextPage, total });
   });
@@ -199,15 +199,23 @@ describe('statistics with a first tab', () => {
     expect(pages[1]).toMatchObject({ data: null, total: 30, hasMore: true });
   });
 
-  it('absorbs a failed list request', async () => {
-    f.force(STATS, 200, rows(0, 5, 0, 0, 0));
-    f.force(LIST, 500, { error: 1, message: 'x' });
-    const reply = await f.api.getMyClassifiedStatisticsWithClassified('');
-    expect(reply.ok).toBe(true);
-    expect(reply.data.myClassifiedData.every((p: any) => p.data === null)).toBe(true);
-    expect(reply.data).not.toHaveProperty('isLocked');
-    expect(reply.data.status).toBe(1);
-  });
+  it.each([
+    ['online', (api: any) => api.getMyClassifiedStatisticsWithClassified(''), LIST],
+    [
+      'site',
+      (api: any) => api.getMyPublishClassifiedStatisticsWithClassified(''),
+      'classifieds/getmypublishedclassifieds',
+    ],
+  ])(
+    'a failed first page fails the %s statistics: an unloaded tab would read as empty',
+    async (_name, call, listPath) => {
+      f.force(STATS, 200, rows(0, 5, 0, 0, 0));
+      f.force('classifieds/getmypublishedclassifiedstatistics', 200, [{ status: 0, total: 4 }]);
+      f.force(listPath, 500, { error: 1, message: 'x' });
+      const reply = await call(f.api);
+      expect(reply).toMatchObject({ ok: false, status: 500, data: { error: 1, message: 'x' } });
+    },
+  );
 
   it('hands an empty statistics reply back unchanged', async () => {
     f.force(STATS, 200, []);
@@ -263,7 +271,8 @@ describe('classified reshaping', () => {
   it('gives service-history entries ids by kind and keeps a missing list null', async () => {
     f.force('classifieds/getserviceshistory', 200, {
       classifiedServices: [{ invoiceCode: 'A1', serviceName: 'VIP' }],
-      printPostings: [{ invoiceCode: 'B2' }],
+      // A server id of its own never replaces the id that files the entry.
+      printPostings: [{ invoiceCode: 'B2', id: 99 }],
     });
     const both = await f.api.getServicesHistory(OWN);
     expect(both.data.classifiedServices[0]).toMatchObject({ id: '1_A1', serviceName: 'VIP' });
