@@ -114,14 +114,8 @@ const TITLES: Record<number, string[]> = {
   634: ['Tìm đối tác mở quán cà phê', 'Sang nhượng cửa hàng tạp hóa'],
 };
 
-const NAMES = [
-  'Nguyễn Văn An',
-  'Trần Thị Bình',
-  'Lê Hoàng Cường',
-  'Phạm Thu Dung',
-  'Hoàng Minh Đức',
-  'Võ Thị Hoa',
-];
+const FAMILY_NAMES = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Võ', 'Đặng', 'Bùi', 'Đỗ'];
+const GIVEN_NAMES = ['Văn An', 'Thị Bình', 'Hoàng Cường', 'Thu Dung', 'Minh Đức', 'Thị Hoa', 'Quốc Huy', 'Ngọc Lan'];
 const SERVICES = ['0', '0', '0', '0', 'vip3', 'vip2', 'vip1', 'vips'];
 
 export const DEMO_USER = {
@@ -132,10 +126,27 @@ export const DEMO_USER = {
   email: 'demo@quonda.local',
 };
 
+/** A poster of seeded classifieds: its classifieds carry this name and phone as their contact. */
+export interface SeedPoster {
+  userId: number;
+  fullName: string;
+  phone: string;
+}
+
 export interface Seed {
   categories: SeedCategory[];
   locations: SeedLocation[];
   classifieds: SeedClassified[];
+  posters: SeedPoster[];
+}
+
+/** Posters 6001 and up; the demo account posts as itself. */
+function buildPosters(count: number): SeedPoster[] {
+  return Array.from({ length: count }, (_, k) => ({
+    userId: 6001 + k,
+    fullName: `${FAMILY_NAMES[k % FAMILY_NAMES.length]} ${GIVEN_NAMES[k % GIVEN_NAMES.length]}`,
+    phone: `09${String(12000000 + k * 7919).padStart(8, '0')}`,
+  }));
 }
 
 export function buildSeed(count = 300): Seed {
@@ -164,6 +175,8 @@ export function buildSeed(count = 300): Seed {
     districts: districts.map(d => ({ id: districtId++, name: d, parentId: id, total: 0 })),
   }));
 
+  const posters = buildPosters(36);
+  const demoPoster: SeedPoster = { userId: DEMO_USER.userId, fullName: DEMO_USER.fullName, phone: DEMO_USER.phone };
   const classifieds: SeedClassified[] = [];
   const start = Date.UTC(2026, 11, 25, 9, 0, 0);
   for (let i = 0; i < count; i++) {
@@ -183,13 +196,14 @@ export function buildSeed(count = 300): Seed {
     const totalImages = i % 7 === 0 ? 0 : 1 + Math.floor(rand() * 5);
     const images = Array.from({ length: totalImages }, (_, k) => `/media/img/${classifiedId}-${k}.svg`);
     const title = `${pick(TITLES[top.id])} ${district.name}`;
-    const contactName = pick(NAMES);
-    const mobile = `09${String(10000000 + Math.floor(rand() * 89999999)).slice(0, 8)}`;
+    // Every tenth classified is the demo account's; the others spread over the posters.
+    const owner = i % 10 === 0 ? demoPoster : posters[(i - Math.floor(i / 10) - 1) % posters.length];
+    const contactName = owner.fullName;
+    const mobile = owner.phone;
+    // Two draws that once made the contact; kept so the rest of the seeded data stays as it was.
+    rand();
+    rand();
     const area = isProperty ? Math.round(20 + rand() * 180) : null;
-    top.total++;
-    leaf.total++;
-    city.total++;
-    district.total++;
     classifieds.push({
       classifiedId,
       title,
@@ -210,7 +224,7 @@ export function buildSeed(count = 300): Seed {
       images,
       service: SERVICES[i % SERVICES.length],
       publishDate: new Date(start - i * 3_600_000 * 5).toISOString().slice(0, 19),
-      userId: i % 10 === 0 ? DEMO_USER.userId : 6000 + (i % 40),
+      userId: owner.userId,
       contactName,
       mobile,
       url: `https://quonda.local/tin/${classifiedId}`,
@@ -224,5 +238,5 @@ export function buildSeed(count = 300): Seed {
       },
     });
   }
-  return { categories, locations, classifieds };
+  return { categories, locations, classifieds, posters };
 }

@@ -1,5 +1,6 @@
 import { notFound, num, ok, Router } from '../http';
 import type { BackendState } from '../state';
+import { countListings } from './classifieds';
 
 const WARD_NAMES = ['Phường 1', 'Phường 2', 'Phường 3', 'Phường 4', 'Phường 5', 'Phường 6'];
 const STREET_NAMES = [
@@ -27,6 +28,7 @@ export function catalogueRoutes(r: Router, state: BackendState): void {
   const districtExists = (id: number) => state.seed.locations.some(c => c.districts?.some(d => d.id === id));
 
   r.get('categories/getitems', req => {
+    countListings(state);
     const parentId = num(req.query.parentId);
     if (parentId === 0) return ok(state.seed.categories.map(c => levelRecord(c, 'subCategories')));
     const parent = state.seed.categories.find(c => c.id === parentId);
@@ -37,6 +39,7 @@ export function catalogueRoutes(r: Router, state: BackendState): void {
   });
 
   r.get('locations/getlocations', req => {
+    countListings(state);
     const parentId = num(req.query.parentId);
     if (parentId === 0) return ok(state.seed.locations.map(c => levelRecord(c, 'districts')));
     const parent = state.seed.locations.find(c => c.id === parentId);

@@ -163,6 +163,29 @@ export function signedRoute(
 
 export const isVisible = (l: Listing) => !l.isHidden && !l.isDeleted && !l.errorContent && !l.isPending;
 
+/**
+ * Sets the totals of the category and location trees to what a search lists: the visible
+ * classifieds, counted again on each read so that posting, hiding and deleting show at once.
+ */
+export function countListings(state: BackendState): void {
+  const visible = listingsOf(state).listings.filter(isVisible);
+  const tally = (ids: (l: Listing) => number[]) => {
+    const counts = new Map<number, number>();
+    for (const l of visible) for (const id of ids(l)) counts.set(id, (counts.get(id) ?? 0) + 1);
+    return counts;
+  };
+  const byCategory = tally(l => [l.topCategoryId, l.categoryId]);
+  const byLocation = tally(l => [l.cityId, l.districtId]);
+  for (const top of state.seed.categories) {
+    top.total = byCategory.get(top.id) ?? 0;
+    for (const sub of top.childs ?? []) sub.total = byCategory.get(sub.id) ?? 0;
+  }
+  for (const city of state.seed.locations) {
+    city.total = byLocation.get(city.id) ?? 0;
+    for (const district of city.districts ?? []) district.total = byLocation.get(district.id) ?? 0;
+  }
+}
+
 /** The fields a list row reads. */
 export function listItem(l: Listing, isFav?: boolean) {
   return {

@@ -1,6 +1,7 @@
 import { fail, notFound, num, ok, Router } from '../http';
 import type { BackendState } from '../state';
-import { listingsOf, signedRoute } from './classifieds';
+import { NO_IMAGE_PATH } from '../images';
+import { countListings, listingsOf, signedRoute } from './classifieds';
 
 const options = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
 
@@ -93,8 +94,9 @@ export function commonRoutes(r: Router, state: BackendState): void {
     return ok({ success: true });
   });
 
-  r.get('common/getcacheditems', () =>
-    ok({
+  r.get('common/getcacheditems', () => {
+    countListings(state);
+    return ok({
       locations: state.seed.locations,
       categories: state.seed.categories,
       paymentTypes: [
@@ -119,8 +121,9 @@ export function commonRoutes(r: Router, state: BackendState): void {
       exteriorColors: ['Trắng', 'Đen', 'Bạc', 'Đỏ', 'Xanh', 'Xám'],
       safety: options(['Túi khí', 'Phanh ABS', 'Camera lùi']),
       features: options(['Điều hòa', 'Cửa sổ trời', 'Định vị GPS']),
-    }),
-  );
+      noImageUrl: NO_IMAGE_PATH,
+    });
+  });
 
   r.get('common/getpostingsettings', req => {
     const categoryId = num(req.query.categoryId);

@@ -191,7 +191,8 @@ export function searchRoutes(r: Router, state: BackendState): void {
     signedRoute(state, (req, userId) => {
       const b = req.body;
       if (!b || typeof b !== 'object' || Array.isArray(b)) return fail(400, 'Dữ liệu không hợp lệ');
-      const { id: _id, userId: _u, page: _p, pageSize: _s, ...fields } = b;
+      // Stored as sent: the id and the owner are the server's own.
+      const { id: _id, userId: _u, ...fields } = b;
       const saved = {
         ...fields,
         id: ++store.seq.savedSearch,

@@ -76,8 +76,8 @@ describe('classified detail page', () => {
     expect(screen.getByTestId('detail-title')).toHaveTextContent(DETAIL.title);
     expect(screen.getByTestId('detail-price')).toHaveTextContent('16.000.000 đ - 18.000.000 đ');
     expect(screen.getByText('Cái Răng, Cần Thơ')).toBeTruthy();
-    expect(screen.getByTestId('detail-username')).toHaveTextContent('Võ Thị Hoa');
-    expect(screen.getByTestId('detail-phone')).toHaveTextContent('0987615465');
+    expect(screen.getByTestId('detail-username')).toHaveTextContent('Nguyễn Văn An');
+    expect(screen.getByTestId('detail-phone')).toHaveTextContent('0912000000');
     expect(screen.getByText('Thông tin thêm')).toBeTruthy();
     expect(screen.getByText('Danh mục:')).toBeTruthy();
     expect(screen.getByTestId('detail-photo-label')).toHaveTextContent('1/5');

@@ -78,6 +78,17 @@ describe('list view model', () => {
     });
   });
 
+  it.each([
+    ['a salary range', { price: 19e6, minPrice: 19e6, maxPrice: 21e6 }, '19.000.000 đ - 21.000.000 đ'],
+    ['a range of one amount', { price: 19e6, minPrice: 19e6, maxPrice: 19e6 }, '19.000.000 đ'],
+    ['no range', { price: 19e6 }, '19.000.000 đ'],
+  ])('a row with %s shows the price as the detail does', async (_case, fields, expected) => {
+    t.answer('search/getclassifieds', 200, { total: 1, items: [{ classifiedId: 9, ...fields }] });
+    dispatch(getClassifieds.request({ keyword: 'y' }));
+    await t.settled('GET_CLASSIFIEDS');
+    expect(getSearchClassifiedsById(state(), { classifiedId: 9 })!.price).toBe(expected);
+  });
+
   it('an unchanged record gives back the same view model; an unknown id gives null', async () => {
     dispatch(getClassifiedDetail.request(DETAIL.classifiedId));
     await t.settled('GET_CLASSIFIED_DETAIL');
@@ -105,7 +116,7 @@ describe('detail', () => {
       content: DETAIL.content,
       url: DETAIL.url,
       hasDetail: true,
-      username: 'Võ Thị Hoa',
+      username: 'Nguyễn Văn An',
       userPhone: DETAIL.mobile,
       location: 'Cái Răng, Cần Thơ',
       date: '25/12/2026',
