@@ -7,6 +7,7 @@ import { DEMO_USER } from '../server/seed';
 import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
 import {
   hardwareBack,
+  isTabSelected,
   last,
   searchFor,
   signInAsDemo,
@@ -94,22 +95,37 @@ const app = useApp({ ready: openResults });
 const favourites = () => listingsOf(app.backend.state).favourites.get(DEMO_USER.userId) ?? new Set();
 
 describe('saved searches', () => {
-  test('a saved search comes back in the saved searches, opens its results, and swipes away', async () => {
+  test('a saved search comes back in the saved searches, opens over them as saved, and swipes away', async () => {
     const { page } = app;
     await last(page, 'save-search-button').click();
     await waitUntil(() => requestsTo(app, 'search/savesearch').some(r => r.status === 200));
     const saved = listingsOf(app.backend.state).savedSearches.filter(s => s.userId === DEMO_USER.userId);
     assert.equal(saved.length, 1);
+    // The criteria of the search on screen: no page, order, layout or display names.
+    assert.deepEqual(requestsTo(app, 'search/savesearch').at(-1)?.body, {
+      categoryId: 0,
+      locationId: 0,
+      keyword: KEYWORD,
+    });
 
     await openPersonalList(page, 'Tìm kiếm đã lưu', 'user-save-search-screen');
     const row = last(page, `swipe-row-${saved[0].id}`);
     await row.getByText(KEYWORD).waitFor();
     await screenshot(page, 'saved-searches');
     await last(page, `saved-search-${saved[0].id}-press`).click();
-    await last(page, 'search-result-screen').waitFor({ state: 'visible' });
+    // The results open in the personal tab, already saved.
+    const results = last(page, 'search-result-screen');
+    await results.waitFor({ state: 'visible' });
     assert.ok(requestsTo(app, 'search/getclassifieds').at(-1)?.query.keyword === KEYWORD);
+    assert.equal(await isTabSelected(page, 'UserNav'), true);
+    const button = results.getByTestId('save-search-button');
+    await button.getByText('Đã lưu').waitFor();
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'saved-search-opened');
 
-    await openPersonalList(page, 'Tìm kiếm đã lưu', 'user-save-search-screen');
+    // Back returns to the list it was opened from.
+    await last(page, 'header-back').click();
+    await last(page, 'user-save-search-screen').waitFor({ state: 'visible' });
     await swipeDelete(page, last(page, `swipe-row-${saved[0].id}`));
     await last(page, 'user-save-search-screen').getByText('Bạn chưa có tìm kiếm đã lưu').waitFor();
     assert.equal(listingsOf(app.backend.state).savedSearches.length, 0);

@@ -8,6 +8,7 @@ import {
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 import { Text, TextInput } from '../theme/Text';
+import { formatToNumber } from '../../core/helpers';
 import NavigationKeys from '../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../core/NavigationService';
 import { appState } from '../../platform/appState';
@@ -23,6 +24,13 @@ import type { ScreenCallbacks } from '../navigation/BaseHeader';
 import { headerTitleText, type HeaderProps } from './HeaderProps';
 
 const N = NavigationKeys;
+
+/**
+ * What a result screen browses, set by the screen in its route: the category's name (shown in
+ * the search bar while no keyword is) and the number of classifieds found.
+ */
+export const SEARCH_CAPTION_KEY = 'searchCaption';
+export const SEARCH_TOTAL_KEY = 'searchTotal';
 
 /** Placeholder of the search boxes of the user's own lists. */
 export const RIGHT_SEARCH_HOLDER = 'mã tin, mã hóa đơn';
@@ -307,6 +315,10 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
         </View>
       );
     }
+    const params = this.props.route.params;
+    const caption = asText(params?.[SEARCH_CAPTION_KEY]);
+    const shown = searchText === '' ? caption : searchText;
+    const total = params?.[SEARCH_TOTAL_KEY];
     return (
       <TouchableOpacity
         testID="header-search-bar"
@@ -318,13 +330,15 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
         <IconV name="search" size={18} color={Colors.qd_text_gray} style={styles.searchIcon} />
         <Text
           numberOfLines={1}
-          style={[
-            styles.searchBarText,
-            { color: searchText === '' ? Colors.qd_text_gray : Colors.qd_text_black },
-          ]}
+          style={[styles.searchBarText, { color: shown === '' ? Colors.qd_text_gray : Colors.qd_text_black }]}
         >
-          {searchText === '' ? I18n.t('search_holder') : searchText}
+          {shown === '' ? I18n.t('search_holder') : shown}
         </Text>
+        {typeof total === 'number' ? (
+          <Text testID="header-search-total" numberOfLines={1} style={styles.searchBarTotal}>
+            {I18n.t('subTitleCategoryItem', { total: formatToNumber(total) })}
+          </Text>
+        ) : null}
       </TouchableOpacity>
     );
   }
@@ -508,11 +522,14 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     color: Colors.qd_text_black,
     paddingVertical: 0,
+    // The rounded field is the focus mark; the browser's own rectangle would sit inside it.
+    outlineWidth: 0,
   },
   searchBarText: {
     flex: 1,
     fontSize: Platform.OS === 'android' ? 15.5 : Fonts.size.regular,
   },
+  searchBarTotal: { marginLeft: Metrics.smallMargin, color: Colors.qd_text_gray, fontSize: Fonts.size.small },
   clearButton: { padding: Metrics.smallMargin },
   rightButton: {
     paddingHorizontal: Metrics.baseMargin,

@@ -84,6 +84,11 @@ export const UserNavigation = createAppStack({
     r(N.USER_SCREEN, S.UserScreen),
     r(N.USER_CLASSIFIED_FAVOURITE, S.UserClassifiedFavouriteScreen),
     r(N.USER_SAVE_SEARCH, S.UserSaveSearchScreen),
+    // A saved search opens its results here, so that back returns to the saved searches.
+    r(N.SEARCH_RESULT_SCREEN, S.SearchResultScreen),
+    r(N.SEARCH_SCREEN, S.SearchScreen),
+    r(N.NEWS_DETAIL_SCREEN, S.NewsDetailScreen),
+    r(N.SLIDE_IMAGE_SCREEN, S.SlideImageScreen),
     r(N.USER_PROFILE_SCREEN, S.UserProfileScreen),
     r(N.USER_CHANGE_PASSWORD_SCREEN, S.UserChangePasswordScreen),
     r(N.USER_CHANGE_EMAIL_SCREEN, S.UserChangeEmailScreen),

@@ -12,8 +12,8 @@ export interface TabStateLike {
 }
 
 /**
- * The bar shows while the shown tab's stack is at its first screen, and on the search
- * results of the Home tab; never while the keyboard is open.
+ * The bar shows while the shown tab's stack is at its first screen, and on search results
+ * (the Home tab's, and a saved search's in the personal tab); never while the keyboard is open.
  */
 export function isTabBarVisible(tabState: TabStateLike, isKeyboardShown = false): boolean {
   if (isKeyboardShown) return false;
@@ -23,8 +23,5 @@ export function isTabBarVisible(tabState: TabStateLike, isKeyboardShown = false)
   if (!stack || !stack.routes || stack.routes.length === 0) return true;
   const index = typeof stack.index === 'number' ? stack.index : stack.routes.length - 1;
   if (index === 0) return true;
-  return (
-    tab.name === NavigationKeys.HOME_NAV &&
-    deepestActiveRoute(tab as any).name === NavigationKeys.SEARCH_RESULT_SCREEN
-  );
+  return deepestActiveRoute(tab as any).name === NavigationKeys.SEARCH_RESULT_SCREEN;
 }

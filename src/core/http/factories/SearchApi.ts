@@ -22,6 +22,8 @@ export const SearchApi = (client: ApiClient) => ({
         id: formatSearchId(categoryId, keyword),
         ...(keyword ? { keyword } : {}),
         classifieds: items,
+        // How many the whole search finds: the result screen's header shows it.
+        ...(typeof data?.total === 'number' ? { total: data.total } : {}),
         ...optionalPaging(searchParams, items.length, data?.total, SEARCH_PAGE_SIZE),
       };
     }),

@@ -208,7 +208,8 @@ describe('search reshaping', () => {
       isRefresh: true,
     });
     expect(reply.data).not.toHaveProperty('keyword');
-    expect(reply.data).not.toHaveProperty('total');
+    // The count of the whole search, for the result screen's header.
+    expect(reply.data.total).toBe(24);
     expect(reply.data.classifieds).toHaveLength(20);
   });
 

@@ -92,3 +92,23 @@ export function formatSearchParamId(params: SearchParamItem | null | undefined):
 export function isFirstPage(params: SearchParamItem | null | undefined): boolean {
   return params?.page === undefined || params?.page === null;
 }
+
+/**
+ * What a search narrows its results by, in one form: category and location (0 for all), then
+ * only the keyword, bounds, job type and image flag that narrow. No page, order, layout or
+ * display names: this is what a saved search stores and what tells two searches apart as saved.
+ */
+export function searchCriteriaOf(params: SearchCriteria | null | undefined): SearchCriteria {
+  const criteria: SearchCriteria = {
+    categoryId: narrowing(params?.categoryId) ?? 0,
+    locationId: narrowing(params?.locationId) ?? 0,
+  };
+  const keyword = typeof params?.keyword === 'string' ? params.keyword.trim() : '';
+  if (keyword !== '') criteria.keyword = keyword;
+  for (const key of ['minPrice', 'maxPrice', 'minArea', 'maxArea', 'jobType'] as const) {
+    const n = narrowing(params?.[key]);
+    if (n !== null) criteria[key] = n;
+  }
+  if (params?.hasImage === true || (params?.hasImage as unknown) === 'true') criteria.hasImage = true;
+  return criteria;
+}

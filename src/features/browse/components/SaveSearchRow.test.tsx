@@ -12,8 +12,8 @@ import { SaveSearchRow, SAVED_TOAST } from './SaveSearchRow';
 
 const SET = 'TEST/SET';
 
-// The three parts of the state the row reads, set directly by the test.
-function makeStore(filterSearch: Record<string, unknown> | null) {
+// The parts of the state the row reads, set directly by the test.
+function makeStore(savedById: Record<string, unknown> | null) {
   const actions: any[] = [];
   const recorder: Middleware = () => next => action => {
     if ((action as any).type !== SET) actions.push(action);
@@ -21,7 +21,7 @@ function makeStore(filterSearch: Record<string, unknown> | null) {
   };
   const store = configureStore({
     reducer: (
-      state: any = { datas: { searches: { filterSearch } }, fetchings: {}, failures: {} },
+      state: any = { datas: { savedSearches: { byId: savedById } }, fetchings: {}, failures: {} },
       action: any,
     ) => (action.type === SET ? { ...state, ...action.payload } : state),
     middleware: d => d({ serializableCheck: false, immutableCheck: false }).concat(recorder),
@@ -33,23 +33,41 @@ function makeStore(filterSearch: Record<string, unknown> | null) {
     running: () => set({ fetchings: { [SAVE_SEARCH]: true }, failures: { [SAVE_SEARCH]: [] } }),
     ended: (failure: unknown = []) =>
       set({ fetchings: { [SAVE_SEARCH]: false }, failures: { [SAVE_SEARCH]: failure } }),
-    setFilter: (next: Record<string, unknown>) => set({ datas: { searches: { filterSearch: next } } }),
+    setSaved: (byId: Record<string, unknown> | null) => set({ datas: { savedSearches: { byId } } }),
   };
 }
 
-function setup(filterSearch: Record<string, unknown> | null = { categoryId: 33, keyword: 'nha' }) {
-  const s = makeStore(filterSearch);
-  render(
+// The search on screen as the results screen holds it: criteria, order, layout, names and a page.
+const ON_SCREEN = {
+  categoryId: 33,
+  locationId: 0,
+  keyword: 'nha',
+  minPrice: 0,
+  maxPrice: null,
+  hasImage: false,
+  sort: 'latest',
+  display: 'gallery',
+  page: 2,
+  categoryName: 'Nhà đất',
+  categoryParentId: 0,
+  locationName: 'Toàn quốc',
+};
+
+function setup(searchParams: Record<string, unknown> = ON_SCREEN, savedById: Record<string, unknown> | null = null) {
+  const s = makeStore(savedById);
+  const row = (params: Record<string, unknown>) => (
     <Provider store={s.store}>
       <SaveSearchRow
         title="Lưu tìm kiếm"
         subtitle="Quonda sẽ thông báo cho bạn khi có tin mới"
         iconLeftName="bell"
         buttonTitle="Lưu"
+        searchParams={params}
       />
-    </Provider>,
+    </Provider>
   );
-  return s;
+  const view = render(row(searchParams));
+  return { ...s, show: (params: Record<string, unknown>) => view.rerender(row(params)) };
 }
 
 const button = () => screen.getByTestId('save-search-button');
@@ -73,12 +91,13 @@ describe('SaveSearchRow', () => {
     expect(s.actions).toEqual([]);
   });
 
-  it('logged in, it saves the stored search, then toasts and takes the saved look', () => {
+  it('logged in, it saves the criteria on screen, then toasts and takes the saved look', () => {
     NavigationService.setLoginStatus(7);
     const s = setup();
     fireEvent.press(button());
+    // No page, order, layout or display names: only what narrows the search.
     expect(s.actions.map(a => [a.type, a.payload])).toEqual([
-      ['SAVE_SEARCH/REQUEST', [{ categoryId: 33, keyword: 'nha' }]],
+      ['SAVE_SEARCH/REQUEST', [{ categoryId: 33, locationId: 0, keyword: 'nha' }]],
     ]);
     expect(analytics.events.map(e => e.name)).toContain('list_savefiltersbutton_click');
     s.running();
@@ -88,10 +107,34 @@ describe('SaveSearchRow', () => {
     expect(toast.messages).toEqual([SAVED_TOAST]);
     expect(screen.getByText('Đã lưu')).toBeTruthy();
     expect(button().props.accessibilityState.disabled).toBe(true);
-    // A further page changes the stored search: the row offers saving again.
-    s.setFilter({ categoryId: 33, keyword: 'nha', page: 2 });
+    // A further page or another order is the same search; another keyword is not.
+    s.show({ ...ON_SCREEN, page: 3, sort: 'default' });
+    expect(screen.getByText('Đã lưu')).toBeTruthy();
+    s.show({ ...ON_SCREEN, keyword: 'dat' });
     expect(screen.getByText('Lưu')).toBeTruthy();
     expect(alert.shown).toEqual([]);
+  });
+
+  it('a search the user has saved shows as saved and cannot be saved twice', () => {
+    NavigationService.setLoginStatus(7);
+    const saved = { 12: { id: 12, categoryId: 33, locationId: 0, keyword: 'nha', hasImage: false, minPrice: null } };
+    const s = setup(ON_SCREEN, saved);
+    expect(screen.getByText('Đã lưu')).toBeTruthy();
+    expect(button().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(button());
+    expect(s.actions).toEqual([]);
+    // Removed from the list (or signed out): it can be saved again.
+    s.setSaved(null);
+    expect(screen.getByText('Lưu')).toBeTruthy();
+  });
+
+  it("another row's save is not this row's to judge", () => {
+    NavigationService.setLoginStatus(7);
+    const s = setup();
+    s.running();
+    s.ended();
+    expect(toast.messages).toEqual([]);
+    expect(screen.getByText('Lưu')).toBeTruthy();
   });
 
   it.each([

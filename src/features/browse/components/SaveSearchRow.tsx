@@ -26,8 +26,9 @@ import { Colors } from '../../../ui/theme/Colors';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { SAVE_SEARCH, saveSearch } from '../actions/searchActions';
-import type { SearchParamItem } from '../actions/searchParams';
-import { getFilterSeach } from '../selectors/searchSelectors';
+import type { SearchCriteria } from '../../../core/helpers';
+import { searchCriteriaOf, type SearchParamItem } from '../actions/searchParams';
+import { isSearchSavedSelector } from '../selectors/searchSelectors';
 
 export const SAVED_TITLE = 'Đã lưu';
 export const SAVED_TOAST = 'Bạn sẽ nhận được thông báo khi có tin mới cho tìm kiếm đã lưu';
@@ -39,12 +40,15 @@ export interface SaveSearchRowOwnProps {
   iconLeftColor?: string;
   buttonTitle: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The search on screen; its criteria are what "Lưu" saves. */
+  searchParams: SearchParamItem;
 }
 
 interface StateProps {
   isFetching: boolean;
   saveOutcome: RequestOutcome;
-  filterParam: SearchParamItem | null;
+  /** The user's loaded saved searches hold this search. */
+  isStored: boolean;
   isLogin: boolean;
 }
 
@@ -55,32 +59,37 @@ interface DispatchProps {
 export type SaveSearchRowProps = SaveSearchRowOwnProps & StateProps & DispatchProps;
 
 interface SaveSearchRowState {
-  isSaveSearch: boolean;
+  /** What this row saved last; the row looks saved while the search on screen is that one. */
+  savedCriteria: SearchCriteria | null;
+  /** What this row's running request saves; other rows' requests are not this row's to judge. */
+  pending: SearchCriteria | null;
 }
 
-/** "Lưu tìm kiếm": saves the search in force, behind the login gate. */
+/** "Lưu tìm kiếm": saves the search on screen, behind the login gate. */
 export class SaveSearchRowView extends React.Component<SaveSearchRowProps, SaveSearchRowState> {
-  state: SaveSearchRowState = { isSaveSearch: false };
+  state: SaveSearchRowState = { savedCriteria: null, pending: null };
+
+  private criteria(): SearchCriteria {
+    return searchCriteriaOf(this.props.searchParams);
+  }
 
   componentDidUpdate(prev: SaveSearchRowProps): void {
-    const { isFetching, saveOutcome, filterParam } = this.props;
-    if (prev.isFetching && !isFetching) {
-      // Judged by the stored outcome: a 401 also leaves an empty message, and it saved nothing.
-      if (saveOutcome.status === 'succeeded') {
-        callToast(SAVED_TOAST);
-        this.setState({ isSaveSearch: true });
-      } else if (saveOutcome.status === 'failed') {
-        const failure: any = saveOutcome.failure;
-        // After a 401 the sign-in stack is already open; an alert on top would only hide it.
-        const isTokenTimeOut = !Array.isArray(failure) && Number(failure?.error) === 401;
-        if (!isTokenTimeOut) showAlert(failureMessage(failure));
-        this.setState({ isSaveSearch: false });
-      }
-      return;
-    }
-    // Another search than the one saved: the row offers saving again.
-    if (this.state.isSaveSearch && !equal(prev.filterParam, filterParam)) {
-      this.setState({ isSaveSearch: false });
+    const { isFetching, saveOutcome, isLogin } = this.props;
+    if (prev.isLogin && !isLogin && this.state.savedCriteria) this.setState({ savedCriteria: null });
+    if (!(prev.isFetching && !isFetching) || !this.state.pending) return;
+    const pending = this.state.pending;
+    // Judged by the stored outcome: a 401 also leaves an empty message, and it saved nothing.
+    if (saveOutcome.status === 'succeeded') {
+      callToast(SAVED_TOAST);
+      this.setState({ savedCriteria: pending, pending: null });
+    } else if (saveOutcome.status === 'failed') {
+      const failure: any = saveOutcome.failure;
+      // After a 401 the sign-in stack is already open; an alert on top would only hide it.
+      const isTokenTimeOut = !Array.isArray(failure) && Number(failure?.error) === 401;
+      if (!isTokenTimeOut) showAlert(failureMessage(failure));
+      this.setState({ pending: null });
+    } else {
+      this.setState({ pending: null });
     }
   }
 
@@ -89,15 +98,22 @@ export class SaveSearchRowView extends React.Component<SaveSearchRowProps, SaveS
       NavigationService.navigate(NavigationKeys.AUTHENTICATE_NAV);
       return;
     }
-    this.props.dispatch(saveSearch.request(this.props.filterParam ?? {}));
+    const criteria = this.criteria();
+    this.setState({ pending: criteria });
+    this.props.dispatch(saveSearch.request(criteria));
     firebaseAnalyticsLogEvent(AnalyticsEvent.LIST_SAVE_FILTERS_BUTTON_CLICK);
     insiderLogEvent(AnalyticsEvent.LIST_SAVE_FILTERS_BUTTON_CLICK);
   };
 
+  private isSaved(): boolean {
+    const { savedCriteria } = this.state;
+    return this.props.isStored || (savedCriteria !== null && equal(savedCriteria, this.criteria()));
+  }
+
   render(): React.ReactNode {
     const { title, subtitle, iconLeftName, iconLeftColor, buttonTitle, containerStyle, isFetching } =
       this.props;
-    const saved = this.state.isSaveSearch;
+    const saved = this.isSaved();
     const disabled = isFetching || saved;
     return (
       <View testID="save-search-row" style={[styles.row, containerStyle]}>
@@ -141,10 +157,10 @@ export class SaveSearchRowView extends React.Component<SaveSearchRowProps, SaveS
 const isFetchingSaveSearch = apiLoadingSelector([SAVE_SEARCH]);
 const saveSearchOutcome = apiOutcomeSelector(SAVE_SEARCH);
 
-const mapStateToProps = (state: any): StateProps => ({
+const mapStateToProps = (state: any, own: SaveSearchRowOwnProps): StateProps => ({
   isFetching: isFetchingSaveSearch(state),
   saveOutcome: saveSearchOutcome(state),
-  filterParam: getFilterSeach(state),
+  isStored: isSearchSavedSelector(state, own.searchParams),
   // The login lives in the navigation service; it is read again on every store change.
   isLogin: NavigationService.getLoginStatus(),
 });

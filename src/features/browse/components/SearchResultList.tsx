@@ -158,6 +158,16 @@ export class SearchResultListView extends React.Component<SearchResultListProps,
     return rows;
   }
 
+  // The header row draws the adverts flag and the search (its save row): a new value of either
+  // redraws the rows, a redraw with both unchanged does not.
+  private extra: { withAdverts: boolean; filterParam: SearchParamItem } | undefined;
+  private extraData() {
+    const { hasSCData: withAdverts, filterParam } = this.props;
+    if (this.extra?.withAdverts !== withAdverts || this.extra.filterParam !== filterParam)
+      this.extra = { withAdverts, filterParam };
+    return this.extra;
+  }
+
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     this.offset = contentOffset.y;
@@ -208,6 +218,7 @@ export class SearchResultListView extends React.Component<SearchResultListProps,
           iconLeftColor={Colors.qd_text_gray}
           buttonTitle={I18n.t('save')}
           containerStyle={styles.saveRow}
+          searchParams={this.props.filterParam}
         />
         {isGrid ? <View style={styles.gridStrip} /> : null}
       </View>
@@ -253,7 +264,7 @@ export class SearchResultListView extends React.Component<SearchResultListProps,
   };
 
   render(): React.ReactNode {
-    const { isGrid, isRefreshing, onRefresh, hasSCData: withAdverts } = this.props;
+    const { isGrid, isRefreshing, onRefresh } = this.props;
     const rows = this.rows();
     if (rows.length === 0) return <View testID="search-result-list-pending" style={styles.screen} />;
     return (
@@ -264,7 +275,7 @@ export class SearchResultListView extends React.Component<SearchResultListProps,
           // The layouts differ in row sizes; a fresh list avoids reusing the other's measurements.
           key={isGrid ? 'grid' : 'list'}
           data={rows}
-          extraData={withAdverts}
+          extraData={this.extraData()}
           keyExtractor={this.keyExtractor}
           renderItem={this.renderItem}
           getItemLayout={this.getItemLayout}

@@ -20,6 +20,7 @@ export interface SearchResultPage {
   hasMore: boolean;
   nextPage: number;
   isRefresh: boolean;
+  total?: number;
 }
 
 export interface SearchState {

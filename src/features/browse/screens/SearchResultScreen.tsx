@@ -14,6 +14,8 @@ import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { backHandler } from '../../../platform/backHandler';
 import type { Subscription } from '../../../platform/subscription';
+import { getCategoryByIdSelector } from '../../../core/selectors/categorySelectors';
+import { SEARCH_CAPTION_KEY, SEARCH_TOTAL_KEY } from '../../../ui/header/AppHeader';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';
 import { getFilterSettings } from '../actions/filterActions';
@@ -35,6 +37,8 @@ const NO_PARAMS: SearchParamItem = Object.freeze({}) as SearchParamItem;
 interface StateProps {
   searchResult: SearchResult | null;
   isFetchingGetClassifieds: boolean;
+  /** The name of the category browsed; null for all categories. */
+  categoryName: string | null;
 }
 
 interface DispatchProps {
@@ -88,6 +92,16 @@ export class SearchResultScreenView extends BaseHeader<SearchResultScreenProps, 
     super.componentDidMount();
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
     this.search();
+    this.showCaption();
+  }
+
+  /** Tells the header what is browsed: the category's name and how many were found. */
+  private showCaption(): void {
+    const params = this.props.route?.params ?? {};
+    const caption = this.props.categoryName ?? '';
+    const total = this.props.searchResult?.total ?? null;
+    if (params[SEARCH_CAPTION_KEY] === caption && params[SEARCH_TOTAL_KEY] === total) return;
+    this.props.navigation.setParams?.({ [SEARCH_CAPTION_KEY]: caption, [SEARCH_TOTAL_KEY]: total });
   }
 
   componentDidUpdate(prev: SearchResultScreenProps): void {
@@ -100,6 +114,7 @@ export class SearchResultScreenView extends BaseHeader<SearchResultScreenProps, 
     ) {
       this.search();
     }
+    this.showCaption();
     if (prev.isFetchingGetClassifieds && !this.props.isFetchingGetClassifieds && this.state.isRefreshing) {
       this.setState({ isRefreshing: false }, () => this.list.current?.scrollToTop());
     }
@@ -218,10 +233,11 @@ const isFetchingClassifieds = apiLoadingSelector([GET_CLASSIFIEDS]);
 function makeMapStateToProps() {
   return (state: any, own: BaseHeaderProps): StateProps => {
     // Pages are filed under the search they answer, so the look-up uses the search sent.
-    const { filterParam } = routeInputs(own.route?.params);
+    const { filterParam, categoryId } = routeInputs(own.route?.params);
     return {
       searchResult: getSearchResult(state, filterParam),
       isFetchingGetClassifieds: isFetchingClassifieds(state),
+      categoryName: categoryId ? (getCategoryByIdSelector(state)(categoryId)?.name ?? null) : null,
     };
   };
 }

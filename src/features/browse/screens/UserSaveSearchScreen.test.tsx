@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import NavigationKeys from '../../../core/NavigationKeys';
-import { NavigationService } from '../../../core/NavigationService';
 import { alert } from '../../../platform/alert';
 import {
   fakeNavigation,
@@ -92,14 +91,14 @@ describe('UserSaveSearchScreen', () => {
     expect(list().data.map((row: any) => row.id)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
   });
 
-  it('a saved search opens its results with the default order in the list layout, after closing', async () => {
+  it('a saved search opens its results over the list, with the default order in the list layout', async () => {
     const row = saved(7, { categoryId: 0, locationId: 0, keyword: 'nhà', minPrice: 1000000, jobType: 2 });
     live = openLiveStore({ [LIST]: () => okAnswer({ total: 1, items: [{ ...row, sort: 'latest' }] }) });
-    const toSubRoute = jest.spyOn(NavigationService, 'navigateToSubRoute').mockImplementation(() => {});
     await open();
     fireEvent.press(screen.getByTestId('saved-search-7-press'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(toSubRoute).toHaveBeenCalledWith(N.HOME_NAV, null, N.SEARCH_RESULT_SCREEN, {
+    // In the personal tab's own stack: back returns to this list.
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith(N.SEARCH_RESULT_SCREEN, {
       categoryId: 0,
       keyword: 'nhà',
       paramItem: expect.objectContaining({
@@ -112,7 +111,6 @@ describe('UserSaveSearchScreen', () => {
         display: 'list',
       }),
     });
-    toSubRoute.mockRestore();
   });
 
   it('removing the last one shows the loading modal, then the empty view', async () => {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
-import { NavigationService } from '../../../core/NavigationService';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';
 import {
@@ -74,10 +73,9 @@ export class UserSaveSearchScreenView extends BaseHeader<UserSaveSearchScreenPro
     this.props.navigation.goBack();
   };
 
+  // Opened over this list in the personal tab's stack, so that back comes here again.
   private onItemPress(row: SavedSearchRowData) {
-    this.props.navigation.goBack();
-    // The results live in the home tab's stack.
-    NavigationService.navigateToSubRoute(N.HOME_NAV, null, N.SEARCH_RESULT_SCREEN, {
+    this.props.navigation.navigate(N.SEARCH_RESULT_SCREEN, {
       [N.CAT_ID_KEY]: row.categoryId ?? 0,
       [N.KEYWORD_KEY]: row.keyword ?? '',
       [N.PARAM_ITEM_KEY]: searchParamsOf(row),

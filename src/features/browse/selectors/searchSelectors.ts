@@ -2,7 +2,9 @@ import { I18n } from '../../../ui/texts/I18n';
 import { createDeepEqualSelector } from '../../../core/selectors/createDeepEqualSelector';
 import { getCategoriesNameWithFullLevelSelector } from '../../../core/selectors/categorySelectors';
 import { getLocationsNameWithFullLevelSelector } from '../../../core/selectors/locationSelectors';
-import { formatSearchParamId, toDisplayType, toSortType } from '../actions/searchParams';
+import equal from 'fast-deep-equal';
+import type { SearchCriteria } from '../../../core/helpers';
+import { formatSearchParamId, searchCriteriaOf, toDisplayType, toSortType } from '../actions/searchParams';
 import type { DisplayType, SearchParamItem, SortType } from '../actions/searchParams';
 import type { SavedSearch, SavedSearchState } from '../reducers/savedSearchReducer';
 import type { SearchResultPage, SearchState } from '../reducers/searchReducer';
@@ -27,6 +29,8 @@ export interface SearchResult {
   classifieds: SearchResultPage['classifieds'];
   nextPage: number;
   hasMore: boolean;
+  /** How many the whole search finds; null until a reply says. */
+  total: number | null;
 }
 
 /**
@@ -44,6 +48,7 @@ export const getSearchResult = createDeepEqualSelector(
           classifieds: entry.classifieds,
           nextPage: entry.nextPage,
           hasMore: entry.hasMore,
+          total: typeof entry.total === 'number' ? entry.total : null,
         },
 );
 
@@ -193,6 +198,14 @@ export const getSavedSearches = createDeepEqualSelector(
   ],
   (rows): SavedSearchRow[] | null => rows,
 );
+
+/** True when the user's loaded saved searches hold one with the same criteria. */
+export function isSearchSavedSelector(state: State, criteria: SearchCriteria): boolean {
+  const byId = savedSlice(state)?.byId;
+  if (!byId) return false;
+  const wanted = searchCriteriaOf(criteria);
+  return Object.values(byId).some(saved => equal(searchCriteriaOf(saved), wanted));
+}
 
 export const isSavedSearchesHasMore = (state: State): boolean => savedSlice(state)?.hasMore ?? false;
 
