@@ -16,6 +16,12 @@ export const postsSelector = (
   state: RequestStatusState | null | undefined,
 ): Record<string, any> | undefined => state?.datas?.posts ?? undefined;
 
+/** The picture of the cached master data that stands for a classified without photos, or null. */
+export const getNoImageUrl = (state: RequestStatusState | null | undefined): string | null => {
+  const url = postsSelector(state)?.noImageUrl;
+  return typeof url === 'string' && url !== '' ? url : null;
+};
+
 export const getFetchingSelector = (state: RequestStatusState | null | undefined) =>
   state?.fetchings ?? undefined;
 

@@ -58,14 +58,16 @@ describe('mergeEntities', () => {
           legal: { byId: { 1: { id: 1 } } },
           wards: { byId: { 7: { id: 7 } } },
         },
-        { categories: [5], posts: { legal: [1], wards: 7 } },
+        { categories: [5], posts: { legal: [1], wards: 7, noImageUrl: '/media/img/no-image.svg' } },
       ),
     );
     expect(next.categories).toEqual({ byId: { 5: { id: 5 } } });
+    // The texts of the reply come along with the tables.
     expect(next.posts).toEqual({
       postData: { title: 'draft' },
       legal: { byId: { 1: { id: 1 } } },
       wards: { byId: { 7: { id: 7 } } },
+      noImageUrl: '/media/img/no-image.svg',
     });
     // a reply without the paymentTypes table leaves the stored ones as they were
     expect(next.paymentTypes).toBe(paymentTypes);

@@ -73,6 +73,15 @@ export function mergeEntities<S extends AnyRecord>(datas: S, action: UnknownActi
         hasPosts = true;
       }
     }
+    // The texts of the cached items (the no-image picture, the store finder pages) are no entities.
+    if (isRecord(result.posts)) {
+      for (const [key, value] of Object.entries(result.posts)) {
+        if (typeof value === 'string' && toPosts[key] === undefined) {
+          toPosts[key] = value;
+          hasPosts = true;
+        }
+      }
+    }
     if (hasPosts) next = mergeInto(next, 'posts', toPosts);
     return next as S;
   }

@@ -23,6 +23,7 @@ const slice = createSlice({
   initialState: {
     classifieds: { 101: base } as Record<number, ClassifiedItemViewModel>,
     userClassifieds: { 101: { ...base, isPublishing: true } } as Record<number, ClassifiedItemViewModel>,
+    posts: { noImageUrl: '/media/img/no-image.svg' },
     tick: 0,
   },
   reducers: {
@@ -70,6 +71,23 @@ describe('ClassifiedListItem', () => {
     expect(flags()).toEqual(['item-flag-flag2']);
     expect(screen.getByTestId('item-separator')).toBeTruthy();
     expect(screen.queryByText(/101$/)).toBeNull();
+  });
+
+  it.each([
+    ['no cover photo', '', '/media/img/no-image.svg'],
+    ['an unusable address', 'null', '/media/img/no-image.svg'],
+    ['a cover photo', base.coverImage, base.coverImage],
+  ])('%s draws %p', (_case, coverImage, drawn) => {
+    const { store } = setup({ classifiedId: 101 });
+    act(() => void store.dispatch(slice.actions.setItem({ coverImage })));
+    expect(screen.getByTestId('placeholder-image-picture').props.source).toEqual({ uri: drawn });
+  });
+
+  it('draws the flag at its own proportions and keeps the title of a row clear of it', () => {
+    setup({ classifiedId: 101 });
+    expect(screen.getByTestId('item-flag-flag2')).toHaveStyle({ width: 48, height: 20 });
+    const titleStyle = (screen.getByText(base.title!).props.style as object[]).filter(Boolean);
+    expect(Object.assign({}, ...titleStyle).marginRight).toBeGreaterThanOrEqual(48 - 10);
   });
 
   it.each([0, undefined, 999])('draws nothing for the id %p', classifiedId => {

@@ -9,6 +9,8 @@ import { Metrics } from '../theme/Metrics';
 import { Images } from '../theme/Images';
 import { IconV } from '../theme/IconV';
 import { CachedImage } from '../../platform/cachedImage';
+import { getNoImageUrl } from '../../core/api/requestSelectors';
+import { validUrl } from '../../core/helpers';
 import { PlaceholderImage } from './PlaceholderImage';
 import { serviceFlagKey } from './ServiceEnum';
 import { selectClassifiedItem, type ClassifiedItemViewModel } from './classifiedItemSelectors';
@@ -29,10 +31,13 @@ export interface ClassifiedListItemProps {
 
 export interface ClassifiedListItemViewProps extends Omit<ClassifiedListItemProps, 'isUserClassified'> {
   classifiedData: ClassifiedItemViewModel | null;
+  /** The picture drawn for a classified without a usable cover photo. */
+  noImageUrl?: string | null;
 }
 
 export function ClassifiedListItemView({
   classifiedData,
+  noImageUrl = null,
   isGrid = false,
   isRight = false,
   needBorder = false,
@@ -47,6 +52,7 @@ export function ClassifiedListItemView({
   const { classifiedId, coverImage, totalImage, title, price, location, publishDate, service } =
     classifiedData;
   const flag = disableServiceIcon ? null : serviceFlagKey(service);
+  const picture = validUrl(coverImage) ? coverImage : (noImageUrl ?? coverImage);
 
   // A row with the plain separator line draws everything in one box: the picture and the line are
   // placed in it rather than laid out by boxes of their own. Long lists mount fewer views that way.
@@ -58,7 +64,8 @@ export function ClassifiedListItemView({
   const lines = (
     <>
       <Text
-        style={styles.title}
+        // In a row the flag sits at the top-right corner, over the title's first line.
+        style={[styles.title, flag && !isGrid ? styles.titleBesideFlag : null]}
         numberOfLines={2}
         onPress={onPressTitleItem ? () => onPressTitleItem(classifiedId) : undefined}
       >
@@ -89,7 +96,7 @@ export function ClassifiedListItemView({
     <>
       {isGrid ? (
         <PlaceholderImage
-          source={{ uri: coverImage }}
+          source={{ uri: picture }}
           width="100%"
           height={Metrics.advertisingItem.imageHeight}
         />
@@ -98,18 +105,19 @@ export function ClassifiedListItemView({
         // the line comes or goes, which its own memo would not notice.
         <PlaceholderImage
           key={lined ? 'lined' : 'plain'}
-          source={{ uri: coverImage }}
+          source={{ uri: picture }}
           width={Metrics.newsItem.imageWidth}
           containerStyle={lined ? styles.rowPictureLined : styles.rowPicture}
         />
       )}
       {(totalImage ?? 0) > 1 ? (
-        <>
+        // On a dark badge: the camera is white, and so is the number beside it.
+        <View testID="item-photo-badge" style={styles.cameraBadge}>
           <CachedImage source={Images.iconCamera} style={styles.cameraIcon} />
           <Text testID="item-photo-count" style={styles.cameraText}>
             {totalImage}
           </Text>
-        </>
+        </View>
       ) : null}
       {showPublishImage && classifiedData.isPublishing === true ? (
         <CachedImage
@@ -164,6 +172,7 @@ const MemoItem = React.memo(
   ClassifiedListItemView,
   (prev, next) =>
     prev.isGrid === next.isGrid &&
+    prev.noImageUrl === next.noImageUrl &&
     !prev.onPressNewsItem === !next.onPressNewsItem &&
     !prev.onPressTitleItem === !next.onPressTitleItem &&
     equal(prev.classifiedData, next.classifiedData),
@@ -181,6 +190,7 @@ export function ClassifiedListItem({
     (state: unknown) => selectClassifiedItem(state, classifiedId, isUserClassified),
     equal,
   );
+  const noImageUrl = useSelector(getNoImageUrl);
   // The item may keep an older drawing; its presses always reach the newest callbacks.
   const latest = useRef<{ news: Callback; title: Callback }>({ news: undefined, title: undefined });
   latest.current = { news: rest.onPressNewsItem, title: rest.onPressTitleItem };
@@ -192,6 +202,7 @@ export function ClassifiedListItem({
     <MemoItem
       {...rest}
       classifiedData={classifiedData}
+      noImageUrl={noImageUrl}
       onPressNewsItem={rest.onPressNewsItem ? stable.news : undefined}
       onPressTitleItem={rest.onPressTitleItem ? stable.title : undefined}
     />
@@ -199,6 +210,8 @@ export function ClassifiedListItem({
 }
 
 const PUBLISHING_SIZE = 18;
+const FLAG_HEIGHT = 20;
+const FLAG_WIDTH = (FLAG_HEIGHT * 96) / 40;
 const ROW_MIN_HEIGHT = 96;
 const SEPARATOR_HEIGHT = 1;
 
@@ -237,17 +250,19 @@ const styles = StyleSheet.create({
   title: { color: Colors.qd_text_black, fontSize: Fonts.size.normal },
   price: { color: Colors.qd_primary, fontWeight: 'bold', fontSize: Fonts.size.normal },
   small: { color: Colors.qd_text_gray, fontSize: Fonts.size.small, marginTop: 2 },
-  cameraIcon: { position: 'absolute', top: 0, left: 0, width: 20, height: 20 },
-  cameraText: {
+  cameraBadge: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: 20,
-    color: 'white',
-    fontSize: Fonts.size.tiny,
-    textAlign: 'center',
-    lineHeight: 20,
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderBottomRightRadius: 4,
   },
+  cameraIcon: { width: 20, height: 20 },
+  cameraText: { color: 'white', fontSize: Fonts.size.tiny, fontWeight: 'bold', lineHeight: 20 },
   rowPublishing: {
     position: 'absolute',
     top: 0,
@@ -256,7 +271,9 @@ const styles = StyleSheet.create({
     height: PUBLISHING_SIZE,
   },
   tilePublishing: { position: 'absolute', top: 0, right: 0, width: PUBLISHING_SIZE, height: PUBLISHING_SIZE },
-  flag: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
+  // The flag pictures are 96 by 40: drawn 20 high at their own proportions.
+  flag: { position: 'absolute', top: 0, right: 0, width: FLAG_WIDTH, height: FLAG_HEIGHT },
+  titleBesideFlag: { marginRight: FLAG_WIDTH - Metrics.baseMargin + Metrics.smallMargin },
   separator: {
     position: 'absolute',
     left: 10,

@@ -94,6 +94,15 @@ export function locationText(record: Pick<Classified, 'districtName' | 'cityName
 export const isVipService = (service: unknown) =>
   typeof service === 'string' && service !== '' && service !== '0';
 
+const hasAmount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/** A list row's price: the range where the record holds one (a salary), as the detail shows it. */
+function listPrice(record: Classified): string {
+  const { minPrice, maxPrice } = record;
+  if (hasAmount(minPrice) && hasAmount(maxPrice) && minPrice !== maxPrice) return priceRange(minPrice, maxPrice);
+  return formatToPriceNumber(record.price);
+}
+
 export function toListItemData(record: Classified): ClassifiedListItemData {
   return {
     classifiedId: record.classifiedId,
@@ -104,7 +113,7 @@ export function toListItemData(record: Classified): ClassifiedListItemData {
     coverImage: record.coverImage,
     service: record.service,
     isVIP: isVipService(record.service),
-    price: formatToPriceNumber(record.price),
+    price: listPrice(record),
     totalImage: record.totalImages,
     location: locationText(record) || record.location || '',
     publishDate: formatDate(record.publishDate),
