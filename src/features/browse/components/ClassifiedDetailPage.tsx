@@ -45,7 +45,7 @@ import {
 } from '../selectors/classifiedSelectors';
 import { getLoginIdForBrowse } from '../selectors/loginSelectors';
 import { AdvertisementList } from './AdvertisementList';
-import { DetailSlideBand } from './DetailSlideBand';
+import { DetailSlideBand, type SlideReturn } from './DetailSlideBand';
 import {
   DetailBackButton,
   DetailErrorView,
@@ -85,6 +85,8 @@ export interface ClassifiedDetailPageProps {
   /** The page's size: the pager's row. */
   width: number;
   height: number;
+  /** Where the slide show opened from this pager was last closed. */
+  slideReturn?: SlideReturn | null;
   onPressImage: (index: number, images: string[]) => void;
   onPressBack: () => void;
   onPressEdit: (classifiedId: ClassifiedId) => void;
@@ -197,6 +199,7 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
     itemIndex,
     width,
     height,
+    slideReturn,
     onPressImage,
     onPressBack,
     onPressEdit,
@@ -358,6 +361,7 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
             key={String(classifiedId)}
             images={shown.images}
             width={width}
+            slideReturn={slideReturn}
             onPressImage={onPressImage}
             onTouchStart={onTouchInnerList}
           />

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,9 +16,18 @@ import { Fonts } from '../../../ui/theme/Fonts';
 export const SLIDE_BAND_HEIGHT = 280;
 export const EMPTY_BAND_HEIGHT = 50;
 
+/** Where the slide show was closed: the photo it showed, for the band of the same photos. */
+export interface SlideReturn {
+  images: string[];
+  index: number;
+  /** Counts the closings, so that a second close at the same photo still reads as new. */
+  seq: number;
+}
+
 export interface DetailSlideBandProps {
   images: string[] | null;
   width: number;
+  slideReturn?: SlideReturn | null;
   onPressImage: (index: number, images: string[]) => void;
   /** A touch began in the band: the pager must not swipe while the photos scroll. */
   onTouchStart: () => void;
@@ -28,11 +37,25 @@ export interface DetailSlideBandProps {
 export function DetailSlideBand({
   images,
   width,
+  slideReturn,
   onPressImage,
   onTouchStart,
 }: DetailSlideBandProps): React.JSX.Element {
   const [index, setIndex] = useState(0);
   const photos = images ?? [];
+  const list = useRef<FlatList<string>>(null);
+
+  // Closing the slide show over these photos leaves the band at the photo it showed.
+  const returnSeq = slideReturn?.seq;
+  useEffect(() => {
+    if (!slideReturn || returnSeq === undefined) return;
+    const same =
+      slideReturn.images.length === photos.length && slideReturn.images.every((uri, i) => uri === photos[i]);
+    if (!same || slideReturn.index < 0 || slideReturn.index >= photos.length) return;
+    setIndex(slideReturn.index);
+    list.current?.scrollToOffset({ offset: slideReturn.index * width, animated: false });
+    // Only a new closing moves the band; the photos and width at that moment are the ones meant.
+  }, [returnSeq]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -59,6 +82,7 @@ export function DetailSlideBand({
   return (
     <View testID="detail-slide-band" style={styles.band} onTouchStart={onTouchStart}>
       <FlatList
+        ref={list}
         testID="detail-slide-list"
         horizontal
         pagingEnabled

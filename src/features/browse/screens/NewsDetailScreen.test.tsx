@@ -180,7 +180,11 @@ describe('detail pager, list mode', () => {
       itemIndex: 0,
     });
     page.onPressImage(2, ['a', 'b', 'c']);
-    expect(nav.navigate).toHaveBeenCalledWith(N.SLIDE_IMAGE_SCREEN, { index: 2, images: ['a', 'b', 'c'] });
+    expect(nav.navigate).toHaveBeenCalledWith(N.SLIDE_IMAGE_SCREEN, {
+      index: 2,
+      images: ['a', 'b', 'c'],
+      screenId: 'NewsDetail-1',
+    });
     page.onPressUserIndividual(6001);
     expect(nav.navigate).toHaveBeenCalledWith(N.USER_INDIVIDUAL_NAV, { userId: 6001 });
     page.onPressEdit(PAGE1[0]);

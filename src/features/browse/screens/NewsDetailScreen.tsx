@@ -22,6 +22,8 @@ import { sendNetcoreScreenDetail } from '../actions/classifiedActions';
 import { getClassifieds } from '../actions/searchActions';
 import type { SearchParamItem } from '../actions/searchParams';
 import { ClassifiedDetailPage } from '../components/ClassifiedDetailPage';
+import type { SlideReturn } from '../components/DetailSlideBand';
+import { SLIDE_RETURN_KEY } from './SlideImageScreen';
 import type { ClassifiedId } from '../reducers/classifiedReducer';
 import { getClassifiedIds, getSearchLoadMore } from '../selectors/searchSelectors';
 // The list rows read their view model through this module; load it with the pager.
@@ -52,6 +54,7 @@ interface NewsDetailState {
   enableRLVScroll: boolean;
   width: number;
   height: number;
+  slideReturn: SlideReturn | null;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -95,7 +98,13 @@ export class NewsDetailScreenView extends BaseHeader<NewsDetailScreenProps, News
   constructor(props: NewsDetailScreenProps) {
     super(props);
     const window = Dimensions.get('window');
-    this.state = { pages: [], enableRLVScroll: true, width: window.width, height: window.height };
+    this.state = {
+      pages: [],
+      enableRLVScroll: true,
+      width: window.width,
+      height: window.height,
+      slideReturn: null,
+    };
     this.gestureProps = pagerGestures.pagerProps({
       onDragStart: () => {
         this.onEndReachedCalledDuringMomentum = false;
@@ -142,6 +151,8 @@ export class NewsDetailScreenView extends BaseHeader<NewsDetailScreenProps, News
   }
 
   componentDidUpdate(prev: NewsDetailScreenProps): void {
+    const slideReturn = this.params()[SLIDE_RETURN_KEY];
+    if (slideReturn && slideReturn !== prev.route?.params?.[SLIDE_RETURN_KEY]) this.setState({ slideReturn });
     if (this.refMode) {
       const key = this.params()[N.AUTO_GENERATE_PUSH_KEY];
       if (present(key) && key !== prev.route?.params?.[N.AUTO_GENERATE_PUSH_KEY]) this.showPushed();
@@ -172,7 +183,12 @@ export class NewsDetailScreenView extends BaseHeader<NewsDetailScreenProps, News
   }
 
   onPressImage = (index: number, images: string[]) => {
-    this.props.navigation.navigate(N.SLIDE_IMAGE_SCREEN, { index, images });
+    // The slide show hands the photo it is closed at back to this route.
+    this.props.navigation.navigate(N.SLIDE_IMAGE_SCREEN, {
+      index,
+      images,
+      [N.SCREEN_ID_KEY]: this.props.route?.key,
+    });
   };
 
   onPressBack = () => {
@@ -265,6 +281,7 @@ export class NewsDetailScreenView extends BaseHeader<NewsDetailScreenProps, News
         itemIndex={index}
         width={this.state.width}
         height={this.state.height}
+        slideReturn={this.state.slideReturn}
         onPressImage={this.onPressImage}
         onPressBack={this.onPressBack}
         onPressEdit={this.onPressEdit}

@@ -11,11 +11,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
 import { PlaceholderImage } from '../../../ui/controls/PlaceholderImage';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';
 import { IconV } from '../../../ui/theme/IconV';
+import { routeParamsByKey, setParamsByRouteKey } from './filterRouteParams';
+
+/** The route parameter through which the slide show tells its opener where it was closed. */
+export const SLIDE_RETURN_KEY = 'slideReturn';
 
 const BLACK = '#000000';
 const DIM_WHITE = 'rgba(255, 255, 255, 0.3)';
@@ -54,9 +59,25 @@ export class SlideImageScreen extends BaseHeader<BaseHeaderProps, SlideImageStat
     NavigationService.updateStatusBar(StatusBarType.LIGHT);
   }
 
+  // However it closes (its button, the back button), the opener learns the photo it showed.
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.handBack();
+  }
+
   onBackPress = () => {
     this.props.navigation.goBack();
   };
+
+  /** Tells the opener which photo was on screen, so that its band shows the same one. */
+  private handBack(): void {
+    const params = this.props.route?.params;
+    const images = imagesOf(params);
+    if (images.length === 0) return;
+    const opener = params?.[NavigationKeys.SCREEN_ID_KEY];
+    const seq = (routeParamsByKey(opener)?.[SLIDE_RETURN_KEY]?.seq ?? 0) + 1;
+    setParamsByRouteKey(opener, { [SLIDE_RETURN_KEY]: { images, index: this.state.index, seq } });
+  }
 
   private onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
