@@ -71,6 +71,14 @@ describe('MenuList', () => {
     ]);
   });
 
+  it('arrowOnEveryRow draws the arrow on leaf rows too, which still report no children', () => {
+    const onPress = jest.fn();
+    renderList({ data: categories, arrowOnEveryRow: true, onPress });
+    expect(screen.getAllByTestId('icon-arrow-right', hidden)).toHaveLength(2);
+    fireEvent.press(screen.getByText('Nhà bán'));
+    expect(onPress.mock.calls[0][2]).toBe(false);
+  });
+
   it('hideRightIcon removes the arrow and makes the press report false', () => {
     const onPress = jest.fn();
     renderList({ data: categories, hideRightIcon: true, onPress });

@@ -25,6 +25,8 @@ export interface MenuListProps {
   footer?: React.ReactElement | null;
   hideLeftIcon?: boolean;
   hideRightIcon?: boolean;
+  /** Every row draws the arrow: each one opens something (a result list). */
+  arrowOnEveryRow?: boolean;
   hideSubTitle?: boolean;
   isPost?: boolean;
   isProject?: boolean;
@@ -40,6 +42,7 @@ export function MenuList({
   footer,
   hideLeftIcon = false,
   hideRightIcon = false,
+  arrowOnEveryRow = false,
   hideSubTitle = false,
   isPost = false,
   isProject = false,
@@ -62,6 +65,7 @@ export function MenuList({
           subtitle={hideSubTitle ? undefined : item.sub}
           lastItem={index === rows.length - 1}
           isShowRightIcon={!!item.isParent && !hideRightIcon}
+          showArrow={arrowOnEveryRow && !hideRightIcon}
           boldTitle={item.id === selectedId || (listSelectedId ?? []).includes(item.id)}
           isLocation={item.isLocation}
           hideLeftIcon={hideLeftIcon}

@@ -35,6 +35,8 @@ export interface MenuRowProps {
   subtitle?: string;
   lastItem?: boolean;
   isShowRightIcon?: boolean;
+  /** Draws the arrow without making the row lead to a lower level (a row that opens a list). */
+  showArrow?: boolean;
   boldTitle?: boolean;
   isLocation?: boolean;
   hideLeftIcon?: boolean;
@@ -52,6 +54,7 @@ export function MenuRowView({
   subtitle,
   lastItem,
   isShowRightIcon = false,
+  showArrow = false,
   boldTitle,
   hideLeftIcon,
   parentId,
@@ -81,7 +84,9 @@ export function MenuRowView({
           <Text style={[styles.title, boldTitle ? styles.bold : styles.normal]}>{title}</Text>
           {hasSub ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         </View>
-        {isShowRightIcon ? <IconV name="arrow-right" size={18} color={Colors.qd_text_gray} /> : null}
+        {isShowRightIcon || showArrow ? (
+          <IconV name="arrow-right" size={18} color={Colors.qd_text_gray} />
+        ) : null}
       </View>
       <View testID={`menu-divider-${id}`} style={[styles.divider, lastItem ? styles.fullDivider : null]} />
     </TouchableOpacity>

@@ -1,5 +1,6 @@
 import NavigationKeys from '../../core/NavigationKeys';
 import I18n from '../texts/I18n';
+import { isStandInRoute, STAND_IN_TITLE_KEYS } from './standInHeader';
 
 export interface HeaderRoute {
   name: string;
@@ -190,7 +191,7 @@ export function headerPropsFor(route: Partial<HeaderRoute> | null | undefined): 
   const headerRoute: HeaderRoute = { name, key, params };
   const row = Object.prototype.hasOwnProperty.call(headerTable, name) ? headerTable[name] : undefined;
   if (!row) {
-    return { ...NO_FLAGS, route: headerRoute, routeName: name, routeKey: key, title: name, isBack: true };
+    return standIn({ ...NO_FLAGS, route: headerRoute, routeName: name, routeKey: key, title: name, isBack: true });
   }
   const { title, titleText, rightTitle, ...flags } = row;
   const props: HeaderProps = {
@@ -203,7 +204,25 @@ export function headerPropsFor(route: Partial<HeaderRoute> | null | undefined): 
   if (title !== undefined) props.title = titleText ? title : I18n.t(title);
   if (rightTitle !== undefined) props.rightTitle = I18n.t(rightTitle);
   if (name === N.CLASSIFIED_ONLINE_SCREEN) props.isBack = params?.isShowBack === true;
-  return props;
+  return standIn(props);
+}
+
+/**
+ * A route whose screen is not built yet shows a Vietnamese title and a way back: the sign-in
+ * family's blank title and an unlisted route's own name give way to a stand-in title. The first
+ * screens of the tabs keep their header as it is.
+ */
+function standIn(props: HeaderProps): HeaderProps {
+  const name = props.route.name;
+  if (!isStandInRoute(name)) return props;
+  const titleKey = STAND_IN_TITLE_KEYS[name];
+  const needsTitle = props.auth || (props.title ?? '').trim() === '' || props.title === name;
+  return {
+    ...props,
+    auth: false,
+    isBack: props.isBack || props.auth,
+    title: needsTitle && titleKey ? I18n.t(titleKey) : props.title,
+  };
 }
 
 /** The text the title shows: blank for the sign-in family, else `headerText`, else the title. */

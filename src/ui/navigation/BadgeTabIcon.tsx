@@ -18,5 +18,6 @@ export function BadgeTabIcon({ name, size, color }: TabIconProps): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  box: { width: 24, height: 24, margin: 5, alignItems: 'center', justifyContent: 'center' },
+  // No size or margin of its own, so the glyph sits on the same line as the other tabs'.
+  box: { alignItems: 'center', justifyContent: 'center' },
 });

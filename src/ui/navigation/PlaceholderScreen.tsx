@@ -5,6 +5,9 @@ import NavigationKeys from '../../core/NavigationKeys';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
+import { headerPropsFor, headerTitleText } from '../header/HeaderProps';
+import { STAND_IN_TITLE_KEYS } from '../header/standInHeader';
+import I18n from '../texts/I18n';
 import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
 
 const N = NavigationKeys;
@@ -26,12 +29,26 @@ export function describeParams(params: Record<string, any> | undefined): string 
   );
 }
 
+export const STAND_IN_NOTE = 'Tính năng này đang được hoàn thiện.';
+
+/** The Vietnamese name of the screen a stand-in stands for: the title its header shows. */
+export function standInTitle(route: { name: string; key?: string; params?: Record<string, any> }): string {
+  const props = headerPropsFor({ name: route.name, key: route.key ?? '', params: route.params });
+  const title = headerTitleText({ ...props, auth: false });
+  if (title.trim() !== '' && title !== route.name) return title;
+  const key = STAND_IN_TITLE_KEYS[route.name];
+  return key ? I18n.t(key) : '';
+}
+
 /**
  * Stands in for a screen that is not built yet: shows its route name and parameters, goes
  * back on the header's back button, and keeps the search path walkable (home search bar to
  * the search screen, submit to the results, results' bar back to the search screen).
  */
 export class PlaceholderScreen extends BaseHeader<BaseHeaderProps> {
+  /** Marks the routes the stacks mount it for, so that their header shows a title and back. */
+  static isStandIn = true;
+
   onBackPress = () => {
     this.props.navigation.goBack();
   };
@@ -64,8 +81,9 @@ export class PlaceholderScreen extends BaseHeader<BaseHeaderProps> {
       <View testID={`placeholder-${route.name}`} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text testID="placeholder-route" style={styles.route}>
-            {route.name}
+            {standInTitle(route)}
           </Text>
+          <Text style={styles.note}>{STAND_IN_NOTE}</Text>
           {params ? (
             <Text testID="placeholder-params" style={styles.params}>
               {params}
@@ -98,5 +116,6 @@ const styles = StyleSheet.create({
     color: Colors.qd_text_black,
     marginBottom: Metrics.baseMargin,
   },
+  note: { fontSize: Fonts.size.regular, color: Colors.qd_text_gray, marginBottom: Metrics.baseMargin },
   params: { fontSize: Fonts.size.medium, color: Colors.qd_text_gray, alignSelf: 'stretch' },
 });

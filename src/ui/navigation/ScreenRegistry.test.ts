@@ -1,6 +1,8 @@
 import NavigationKeys from '../../core/NavigationKeys';
 import { MainNavigation } from './MainNavigation';
-import { describeParams } from './PlaceholderScreen';
+import { headerPropsFor, headerTitleText } from '../header/HeaderProps';
+import { isStandInRoute } from '../header/standInHeader';
+import { describeParams, standInTitle } from './PlaceholderScreen';
 import { SCREEN_NAMES, Screens } from './ScreenRegistry';
 import * as stacks from './stacks';
 
@@ -46,7 +48,8 @@ describe('screen registry and route map', () => {
   });
 
   it.each([
-    ['UserNavigation', 42],
+    // The 42 personal routes, and the four browsing ones a saved search opens over its list.
+    ['UserNavigation', 46],
     ['PostNewsNavigation', 18],
     ['FilterNavigation', 9],
     ['PaymentStack', 8],
@@ -70,5 +73,31 @@ describe('placeholder screen', () => {
     expect(text).toMatch(/"phoneValidation": "0901234567"/);
     expect(text).toMatch(/"onSave": "\[callback\]"/);
     expect(describeParams(undefined)).toBe('');
+  });
+});
+
+describe('stand-in screens', () => {
+  // Every route of every stack whose screen is not built yet.
+  const standIns = Object.values(stacks as Record<string, any>)
+    .filter(stack => Array.isArray(stack?.routeNames))
+    .flatMap(stack => stack.routeNames as string[])
+    .filter(name => isStandInRoute(name));
+
+  it('have a Vietnamese title, and a back or close button unless they open a tab', () => {
+    expect(standIns.length).toBeGreaterThan(20);
+    const tabRoots = ['Notification', 'ClassifiedOnline', 'PostCategoryTopSelection'];
+    for (const name of standIns) {
+      const title = standInTitle({ name, key: `${name}-1` });
+      expect([name, title.trim()]).not.toEqual([name, '']);
+      expect([name, title]).not.toEqual([name, name]);
+      const header = headerPropsFor({ name, key: `${name}-1` });
+      expect([name, header.auth]).toEqual([name, false]);
+      if (!tabRoots.includes(name)) expect([name, header.isBack || header.isClose]).toEqual([name, true]);
+    }
+  });
+
+  it('the posting router stand-in gets the app header: "Đăng tin" with back', () => {
+    const header = headerPropsFor({ name: 'PostActivityIndicator', key: 'P-1' });
+    expect([header.isBack, headerTitleText(header)]).toEqual([true, 'Đăng tin']);
   });
 });

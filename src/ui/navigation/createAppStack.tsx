@@ -2,6 +2,7 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { bareOptions, defaultNavigationOptions } from '../header/defaultNavigationOptions';
+import { markStandInRoute } from '../header/standInHeader';
 import { returnToHistoryRouter } from './routers';
 import { sceneTransitionOptions } from './transitions';
 
@@ -48,6 +49,9 @@ export type AppStackComponent = React.ComponentType<AppStackProps> & { routeName
 
 export function createAppStack(config: AppStackConfig): AppStackComponent {
   const Stack = createStackNavigator<ParamListBase>();
+  // A stand-in gets the app header (with back and a title) even where the built screen draws its own.
+  const isStandIn = (entry: RouteEntry) => (entry.component as { isStandIn?: boolean }).isStandIn === true;
+  for (const entry of config.routes) if (isStandIn(entry)) markStandInRoute(entry.name);
   const initialRouteName = config.initialRouteName ?? config.routes[0].name;
   const withTransitions = config.transitions !== false;
 
@@ -75,7 +79,7 @@ export function createAppStack(config: AppStackConfig): AppStackComponent {
             key={entry.name}
             name={entry.name}
             component={entry.component}
-            options={entry.options as any}
+            options={isStandIn(entry) ? undefined : (entry.options as any)}
             initialParams={entry.name === initialRouteName ? initialParams : undefined}
           />
         ))}

@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     color: Colors.qd_text_black,
     paddingVertical: Metrics.smallMargin,
+    // The field's own frame shows the focus; no browser rectangle inside it.
+    outlineWidth: 0,
   },
   eye: { padding: Metrics.smallMargin },
   error: {

@@ -111,6 +111,8 @@ export class CategorySelectionScreenView extends BaseHeader<CategorySelectionScr
           data={this.props.list}
           selectedId={this.params[N.CAT_ID_KEY] ?? 0}
           hideLeftIcon={hasParentId(parentId)}
+          // From Home every row opens its results or a lower level, as Home's own rows do.
+          arrowOnEveryRow={this.params[N.IS_FILTER_KEY] !== true}
           onPress={this.onPressItem}
         />
       </View>
