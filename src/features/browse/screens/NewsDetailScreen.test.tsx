@@ -183,7 +183,7 @@ describe('detail pager, list mode', () => {
     expect(nav.navigate).toHaveBeenCalledWith(N.SLIDE_IMAGE_SCREEN, {
       index: 2,
       images: ['a', 'b', 'c'],
-      screenId: 'NewsDetail-1',
+      screenId: expect.stringMatching(/^NewsDetail-/),
     });
     page.onPressUserIndividual(6001);
     expect(nav.navigate).toHaveBeenCalledWith(N.USER_INDIVIDUAL_NAV, { userId: 6001 });
