@@ -25,7 +25,7 @@ describe('tabs for a visitor', () => {
   // The gated tabs, the route each hands to sign-in as refRoute, and where a sign-in then lands.
   for (const [tab, landing] of [
     ['NotificationNav', 'NotificationNav'],
-    ['postnews', 'PostActivityIndicator'],
+    ['postnews', 'PostCategoryTopSelection'],
     ['UsersNewsNav', 'UsersNewsNav'],
   ]) {
     test(`the ${tab} tab opens sign-in, back closes it, and a sign-in lands on it`, async () => {
@@ -43,7 +43,7 @@ describe('tabs for a visitor', () => {
         await waitForSignIn(page);
         await signInAsDemo(page);
         await waitForSignInGone(page);
-        if (landing === 'PostActivityIndicator') await onRoute(page, landing);
+        if (landing === 'PostCategoryTopSelection') await onRoute(page, landing);
         else assert.equal(await isTabSelected(page, landing), true);
       } finally {
         await app.close();
@@ -90,7 +90,7 @@ describe('tabs for a signed-in user', () => {
   test('the posting tab opens the posting flow over the tabs when no draft is saved', async () => {
     const { page } = app;
     await tapTab(page, 'postnews');
-    await onRoute(page, 'PostActivityIndicator');
+    await onRoute(page, 'PostCategoryTopSelection');
     await page.getByTestId('tab-bar').waitFor({ state: 'hidden' });
     await hardwareBack(page);
     await onRoute(page, 'Home');

@@ -145,9 +145,13 @@ describe('sign-in from the personal tab', () => {
     await screenshot(page, 'user-tab-signed-in');
 
     // The stored copy keeps the user's id and name, none of the profile's personal fields.
-    await page.waitForFunction(() => (localStorage.getItem('persist:primary') ?? '').includes('Nguyễn Demo'), null, {
-      timeout: 10000,
-    });
+    await page.waitForFunction(
+      () => (localStorage.getItem('persist:primary') ?? '').includes('Nguyễn Demo'),
+      null,
+      {
+        timeout: 10000,
+      },
+    );
     assert.deepEqual(Object.keys((await storedUser(page)) ?? {}).sort(), [
       'allowReferral',
       'fullName',

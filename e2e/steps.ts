@@ -37,6 +37,11 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   Search: 'search-screen',
   SearchResult: 'search-result-screen',
   User: 'user-screen',
+  PostActivityIndicator: 'post-activity-indicator-screen',
+  PostCategoryTopSelection: 'post-category-screen',
+  PostCategorySelection: 'post-category-screen',
+  PostContent: 'post-content-screen',
+  PostDone: 'post-done-screen',
 };
 
 /** Waits for the route's screen, or for its stand-in while the screen is not built. */

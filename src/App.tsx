@@ -11,8 +11,16 @@ import { ThemeTestScreen } from './ui/theme/ThemeTestScreen';
 import { NavigationPreview } from './ui/navigation/NavigationPreview';
 import { ModalsTestScreen } from './ui/modals/ModalsTestScreen';
 import { ListBenchScreen } from './ui/controls/ListBenchScreen';
+import { lazyComponent } from './ui/navigation/lazyScreen';
 
-const CHECK_SCREENS = ['theme-test', 'navigation', 'modals-test', 'list-bench'];
+const CHECK_SCREENS = ['theme-test', 'navigation', 'modals-test', 'list-bench', 'post-done'];
+
+// Loaded only when asked for, so the start bundle does not carry it.
+const PostDoneCheckScreen = lazyComponent(
+  () => import('./features/posting/screens/PostDoneCheckScreen'),
+  'PostDoneCheckScreen',
+  null,
+);
 
 /** True when the page was opened on one of the check screens of the web build. */
 export function hasCheckScreen(): boolean {
@@ -35,6 +43,8 @@ function checkScreen(): React.JSX.Element | null {
     const kind = getLaunchParam('kind') === 'text' ? 'text' : 'items';
     return <ListBenchScreen kind={kind} count={Number(getLaunchParam('n') ?? 1000) || 1000} />;
   }
+  // ?screen=post-done&classifiedId=..&publishing=1&hidePayment=1: the posting result screen alone.
+  if (screen === 'post-done') return <PostDoneCheckScreen />;
   return null;
 }
 
