@@ -84,7 +84,7 @@ describe('tab presses', () => {
     NavigationService.setLoginStatus(1);
     await start();
     await go(() => fireEvent.press(screen.getByTestId('tab-postnews')));
-    expect(routeName()).toBe('PostActivityIndicator');
+    expect(routeName()).toBe('PostCategoryTopSelection');
     expect(NavigationService.getCurrentRouteWithName('PostNewsNav')?.name).toBe('PostNewsNav');
     const main: any = nav().getRootState().routes[0].state;
     const tabs = main.routes.find((r: any) => r.name === 'TabNav').state;

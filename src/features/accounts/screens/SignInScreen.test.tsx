@@ -128,7 +128,7 @@ describe('SignInScreen', () => {
   it.each([
     ['without refRoute it only closes the stack', undefined, 'Home', true],
     ['for an expired session it resets the tabs', 'TOKEN_TIME_OUT', 'Home', true],
-    ['to the posting flow the status bar is left to it', 'PostNewsNav', 'PostActivityIndicator', false],
+    ['to the posting flow the status bar is left to it', 'PostNewsNav', 'PostCategoryTopSelection', false],
   ])('%s', async (_case, refRoute, destination, lightBar) => {
     await openSignIn(refRoute ? { refRoute } : undefined);
     await fillIn();
