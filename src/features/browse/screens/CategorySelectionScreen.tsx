@@ -5,7 +5,6 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent, setCategoryAttr } from '../../../core/analytics/insider';
 import NavigationKeys from '../../../core/NavigationKeys';
-import { getChildMenuItems, getParentMenuItems } from '../../../core/selectors/categorySelectors';
 import type { MenuItem } from '../../../core/selectors/treeHelpers';
 import { MenuList } from '../../../ui/controls/MenuList';
 import type { MenuId } from '../../../ui/controls/MenuRow';
@@ -14,7 +13,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { getCategories } from '../actions/catalogueActions';
 import { setFilterSearch } from '../actions/searchActions';
 import { keepEqual } from './keepEqual';
-import { hasParentId, levelIdOf, pickInFilter, type OnSavePick } from './treeLevelPick';
+import { categoryLevelRows, hasParentId, levelIdOf, pickInFilter, type OnSavePick } from './treeLevelPick';
 
 const N = NavigationKeys;
 
@@ -123,11 +122,7 @@ export class CategorySelectionScreenView extends BaseHeader<CategorySelectionScr
 function makeMapStateToProps() {
   const stable = keepEqual<MenuItem[] | null>();
   return (state: any, own: BaseHeaderProps): StateProps => {
-    const parentId = own.route?.params?.[N.PARENT_ID_KEY];
-    const list = hasParentId(parentId)
-      ? getChildMenuItems(state, { parentId, isShowTotal: true })
-      : getParentMenuItems(state, { isShowTotal: true });
-    return { list: stable(list ?? null) };
+    return { list: stable(categoryLevelRows(state, own.route?.params?.[N.PARENT_ID_KEY], true)) };
   };
 }
 

@@ -1,4 +1,6 @@
 import NavigationKeys from '../../../core/NavigationKeys';
+import { getChildMenuItems, getParentMenuItems } from '../../../core/selectors/categorySelectors';
+import type { MenuItem } from '../../../core/selectors/treeHelpers';
 import type { MenuId } from '../../../ui/controls/MenuRow';
 import type { ScreenNavigation } from '../../../ui/navigation/BaseHeader';
 
@@ -45,4 +47,12 @@ export function pickInFilter(
     onSave?.(row.id, row.name, row.parentId);
     navigation.popToTop?.();
   }
+}
+
+/** The category rows of one level: its parent's children, or the top level without a parent. */
+export function categoryLevelRows(state: any, parentId: unknown, isShowTotal: boolean): MenuItem[] | null {
+  const list = hasParentId(parentId)
+    ? getChildMenuItems(state, { parentId, isShowTotal })
+    : getParentMenuItems(state, { isShowTotal });
+  return list ?? null;
 }

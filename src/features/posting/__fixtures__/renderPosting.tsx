@@ -21,24 +21,7 @@ export function loadCachedItems(t: PostingTestStore, data: any = withParents): v
   });
 }
 
-export function fakeNavigation() {
-  const parent = { goBack: jest.fn() };
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    getParent: jest.fn(() => parent),
-    parent,
-  };
-}
-
-let seq = 0;
-export function route(name: string, params?: Record<string, any>) {
-  seq += 1;
-  return { key: `${name}-${seq}`, name, params };
-}
+export { fakeNavigation, route } from '../../browse/screens/__fixtures__/liveScreenStore';
 
 export function renderOn(t: PostingTestStore, element: React.ReactElement) {
   return render(<Provider store={t.store}>{element}</Provider>);

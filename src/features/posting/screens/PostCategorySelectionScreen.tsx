@@ -6,7 +6,6 @@ import { ApiError } from '../../../core/api/ApiError';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
-import { getChildMenuItems, getParentMenuItems } from '../../../core/selectors/categorySelectors';
 import type { MenuItem } from '../../../core/selectors/treeHelpers';
 import { alert } from '../../../platform/alert';
 import { MenuList } from '../../../ui/controls/MenuList';
@@ -16,7 +15,7 @@ import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { getCategories } from '../../browse/actions/catalogueActions';
 import { keepEqual } from '../../browse/screens/keepEqual';
-import { hasParentId, levelIdOf } from '../../browse/screens/treeLevelPick';
+import { categoryLevelRows, hasParentId, levelIdOf } from '../../browse/screens/treeLevelPick';
 import { getPostSettings, GET_POST_SETTINGS, savePostData } from '../actions/postActions';
 import { getPostListCategoryId } from '../selectors/postSelectors';
 import { closePosting, paramsOf } from './postingNavigation';
@@ -152,12 +151,8 @@ export class PostCategorySelectionScreenView extends BaseHeader<PostCategorySele
 function makeMapStateToProps() {
   const stable = keepEqual<MenuItem[] | null>();
   return (state: any, own: BaseHeaderProps): StateProps => {
-    const parentId = own.route?.params?.[N.PARENT_ID_KEY];
-    const list = hasParentId(parentId)
-      ? getChildMenuItems(state, { parentId, isShowTotal: false })
-      : getParentMenuItems(state, { isShowTotal: false });
     return {
-      list: stable(list ?? null),
+      list: stable(categoryLevelRows(state, own.route?.params?.[N.PARENT_ID_KEY], false)),
       draftListCategoryId: getPostListCategoryId(state),
       settings: settingsOutcome(state),
     };

@@ -110,6 +110,8 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
     getParent: jest.fn(() => parent),
     parent,
   };
