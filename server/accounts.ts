@@ -393,15 +393,24 @@ export function invoiceAmounts(amounts: ReturnType<typeof priceOf>) {
   };
 }
 
-/** A usable coupon of the user for that invoice kind, or null. */
-export function usableCoupon(account: Account, code: unknown, invoiceTypeId?: number): Coupon | null {
-  if (typeof code !== 'string' || code.trim() === '') return null;
+/** Why a code is not usable for that invoice kind now, or null when it is. */
+export function couponRefusal(account: Account, code: unknown, invoiceTypeId?: number): string | null {
+  if (typeof code !== 'string' || code.trim() === '') return 'Vui lòng nhập mã thưởng';
   const wanted = code.trim().toUpperCase();
   const coupon = account.coupons.find(c => c.code === wanted);
-  if (!coupon || coupon.isUsed) return null;
-  if (coupon.expirationDate < dayText(new Date())) return null;
-  if (invoiceTypeId !== undefined && coupon.invoiceTypeId !== invoiceTypeId) return null;
-  return coupon;
+  if (!coupon) return 'Mã thưởng không tồn tại';
+  if (coupon.isUsed) return 'Mã thưởng đã được sử dụng';
+  if (coupon.expirationDate < dayText(new Date())) return 'Mã thưởng đã hết hạn';
+  if (invoiceTypeId !== undefined && coupon.invoiceTypeId !== invoiceTypeId)
+    return 'Mã thưởng không áp dụng cho dịch vụ này';
+  return null;
+}
+
+/** A usable coupon of the user for that invoice kind, or null. */
+export function usableCoupon(account: Account, code: unknown, invoiceTypeId?: number): Coupon | null {
+  if (couponRefusal(account, code, invoiceTypeId) !== null) return null;
+  const wanted = String(code).trim().toUpperCase();
+  return account.coupons.find(c => c.code === wanted) ?? null;
 }
 
 function buildStore(state: BackendState): AccountStore {

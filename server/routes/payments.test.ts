@@ -53,3 +53,64 @@ describe('sandbox payment page', () => {
     expect(await page.text()).not.toContain('<script>');
   });
 });
+
+describe('coupons and invoices', () => {
+  const get = async (path: string) => (await api(path, { headers: auth })).json();
+
+  it.each([
+    ['TET2027', 1, 200, undefined],
+    ['tet2027', 1, 200, undefined],
+    ['CHAOBAN', 1, 400, 'Mã thưởng đã hết hạn'],
+    ['DADUNG', 1, 400, 'Mã thưởng đã được sử dụng'],
+    ['BAOGIAY', 1, 400, 'Mã thưởng không áp dụng cho dịch vụ này'],
+    ['KHONGCO', 1, 400, 'Mã thưởng không tồn tại'],
+  ])('checking %s for kind %s answers %s', async (code, kind, status, message) => {
+    const res = await api(`coupons/isValid?code=${code}&amount=385000&invoiceTypeId=${kind}`, {
+      headers: auth,
+    });
+    expect(res.status).toBe(status);
+    if (message) expect((await res.json()).message).toBe(message);
+  });
+
+  it('a total with a coupon takes its value off before VAT', async () => {
+    const plain = await get('services/gettotalprice?code=vip1&quantity=7');
+    const off = await get('services/gettotalprice?code=vip1&quantity=7&coupon=TET2027');
+    expect(plain).toEqual({
+      originalAmount: 350_000,
+      discountAmount: 0,
+      couponAmount: 0,
+      paymentAmount: 385_000,
+    });
+    expect(off).toMatchObject({ couponAmount: 50_000, paymentAmount: 330_000 });
+  });
+
+  it('a new invoice is unpaid, listed among the unpaid of its classified and counted', async () => {
+    const [classifiedId] = (await get('classifieds/getmyclassifieds?status=1&page=1')).items.map(
+      (c: { classifiedId: number }) => c.classifiedId,
+    );
+    const before = await get(`invoices/getinvoicestatistics?keyword=${classifiedId}`);
+    const res = await api('invoices/addinvoice', {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        classifiedId,
+        serviceCode: 'vip2',
+        quantity: 10,
+        coupon: 'VIPMOI',
+        upHour: 7,
+        upMinute: 5,
+      }),
+    });
+    const invoice = await res.json();
+    expect(invoice).toMatchObject({ isPaid: false, couponDiscount: 30_000, classifiedId, totalDays: 10 });
+    expect(invoice.code).toMatch(/^HD\d+$/);
+    const unpaid = await get(`invoices/getinvoices?keyword=${classifiedId}&isPaid=false&page=1&pageSize=20`);
+    expect(unpaid.items.map((i: { code: string }) => i.code)).toContain(invoice.code);
+    const after = await get(`invoices/getinvoicestatistics?keyword=${classifiedId}`);
+    expect(after[0].total).toBe(before[0].total + 1);
+    // The coupon is spent.
+    expect(
+      (await api('coupons/isValid?code=VIPMOI&amount=1&invoiceTypeId=1', { headers: auth })).status,
+    ).toBe(400);
+  });
+});

@@ -4,6 +4,7 @@ import {
   accountFor,
   accountsOf,
   addDays,
+  couponRefusal,
   dateTimeText,
   debit,
   Invoice,
@@ -171,8 +172,10 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
     'coupons/isvalid',
     signed(state, (req, userId) => {
       const invoiceTypeId = Math.floor(num(req.query.invoiceTypeId, 0));
-      const coupon = usableCoupon(accountFor(state, userId), req.query.code, invoiceTypeId);
-      if (!coupon) return fail(400, 'Mã thưởng không hợp lệ hoặc đã hết hạn');
+      const account = accountFor(state, userId);
+      const refusal = couponRefusal(account, req.query.code, invoiceTypeId);
+      const coupon = usableCoupon(account, req.query.code, invoiceTypeId);
+      if (refusal !== null || !coupon) return fail(400, refusal ?? 'Mã thưởng không hợp lệ');
       return ok({
         success: true,
         code: coupon.code,

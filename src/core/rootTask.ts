@@ -16,6 +16,7 @@ import {
   OWN_CLASSIFIED_TASK_BINDINGS,
 } from '../features/own-classifieds/tasks/ownClassifiedWatchers';
 import { POST_REQUEST_BINDINGS, POST_TASK_BINDINGS } from '../features/posting/tasks/postingBindings';
+import { PAYMENT_REQUEST_BINDINGS, PAYMENT_TASK_BINDINGS } from '../features/payments/tasks/paymentBindings';
 
 /**
  * every: each matching action starts its own task, earlier ones keep running.
@@ -80,9 +81,11 @@ export const rootBindings: readonly Binding[] = [
   ...OWN_CLASSIFIED_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // postActions (9): src/features/posting/tasks/postingBindings.ts
   ...POST_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
+  // paymentActions (9), serviceActions (7): src/features/payments/tasks/paymentBindings.ts
+  ...PAYMENT_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // Added with their features:
-  // printPostingActions (12), myPrintPostingActions (2), paymentActions (9),
-  // serviceActions (7), agentActions (3), momoActions (4), feedbackActions (2).
+  // printPostingActions (12), myPrintPostingActions (2),
+  // agentActions (3), momoActions (4), feedbackActions (2).
 
   // ---- task bindings ----------------------------------------------------------------------
   every(INSIDER_TRIGGERS, watchAndLogInsider),
@@ -101,9 +104,10 @@ export const rootBindings: readonly Binding[] = [
   ...POST_TASK_BINDINGS.map(([trigger, mode, task, ...args]) =>
     mode === 'every' ? every(trigger, task, ...args) : latest(trigger, task, ...args),
   ),
+  // payments (all latest): clearCurrentGppsId (x2), refreshAllInvoices, clearServiceTotalPrice,
+  //   refreshServiceTotalPriceWithCoupons
+  ...PAYMENT_TASK_BINDINGS.map(([trigger, task]) => latest(trigger, task)),
   // Added with their features:
-  // payments: clearCurrentGppsId (x2), refreshAllInvoices, clearServiceTotalPrice,
-  //   refreshServiceTotalPriceWithCoupons;
   // print: updatePPListWhenKeywordEmpty, deletePrintPostingFromStore, selectPPIfTabHasData.
 ];
 

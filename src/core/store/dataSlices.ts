@@ -18,6 +18,14 @@ import {
   userClassifiedReducer,
 } from '../../features/own-classifieds/reducers/recordReducers';
 import { postsReducer } from '../../features/posting/reducers/postsReducer';
+import { couponReducer } from '../../features/payments/reducers/couponReducer';
+import {
+  bankReducer,
+  invoiceReducer,
+  paymentTypeReducer,
+  searchInvoiceReducer,
+} from '../../features/payments/reducers/invoiceReducers';
+import { serviceReducer } from '../../features/payments/reducers/serviceReducer';
 
 /** A `datas` sub-slice reducer: absent state in, its initial state out. */
 export type SliceReducer<S = any> = (state: S | undefined, action: UnknownAction) => S;
@@ -70,9 +78,9 @@ export const DATA_SLICES: DataSlice[] = [
   // `posts` is cleared key by key (see rootReducer): the draft and edit cache survive a cache clear.
   { key: 'posts', reducer: postsReducer, stored: true, signOut: false, cacheClear: true },
   { key: 'printPostSetting', reducer: undefined, stored: false, signOut: true, cacheClear: false },
-  { key: 'banks', reducer: undefined, stored: false, signOut: false, cacheClear: false },
-  { key: 'service', reducer: undefined, stored: false, signOut: true, cacheClear: false },
-  { key: 'invoice', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'banks', reducer: bankReducer, stored: false, signOut: false, cacheClear: false },
+  { key: 'service', reducer: serviceReducer, stored: false, signOut: true, cacheClear: false },
+  { key: 'invoice', reducer: invoiceReducer, stored: false, signOut: true, cacheClear: false },
   { key: 'agentCities', reducer: undefined, stored: false, signOut: false, cacheClear: false },
   { key: 'agentDistricts', reducer: undefined, stored: false, signOut: false, cacheClear: false },
   { key: 'agents', reducer: undefined, stored: false, signOut: false, cacheClear: false },
@@ -86,7 +94,7 @@ export const DATA_SLICES: DataSlice[] = [
     cacheClear: false,
   },
   { key: 'savedSearches', reducer: savedSearchReducer, stored: false, signOut: true, cacheClear: false },
-  { key: 'coupons', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'coupons', reducer: couponReducer, stored: false, signOut: true, cacheClear: false },
   {
     key: 'userPaymentPhones',
     reducer: userPaymentPhonesReducer,
@@ -101,10 +109,10 @@ export const DATA_SLICES: DataSlice[] = [
     signOut: true,
     cacheClear: false,
   },
-  { key: 'searchInvoice', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'searchInvoice', reducer: searchInvoiceReducer, stored: false, signOut: true, cacheClear: false },
   { key: 'printPosting', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'myPrintPostings', reducer: undefined, stored: false, signOut: true, cacheClear: false },
-  { key: 'paymentTypes', reducer: undefined, stored: true, signOut: false, cacheClear: true },
+  { key: 'paymentTypes', reducer: paymentTypeReducer, stored: true, signOut: false, cacheClear: true },
   { key: 'userCategories', reducer: userCategoriesReducer, stored: false, signOut: false, cacheClear: false },
   { key: 'momo', reducer: undefined, stored: false, signOut: false, cacheClear: false },
 ];

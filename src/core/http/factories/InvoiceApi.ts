@@ -4,18 +4,21 @@ import { explicitPaging, requireItems } from '../PagingData';
 
 const { Invoices, Classifieds } = ApiEndpoints;
 
+/** A typed text or a classified id; none stands for all invoices. */
+export type InvoiceKeywordValue = string | number | null | undefined;
+
 export interface InvoiceSearchParams {
-  keyword?: string | null;
+  keyword?: InvoiceKeywordValue;
   isPaid: boolean;
   page: number;
   pageSize: number;
 }
 
-const keywordText = (keyword: string | null | undefined) =>
+const keywordText = (keyword: InvoiceKeywordValue) =>
   keyword === undefined || keyword === null || keyword === '' ? '' : keyword;
 
 /** Id of one invoice list: the keyword, "_", then the paid state. */
-export const invoiceSearchId = (keyword: string | null | undefined, isPaid: unknown) =>
+export const invoiceSearchId = (keyword: InvoiceKeywordValue, isPaid: unknown) =>
   `${keywordText(keyword)}_${isPaid === true ? 'paid' : 'notPaid'}`;
 
 export const InvoiceApi = (client: ApiClient) => ({
@@ -63,7 +66,7 @@ export const InvoiceApi = (client: ApiClient) => ({
       };
     }),
 
-  getInvoiceStatistics: async (keyword?: string | null): Promise<ApiReply> =>
+  getInvoiceStatistics: async (keyword?: InvoiceKeywordValue): Promise<ApiReply> =>
     reshape(await client.get(Invoices.getInvoiceStatistics, { keyword }, signed()), (data: any) => {
       if (!Array.isArray(data)) throw new Error('Statistics reply without entries');
       return {
