@@ -202,7 +202,12 @@ describe('the coupon check', () => {
   const check = (code: string, type = TotalPriceType.SERVICE_ONLINE) =>
     checkCoupons.request({ code, amount: 385_000, invoiceTypeId: type + 1 }, type);
 
-  async function holdTotal(path: string, reply: object, params: object, type: TotalPriceType) {
+  async function holdTotal(
+    path: string,
+    reply: object,
+    params: Record<string, unknown>,
+    type: TotalPriceType,
+  ) {
     t.answer(path, 200, reply);
     dispatch(getServiceTotalPrice.request(params, type));
     await settle();
