@@ -317,7 +317,7 @@ describe('coupons', () => {
       a.coupon.checkCoupons({ code, amount: 100_000, invoiceTypeId });
     expect((await check('TET2027', 1)).ok).toBe(true);
     expect((await check('TET2027', 2)).ok).toBe(false);
-    expect((await check('CHAOBAN', 1)).data.message).toBe('Mã thưởng không hợp lệ hoặc đã hết hạn');
+    expect((await check('CHAOBAN', 1)).data.message).toBe('Mã thưởng đã hết hạn');
   });
 });
 
