@@ -1,17 +1,18 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { onlyNewPasswordSignsIn, signOutAndOpenSignIn } from './accountSteps';
 import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
 import {
   DEMO_PHONE,
   isTabSelected,
   last,
-  signInAsDemo,
   signInScreen,
   waitForSignIn,
   waitForSignInGone,
   waitForTabs,
   waitUntil,
+  waitEnabled,
 } from './steps';
 
 // The local back end's one-time code (README).
@@ -19,14 +20,6 @@ const CODE = '123456';
 const WRONG_CODE_MESSAGE = 'Mã xác thực không đúng hoặc đã hết hạn';
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
-
-async function enabled(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction(
-    el => el !== null && el.getAttribute('aria-disabled') !== 'true',
-    await last(page, testID).elementHandle(),
-    { timeout: 10000 },
-  );
-}
 
 async function openSignInFromUserTab(page: Page): Promise<void> {
   await page.getByTestId('tab-UserNav').click();
@@ -42,7 +35,7 @@ async function signUpUpToCode(app: AppUnderTest, phone: string, password: string
   await last(page, 'signup-phone').fill(phone);
   await last(page, 'signup-password').click();
   await last(page, 'signup-password').fill(password);
-  await enabled(page, 'signup-button');
+  await waitEnabled(page, 'signup-button');
   await last(page, 'signup-button').click();
   await last(page, 'post-validation-screen').waitFor({ state: 'visible' });
   assert.equal(await last(page, 'post-validation-phone').textContent(), phone);
@@ -53,7 +46,7 @@ async function signUpUpToCode(app: AppUnderTest, phone: string, password: string
 
 async function typeCodeAndConfirm(page: Page, code: string): Promise<void> {
   await last(page, 'phone-otp-code').fill(code);
-  await enabled(page, 'phone-otp-confirm');
+  await waitEnabled(page, 'phone-otp-confirm');
   await last(page, 'phone-otp-confirm').click();
 }
 
@@ -108,7 +101,7 @@ describe('sign-up with a one-time code', () => {
     await screen.getByTestId('signin-phone').fill(phone);
     await screen.getByTestId('signin-password').click();
     await screen.getByTestId('signin-password').fill(password);
-    await enabled(page, 'signin-button');
+    await waitEnabled(page, 'signin-button');
     await screen.getByTestId('signin-button').click();
     await waitForSignInGone(page);
     assert.equal(requestsTo(app, 'users/authenticate').at(-1)?.status, 200);
@@ -126,7 +119,7 @@ describe('forgotten password', () => {
     await last(page, 'forgot-pass-screen').waitFor({ state: 'visible' });
     await last(page, 'forgot-pass-phone').fill(DEMO_PHONE);
     await last(page, 'forgot-pass-phone').blur();
-    await enabled(page, 'forgot-pass-button');
+    await waitEnabled(page, 'forgot-pass-button');
     assert.ok(requestsTo(app, 'users/isuser').some(r => r.status === 200));
     await last(page, 'forgot-pass-button').click();
     await last(page, 'post-validation-next').click();
@@ -134,28 +127,15 @@ describe('forgotten password', () => {
     await typeCodeAndConfirm(page, CODE);
     await last(page, 'reset-pass-screen').waitFor({ state: 'visible', timeout: 10000 });
     await last(page, 'reset-pass-password').fill(newPassword);
-    await enabled(page, 'reset-pass-button');
+    await waitEnabled(page, 'reset-pass-button');
     await last(page, 'reset-pass-button').click();
     await waitForSignInGone(page);
     assert.equal(await isTabSelected(page, 'UserNav'), true);
     await last(page, 'user-logout-button').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(requestsTo(app, 'users/resetpassword').at(-1)?.status, 200);
 
-    await last(page, 'user-logout-button').click();
-    await waitUntil(() => requestsTo(app, 'users/signout').some(r => r.status === 200));
-    await page.getByTestId('tab-UserNav').click();
-    await openSignInFromUserTab(page);
-    await signInAsDemo(page);
-    await dialog(page).waitFor({ state: 'visible', timeout: 10000 });
-    await dialog(page).getByRole('button').click();
-    await signInScreen(page).getByTestId('signin-password').fill(newPassword);
-    await enabled(page, 'signin-button');
-    await signInScreen(page).getByTestId('signin-button').click();
-    await waitForSignInGone(page);
-    assert.deepEqual(
-      requestsTo(app, 'users/authenticate').map(r => r.status),
-      [400, 200],
-    );
+    await signOutAndOpenSignIn(app);
+    await onlyNewPasswordSignsIn(app, newPassword);
   });
 });
 

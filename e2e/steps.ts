@@ -108,3 +108,22 @@ export async function signInAsDemo(page: Page, password = DEMO_PASSWORD): Promis
   await fillInSignIn(page, password);
   await submitSignIn(page);
 }
+
+/** Waits until the newest element with the test id is enabled. */
+export async function waitEnabled(page: Page, testID: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    el => el !== null && el.getAttribute('aria-disabled') !== 'true',
+    await last(page, testID).elementHandle(),
+    { timeout },
+  );
+}
+
+/** Signs the demo account in from the personal tab, which then shows its menu. */
+export async function signInOnUserTab(page: Page, password?: string): Promise<void> {
+  await page.getByTestId('tab-UserNav').click();
+  await last(page, 'user-login-button').click();
+  await waitForSignIn(page);
+  await signInAsDemo(page, password);
+  await waitForSignInGone(page);
+  await last(page, 'user-logout-button').waitFor({ state: 'visible', timeout: 10000 });
+}

@@ -149,6 +149,9 @@ export function devOtp(): string {
 
 export const OTP_LIFETIME_MS = 5 * 60_000;
 
+/** The seeded poster whose referral code (QD6001) a new or demo account may enter. */
+export const FRIEND_USER_ID = 6001;
+
 const stores = new WeakMap<BackendState, AccountStore>();
 
 export function accountsOf(state: BackendState): AccountStore {
@@ -437,6 +440,9 @@ function seedDemo(state: BackendState, store: AccountStore): void {
   const now = new Date();
   const demo = emptyAccount(DEMO_USER.userId, DEMO_USER.phone);
   store.accounts.set(demo.userId, demo);
+  // A poster of the seed who invites friends: their code is one the demo account may enter.
+  const friend = state.seed.classifieds.find(c => c.userId === FRIEND_USER_ID);
+  store.accounts.set(FRIEND_USER_ID, emptyAccount(FRIEND_USER_ID, friend?.mobile ?? ''));
   demo.contactMobiles.push('0912345678');
   demo.paymentPhones = [
     { phone: DEMO_USER.phone, isDefault: true, totalAmount: 0, amount: 0, bonus1: 0, bonus2: 0 },

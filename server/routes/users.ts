@@ -366,8 +366,10 @@ export function usersRoutes(r: Router, state: BackendState): void {
       const account = accountFor(state, userId);
       const code = text(req.body?.code).toUpperCase();
       if (account.referral.appliedCode) return fail(400, 'Bạn đã nhập mã giới thiệu trước đó');
+      // A friend's own code, or the programme's default code offered on the page.
       const owner = [...store.accounts.values()].find(a => a.referral.referralCode === code);
-      if (!owner || owner.userId === userId) return fail(400, 'Mã giới thiệu không hợp lệ');
+      const isDefault = code !== '' && code === account.referral.defaultCode;
+      if (!isDefault && (!owner || owner.userId === userId)) return fail(400, 'Mã giới thiệu không hợp lệ');
       account.referral.appliedCode = code;
       const user = state.users.get(userId);
       user.allowReferral = false;

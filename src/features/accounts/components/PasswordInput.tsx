@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../../ui/theme/Text';
 import { Colors } from '../../../ui/theme/Colors';
+import { fieldStyles } from './fieldStyles';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
@@ -90,7 +91,7 @@ function PasswordInputInner(
 
   return (
     <View style={contentStyle}>
-      {titleInput ? <Text style={styles.title}>{titleInput}</Text> : null}
+      {titleInput ? <Text style={fieldStyles.title}>{titleInput}</Text> : null}
       <View style={styles.row}>
         <TextInput
           testID={testID}
@@ -114,7 +115,7 @@ function PasswordInputInner(
           onPress={() => setShown(value => !value)}
         />
       </View>
-      <Text testID={`${testID}-error`} style={styles.error}>
+      <Text testID={`${testID}-error`} style={fieldStyles.error}>
         {error}
       </Text>
     </View>
@@ -126,7 +127,6 @@ export const PasswordInput = forwardRef(PasswordInputInner);
 PasswordInput.displayName = 'PasswordInput';
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', color: Colors.qd_text_gray, fontSize: Fonts.size.medium },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,13 +143,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   eye: { padding: Metrics.smallMargin },
-  error: {
-    minHeight: 18,
-    marginTop: Metrics.smallMargin,
-    textAlign: 'right',
-    color: Colors.error,
-    fontSize: Fonts.size.small,
-  },
 });
 
 export default PasswordInput;

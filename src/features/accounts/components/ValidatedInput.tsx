@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../../../ui/theme/Text';
 import { useDispatch } from 'react-redux';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { ticketed, type TicketListener } from '../../../core/api/requestTicket';
-import { Colors } from '../../../ui/theme/Colors';
-import { Fonts } from '../../../ui/theme/Fonts';
+import { fieldStyles } from './fieldStyles';
 import { Metrics } from '../../../ui/theme/Metrics';
 import {
   AVAILABLE_MOBILE_ACT,
@@ -189,11 +188,11 @@ export function ValidatedInput(props: ValidatedInputProps): React.JSX.Element {
 
   return (
     <View style={contentStyle}>
-      {titleInput ? <Text style={styles.title}>{titleInput}</Text> : null}
+      {titleInput ? <Text style={fieldStyles.title}>{titleInput}</Text> : null}
       <TextInput
         testID={testID}
         accessibilityLabel={titleInput}
-        style={styles.input}
+        style={fieldStyles.input}
         value={text}
         keyboardType={keyboardType}
         placeholder={placeHolder}
@@ -203,30 +202,11 @@ export function ValidatedInput(props: ValidatedInputProps): React.JSX.Element {
         onChangeText={onChangeText}
         onBlur={onBlur}
       />
-      <Text testID={`${testID}-error`} style={styles.error}>
+      <Text testID={`${testID}-error`} style={fieldStyles.error}>
         {error}
       </Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', color: Colors.qd_text_gray, fontSize: Fonts.size.medium },
-  input: {
-    height: 40,
-    fontSize: Fonts.size.regular,
-    color: Colors.qd_text_black,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.qd_line_gray,
-    paddingVertical: Metrics.smallMargin,
-  },
-  error: {
-    minHeight: 18,
-    marginTop: Metrics.smallMargin,
-    textAlign: 'right',
-    color: Colors.error,
-    fontSize: Fonts.size.small,
-  },
-});
 
 export default ValidatedInput;

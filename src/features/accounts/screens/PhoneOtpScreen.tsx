@@ -1,20 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
-import { useDispatch, useStore } from 'react-redux';
-import type { Dispatch, Store } from 'redux';
 import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { appEvents } from '../../../platform/appEvents';
 import { PinCodeInput } from '../../../ui/controls/PinCodeInput';
 import { LoadingModal } from '../../../ui/modals/LoadingModal';
-import { SUCCESS_MODAL_DURATION, SuccessModal } from '../../../ui/modals/SuccessModal';
+import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
-import { Metrics } from '../../../ui/theme/Metrics';
 import {
   ADD_CONTACT_MOBILE_ACT,
   CHANGE_LOGIN_PHONE_ACT,
@@ -35,9 +32,11 @@ import {
   phoneFlowOf,
   type PhoneFlow,
 } from '../flows/accountFlow';
+import { HandOver } from '../flows/handOver';
 import { subscribeRequestEnds } from '../flows/requestEnds';
 import { AuthButton } from './authControls';
 import { authStyles } from './authStyles';
+import { withStore, type StoreProps } from './withStore';
 
 const N = NavigationKeys;
 
@@ -55,10 +54,7 @@ const CONFIRM_REQUEST: Record<PhoneFlow, string> = {
   changePhone: CHANGE_LOGIN_PHONE_ACT,
 };
 
-interface PhoneOtpViewProps extends BaseHeaderProps {
-  store: Store;
-  dispatch: Dispatch;
-}
+type PhoneOtpViewProps = BaseHeaderProps & StoreProps;
 
 interface PhoneOtpState {
   inputCode: string;
@@ -75,9 +71,8 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
   // The outcome of the confirm request that ended last, handled once its overlay is gone.
   private pendingOutcome: RequestOutcome | null = null;
   private loadingDrawn = false;
-  private handOver: ReturnType<typeof setTimeout> | null = null;
+  private handOver = new HandOver();
   private unsubscribeStore: (() => void) | undefined;
-  private unsubscribeRemove: (() => void) | undefined;
   private mounted = false;
 
   onBackPress = () => {
@@ -93,7 +88,7 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
       onStart: this.onRequestStarted,
       onEnd: this.onRequestEnded,
     });
-    this.unsubscribeRemove = this.props.navigation.addListener?.('beforeRemove', this.cancelHandOver);
+    this.handOver.attach(this.props.navigation);
   }
 
   componentDidUpdate(): void {
@@ -105,15 +100,8 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
     this.mounted = false;
     this.unsubscribeStore?.();
     this.unsubscribeStore = undefined;
-    this.unsubscribeRemove?.();
-    this.cancelHandOver();
+    this.handOver.detach();
   }
-
-  // Nothing navigates once the user has left, even while the screen still slides out.
-  private cancelHandOver = () => {
-    if (this.handOver) clearTimeout(this.handOver);
-    this.handOver = null;
-  };
 
   private params(): Record<string, any> {
     return this.props.route?.params ?? {};
@@ -171,13 +159,6 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
     else navigation?.navigate(route, params);
   }
 
-  private later(step: () => void) {
-    this.handOver = setTimeout(() => {
-      this.handOver = null;
-      step();
-    }, SUCCESS_MODAL_DURATION);
-  }
-
   private onConfirmed() {
     const params = this.params();
     const { navigation, dispatch } = this.props;
@@ -188,7 +169,7 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
         }
         this.isButtonBusy = false;
         this.setState({ isShowSuccess: true });
-        this.later(() => {
+        this.handOver.start(() => {
           const postStack = navigation.getParent?.();
           postStack?.goBack();
           this.popTo(postStack ?? navigation, N.POST_REVIEW_SCREEN, { [N.CAT_ID_KEY]: params[N.CAT_ID_KEY] });
@@ -201,7 +182,7 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
         this.setState({ isShowSuccess: true });
         dispatch(getUserProfile.request());
         appEvents.logEvent(COMPLETE_REGISTRATION_EVENT, { fb_registration_method: 'signup' });
-        this.later(() => leaveAuthStackLoggedIn(navigation, flowRefRoute(params)));
+        this.handOver.start(() => leaveAuthStackLoggedIn(navigation, flowRefRoute(params)));
         break;
       case 'forgotPassword':
         this.isButtonBusy = false;
@@ -215,7 +196,7 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
         this.isButtonBusy = false;
         this.setState({ isShowSuccess: true });
         dispatch(getUserProfile.request());
-        this.later(() => this.popTo(navigation, flowRefRoute(params) ?? N.USER_PROFILE_SCREEN));
+        this.handOver.start(() => this.popTo(navigation, flowRefRoute(params) ?? N.USER_PROFILE_SCREEN));
         break;
       default:
         this.isButtonBusy = false;
@@ -273,13 +254,13 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
             disabled={disableButton}
             onPress={this.onClickButtonConfirm}
           />
-          <View style={styles.resend}>
+          <View style={authStyles.resend}>
             <ResendCountdown
               testID="phone-otp-resend"
               textEnable={I18n.t('valid_phone_resent')}
               textDisable={I18n.t('valid_phone_resent')}
-              textEnableStyle={styles.resendEnabled}
-              textDisableStyle={styles.resendDisabled}
+              textEnableStyle={authStyles.resendEnabled}
+              textDisableStyle={authStyles.resendDisabled}
               timeCountdown={RESEND_COUNTDOWN_SECONDS}
               phoneNumber={this.phone()}
             />
@@ -292,12 +273,7 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
   }
 }
 
-/** The one-time-code screen under its three routes, with its store connection. */
-export function PhoneOtpScreen(props: BaseHeaderProps): React.JSX.Element {
-  const store = useStore();
-  const dispatch = useDispatch();
-  return <PhoneOtpView {...props} store={store} dispatch={dispatch} />;
-}
+export const PhoneOtpScreen = withStore(PhoneOtpView);
 
 export default PhoneOtpScreen;
 
@@ -305,7 +281,4 @@ const styles = StyleSheet.create({
   cell: { borderWidth: 0, borderBottomWidth: 4, borderColor: Colors.qd_line_gray },
   digit: { color: 'black', fontSize: Fonts.size.h4 },
   digitFocused: { color: 'black', fontSize: Fonts.size.h3 },
-  resend: { marginTop: Metrics.doubleBaseMargin },
-  resendEnabled: { color: Colors.qd_primary, fontSize: Fonts.size.medium },
-  resendDisabled: { color: Colors.qd_text_gray, fontSize: Fonts.size.medium },
 });

@@ -1,8 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
-import { useDispatch, useStore } from 'react-redux';
-import type { Dispatch, Store } from 'redux';
 import type { RequestOutcome } from '../../../core/api/requestSelectors';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
@@ -21,13 +19,11 @@ import {
 import { subscribeRequestEnds } from '../flows/requestEnds';
 import { AuthButton, RuledPasswordInput } from './authControls';
 import { authStyles } from './authStyles';
+import { withStore, type StoreProps } from './withStore';
 
 const N = NavigationKeys;
 
-interface ResetPassViewProps extends BaseHeaderProps {
-  store: Store;
-  dispatch: Dispatch;
-}
+type ResetPassViewProps = BaseHeaderProps & StoreProps;
 
 interface ResetPassState {
   disableButton: boolean;
@@ -115,11 +111,6 @@ export class SignInResetPassView extends BaseHeader<ResetPassViewProps, ResetPas
   }
 }
 
-/** The new-password screen of the authentication stack, with its store connection. */
-export function SignInResetPassScreen(props: BaseHeaderProps): React.JSX.Element {
-  const store = useStore();
-  const dispatch = useDispatch();
-  return <SignInResetPassView {...props} store={store} dispatch={dispatch} />;
-}
+export const SignInResetPassScreen = withStore(SignInResetPassView);
 
 export default SignInResetPassScreen;

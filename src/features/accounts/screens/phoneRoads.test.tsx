@@ -1,79 +1,36 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
-import { all, takeEvery } from 'redux-saga/effects';
-import { api } from '../../../core/http/api';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/NavigationService';
 import { SHOW } from '../../../core/modals';
-import { handleFetching } from '../../../core/api/handleFetching';
-import { reducers } from '../../../core/store/rootReducer';
-import { configureStore } from '../../../core/store/setupStore';
 import { alert } from '../../../platform/alert';
 import { appEvents } from '../../../platform/appEvents';
 import { backHandler } from '../../../platform/backHandler';
 import { resetPlatformFakes } from '../../../platform/testing';
-import { AppNavigation } from '../../../ui/navigation/AppNavigation';
 import { accountFlowSecrets } from '../flows/accountFlow';
 import { getLoginId } from '../selectors/userSelectors';
-import { userWatchers } from '../tasks/userWatchers';
 import { SAVE_POST_DATA } from './PhoneOtpScreen';
+import {
+  advance,
+  answer,
+  go,
+  last,
+  okReply,
+  passed,
+  refused,
+  renderApp,
+  routeName,
+  routeParams,
+  spies,
+  type TestStore,
+} from './__fixtures__/accountScreenKit';
 
-type Reply = { ok: boolean; status: number; data: unknown; problem?: string };
-const passed: Reply = { ok: true, status: 200, data: { success: true } };
-const refused = (message?: string, status = 400): Reply => ({
-  ok: false,
-  status,
-  problem: 'CLIENT_ERROR',
-  data: message === undefined ? {} : { error: status, message },
-});
-const login: Reply = { ok: true, status: 200, data: { userId: 7001, token: 'tok-7001' } };
+const login = okReply({ userId: 7001, token: 'tok-7001' });
 const WRONG_CODE = 'Mã xác thực không đúng hoặc đã hết hạn';
 
-function* rootTask(): SagaIterator {
-  yield all([...userWatchers(), takeEvery(SHOW, handleFetching)]);
-}
-
-const routeName = () => NavigationService.getCurrentRoute()?.name;
-const params = () => NavigationService.getCurrentRoute()?.params ?? {};
-const last = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function go(fn: () => void) {
-  await act(async () => {
-    fn();
-  });
-}
-
-let store: ReturnType<typeof configureStore>['store'];
+let store: TestStore;
 let dispatched: string[];
-const spies: Record<string, jest.SpyInstance> = {};
-
-function answer(method: keyof typeof api, reply: Reply) {
-  spies[method] = jest.spyOn(api, method as any).mockResolvedValue(reply as any);
-  return spies[method];
-}
 
 async function openApp() {
-  store = configureStore(reducers, rootTask).store;
-  dispatched = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: any) => {
-    dispatched.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  render(
-    <Provider store={store}>
-      <AppNavigation ref={n => NavigationService.setTopLevelNavigator(n ?? undefined)} />
-    </Provider>,
-  );
-  await advance(0);
-  await go(() => NavigationService.navigate('MainNav'));
+  ({ store, dispatched } = await renderApp());
 }
 
 async function openAuth(refRoute?: string) {
@@ -146,7 +103,11 @@ describe('sign-up road', () => {
     expect(spies.requestOtp).toHaveBeenCalledWith('0987654321');
     const state = JSON.stringify(NavigationService.getCurrentNavigator()?.getRootState());
     expect(state).not.toContain('matkhau-bi-mat');
-    expect(params()).toEqual({ phoneValidation: '0987654321', refRoute: 'UserNav', fromScreen: 'SignUp' });
+    expect(routeParams()).toEqual({
+      phoneValidation: '0987654321',
+      refRoute: 'UserNav',
+      fromScreen: 'SignUp',
+    });
 
     expect(last('phone-otp-confirm')).toBeDisabled();
     await typeCode('12345');
@@ -280,7 +241,11 @@ describe('forgotten-password road', () => {
     await advance(500);
     fireEvent.press(last('post-validation-next'));
     await advance(500);
-    expect(params()).toEqual({ phoneValidation: '0901234567', refRoute, fromScreen: 'SignInForgotPass' });
+    expect(routeParams()).toEqual({
+      phoneValidation: '0901234567',
+      refRoute,
+      fromScreen: 'SignInForgotPass',
+    });
     await typeCode('654321');
     await confirm();
     expect(spies.checkValidOtp).toHaveBeenCalledWith({ phone: '0901234567', otp: '654321' });
@@ -299,7 +264,7 @@ describe('forgotten-password road', () => {
 
   it('the accepted code reaches the reset without travelling in the parameters; the reset logs in', async () => {
     await reachNewPassword('UserNav');
-    expect(params()).toEqual({ phoneValidation: '0901234567', refRoute: 'UserNav' });
+    expect(routeParams()).toEqual({ phoneValidation: '0901234567', refRoute: 'UserNav' });
     await typePassword('reset-pass-password', 'matkhau-moi');
     fireEvent.press(last('reset-pass-button'));
     expect(dispatched).toContain(SHOW);
@@ -369,7 +334,7 @@ describe('posting contact road', () => {
     expect(screen.getByText('Số điện thoại liên hệ')).toBeTruthy();
     fireEvent.press(last('post-validation-next'));
     await advance(500);
-    expect(params()).toEqual({
+    expect(routeParams()).toEqual({
       phoneValidation: '0912000111',
       categoryId: 7,
       refRoute: 'PostReview',
@@ -381,6 +346,6 @@ describe('posting contact road', () => {
     expect(dispatched).toContain(SAVE_POST_DATA);
     await advance(2000);
     expect(routeName()).toBe('PostReview');
-    expect(params()).toEqual({ categoryId: 7 });
+    expect(routeParams()).toEqual({ categoryId: 7 });
   });
 });

@@ -1,0 +1,117 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
+import { showAlert } from '../../../core/helpers';
+import { showLoading } from '../../../core/modals';
+import { BottomButton } from '../../../ui/buttons/BottomButton';
+import { SuccessModal } from '../../../ui/modals/SuccessModal';
+import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { I18n } from '../../../ui/texts/I18n';
+import { CHANGE_PASSWORD_ACT, changePassword } from '../actions/userActions';
+import { isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
+import { HandOver } from '../flows/handOver';
+import { subscribeRequestEnds } from '../flows/requestEnds';
+import { RuledPasswordInput } from './authControls';
+import { authStyles } from './authStyles';
+import { withStore, type StoreProps } from './withStore';
+
+type ChangePasswordViewProps = BaseHeaderProps & StoreProps;
+
+interface ChangePasswordState {
+  currentPassword: string;
+  newPassword: string;
+  isShowSuccessModal: boolean;
+}
+
+/** Change of password: the current one and a new one, both 6 to 50 characters and different. */
+export class UserChangePasswordView extends BaseHeader<ChangePasswordViewProps, ChangePasswordState> {
+  state: ChangePasswordState = { currentPassword: '', newPassword: '', isShowSuccessModal: false };
+
+  private current = React.createRef<PasswordInputHandle>();
+  private next = React.createRef<PasswordInputHandle>();
+  private handOver = new HandOver();
+  private unsubscribeStore: (() => void) | undefined;
+
+  onBackPress = () => {
+    this.props.navigation.goBack();
+  };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.handOver.attach(this.props.navigation);
+    this.unsubscribeStore = subscribeRequestEnds(this.props.store, [CHANGE_PASSWORD_ACT], {
+      onEnd: this.onChangeEnded,
+    });
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribeStore?.();
+    this.handOver.detach();
+  }
+
+  private onChangeEnded = (_name: string, outcome: RequestOutcome) => {
+    if (outcome.status === 'succeeded') {
+      this.setState({ isShowSuccessModal: true });
+      this.handOver.start(() => this.props.navigation.goBack());
+    } else if (outcome.status === 'failed') {
+      showAlert(failureMessage(outcome.failure));
+    }
+  };
+
+  private onPress = () => {
+    // What is in the fields now, even when their pause has not ended yet.
+    const currentPassword = this.current.current?.flush() ?? this.state.currentPassword;
+    const newPassword = this.next.current?.flush() ?? this.state.newPassword;
+    if (!isPasswordLengthValid(currentPassword) || !isPasswordLengthValid(newPassword)) return;
+    if (currentPassword === newPassword) {
+      showAlert(I18n.t('errorNewPasswordDifferent'));
+      return;
+    }
+    this.props.dispatch(showLoading([CHANGE_PASSWORD_ACT]));
+    this.props.dispatch(changePassword.request({ currentPassword, newPassword }));
+  };
+
+  render(): React.ReactNode {
+    const { currentPassword, newPassword, isShowSuccessModal } = this.state;
+    // Both within the rule: 1 to 5 or 51 characters are never sent.
+    const disabled = !isPasswordLengthValid(currentPassword) || !isPasswordLengthValid(newPassword);
+    const lengthMessage = I18n.t('sign_up_validate_request_pass');
+    return (
+      <View testID="change-password-screen" style={authStyles.screen}>
+        <SuccessModal isShow={isShowSuccessModal} contentText={I18n.t('changePasswordSuccess')} />
+        <ScrollView contentContainerStyle={authStyles.form} keyboardShouldPersistTaps="handled">
+          <RuledPasswordInput
+            ref={this.current}
+            testID="change-password-current"
+            titleInput={I18n.t('currentPassword')}
+            placeHolder={I18n.t('enterCurrentPassword')}
+            errorMessage={lengthMessage}
+            onChangePass={text => this.setState({ currentPassword: text })}
+          />
+          <RuledPasswordInput
+            ref={this.next}
+            testID="change-password-new"
+            titleInput={I18n.t('newPassword')}
+            placeHolder={I18n.t('enterNewPassword')}
+            errorMessage={lengthMessage}
+            onChangePass={text => this.setState({ newPassword: text })}
+          />
+        </ScrollView>
+        <View style={authStyles.footer}>
+          <BottomButton
+            testID="change-password-button"
+            title={I18n.t('changePasswordTitle').toUpperCase()}
+            roundCorner
+            disabled={disabled}
+            onPress={this.onPress}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export const UserChangePasswordScreen = withStore(UserChangePasswordView);
+
+export default UserChangePasswordScreen;

@@ -1,0 +1,106 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { failureMessage } from '../../../core/api/requestSelectors';
+import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
+import NavigationKeys from '../../../core/NavigationKeys';
+import { BottomButton } from '../../../ui/buttons/BottomButton';
+import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { I18n } from '../../../ui/texts/I18n';
+import { availableMobile } from '../actions/userActions';
+import { FormField } from '../components/FormField';
+import { IconNotice } from '../components/IconNotice';
+import { authStyles } from './authStyles';
+
+const N = NavigationKeys;
+
+interface ChangePhoneViewProps extends BaseHeaderProps {
+  dispatch: Dispatch;
+}
+
+interface ChangePhoneState {
+  phone: string;
+  errorMessage: string;
+  /** The last number the server found available. */
+  availablePhone: string;
+}
+
+/** Change of the login phone: a number the server finds available, on to validation and a code. */
+export class UserChangePhoneView extends BaseHeader<ChangePhoneViewProps, ChangePhoneState> {
+  state: ChangePhoneState = { phone: '', errorMessage: '', availablePhone: '' };
+
+  private check: TicketedRequest<any> | null = null;
+
+  onBackPress = () => {
+    this.props.navigation.goBack();
+  };
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.check?.cancel();
+  }
+
+  private onBlur = () => {
+    const { phone, availablePhone } = this.state;
+    if (phone === '' || phone === availablePhone) return;
+    // Only the answer to this field's own check counts, for the number then standing in it.
+    this.check?.cancel();
+    this.check = ticketed(availableMobile.request(phone), outcome => {
+      this.check = null;
+      if (outcome.status === 'succeeded') {
+        this.setState(state => ({ errorMessage: '', availablePhone: state.phone }));
+      } else {
+        this.setState({ errorMessage: failureMessage(outcome.failure), availablePhone: '' });
+      }
+    });
+    this.props.dispatch(this.check.action);
+  };
+
+  private onContinue = () => {
+    const { phone, availablePhone } = this.state;
+    if (availablePhone === '' || availablePhone !== phone) return;
+    this.props.navigation.navigate(N.USER_CHANGE_PHONE_VALIDATION_SCREEN, {
+      [N.PHONE_KEY]: availablePhone,
+      refRoute: N.USER_PROFILE_SCREEN,
+      fromScreen: N.USER_CHANGE_PHONE_SCREEN,
+    });
+  };
+
+  render(): React.ReactNode {
+    const { phone, errorMessage, availablePhone } = this.state;
+    return (
+      <View testID="change-phone-screen" style={authStyles.screen}>
+        <ScrollView contentContainerStyle={authStyles.form} keyboardShouldPersistTaps="handled">
+          <IconNotice icon="iphone" text={I18n.t('pleaseEnterYourPhone')} />
+          <FormField
+            testID="change-phone-input"
+            label={I18n.t('phone')}
+            placeholder={I18n.t('enterPhone')}
+            keyboardType="phone-pad"
+            value={phone}
+            errorMessage={errorMessage}
+            onChangeText={text => this.setState({ phone: text })}
+            onBlur={this.onBlur}
+          />
+        </ScrollView>
+        <View style={authStyles.footer}>
+          <BottomButton
+            testID="change-phone-button"
+            title={I18n.t('continueButtonLabel')}
+            roundCorner
+            disabled={availablePhone === '' || availablePhone !== phone}
+            onPress={this.onContinue}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export function UserChangePhoneScreen(props: BaseHeaderProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  return <UserChangePhoneView {...props} dispatch={dispatch} />;
+}
+
+export default UserChangePhoneScreen;
