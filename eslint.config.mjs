@@ -76,7 +76,7 @@ export default tseslint.config(
             },
             {
               name: '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json',
-              message: 'The whole map names 7,448 glyphs: add the glyph to src/ui/theme/iconGlyphs.ts.',
+              message: 'The whole map names 7,448 glyphs: add the glyph to src/ui/theme/iconGlyphs.json.',
             },
           ],
         },

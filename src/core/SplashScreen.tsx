@@ -42,6 +42,8 @@ export class SplashScreen extends BaseHeader<SplashScreenProps> {
     const { isStartup, cachedItems, errorStartUp } = this.props;
     if (isStartup && !prev.isStartup && this.mounted) {
       splash.hide();
+      // The main screens mount beneath the splash meanwhile, so Home is drawn when it leaves.
+      this.props.navigation.preload?.(MAIN_NAV_ROUTE);
       setTimeout(() => this.props.navigation.navigate(MAIN_NAV_ROUTE), HAND_OVER_DELAY);
     }
     if (cachedItems !== prev.cachedItems && cachedItems.status === 'failed') {

@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { Text } from './Text';
 import { ICON_FONT_FAMILY } from './IconV';
-import { ICON_GLYPHS as glyphMap } from './iconGlyphs';
+import glyphMap from './iconGlyphs.json';
 import { Colors } from './Colors';
 
 // The check boxes drawn in the look of Font Awesome 5's "check-square" / "square": the solid style is a

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { IconV, iconCharacter, ICON_FONT_FAMILY } from './IconV';
 import { CheckBoxIcon } from './CheckBoxIcon';
-import { ICON_GLYPHS } from './iconGlyphs';
+import ICON_GLYPHS from './iconGlyphs.json';
 import { ICON_NAMES_IN_USE, iconSelection } from './iconSelection';
 import { Colors } from './Colors';
 import { loadedFamilies } from '../../platform/iconFont';

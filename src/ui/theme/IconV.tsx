@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from './Text';
 import { loadIconFont } from '../../platform/iconFont';
-import { ICON_GLYPHS } from './iconGlyphs';
+// Code points of the Material Design Icons glyphs the app draws (the selection's and the check boxes'):
+// the package's own map names all 7,448. The build cuts the icon font to these, so a new icon adds its
+// glyph there (the icon view test names any that is missing).
+import ICON_GLYPHS from './iconGlyphs.json';
 import { iconSelection } from './iconSelection';
 
 export const ICON_FONT_FAMILY = 'MaterialDesignIcons';
