@@ -19,9 +19,17 @@ const proxy = {
 export default defineConfig(({ mode }) => ({
   plugins: [react(), iconFontCut()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
-  optimizeDeps: { entries: ['index.html'], rolldownOptions: { resolve: { extensions }, ...rn } },
+  optimizeDeps: {
+    entries: ['index.html', 'checks.html'],
+    rolldownOptions: { resolve: { extensions }, ...rn },
+  },
   // Pictures are files, not base64 in the JS.
-  build: { rolldownOptions: rn, chunkSizeWarningLimit: 4000, assetsInlineLimit: 0 },
+  // checks.html: the check screens of the end-to-end tests and benchmarks, a page of their own.
+  build: {
+    rolldownOptions: { ...rn, input: ['index.html', 'checks.html'] },
+    chunkSizeWarningLimit: 4000,
+    assetsInlineLimit: 0,
+  },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

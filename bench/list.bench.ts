@@ -32,7 +32,7 @@ async function main(): Promise<number> {
   }
   process.env.E2E_DIST = DIST;
   process.env.CHROMIUM ??= findChromium();
-  const app = await startApp({ path: `/?screen=list-bench&kind=text&n=${COUNT}` });
+  const app = await startApp({ path: `/checks.html?screen=list-bench&kind=text&n=${COUNT}` });
   try {
     const { page } = app;
     // The local back end draws its photos as SVG, which the browser renders on the main thread;
@@ -75,7 +75,9 @@ async function main(): Promise<number> {
     };
     // Cold: the first mount on a fresh page (styles inserted, components first used). Warm: re-mounts.
     const measure = async (kind: Kind): Promise<{ cold: number; warm: number }> => {
-      await page.goto(new URL(`/?screen=list-bench&kind=${kind}&n=${COUNT}`, app.appUrl).toString());
+      await page.goto(
+        new URL(`/checks.html?screen=list-bench&kind=${kind}&n=${COUNT}`, app.appUrl).toString(),
+      );
       await page.getByTestId('bench-mount').waitFor();
       await page.waitForTimeout(300);
       const cold = await mountOnce();

@@ -40,6 +40,9 @@ async function startPreview(backendUrl: string): Promise<{ server: PreviewServer
 }
 
 export async function startApp(options: { path?: string } = {}): Promise<AppUnderTest> {
+  if (options.path?.startsWith('/?screen=')) {
+    throw new Error(`check screens have a page of their own: /checks.html${options.path.slice(1)}`);
+  }
   const backend = await startBackend(0);
   const { server, url } = await startPreview(backend.url);
   const browser = await chromium.launch({

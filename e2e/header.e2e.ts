@@ -3,7 +3,10 @@ import assert from 'node:assert/strict';
 import { screenshot, useApp } from './harness';
 import { onRoute } from './steps';
 
-const app = useApp({ path: '/?screen=navigation&login=1', ready: ({ page }) => onRoute(page, 'Home') });
+const app = useApp({
+  path: '/checks.html?screen=navigation&login=1',
+  ready: ({ page }) => onRoute(page, 'Home'),
+});
 
 test('typing in the home search box and submitting reaches the results with the keyword', async () => {
   const { page } = app;

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { screenshot, useApp } from './harness';
 import { backPresses, hardwareBack } from './steps';
 
-const app = useApp({ path: '/?screen=modals-test' });
+const app = useApp({ path: '/checks.html?screen=modals-test' });
 
 test('the calendar modal picks one date in one tap and goes', async () => {
   const { page } = app;

@@ -70,7 +70,10 @@ describe('tabs for a visitor', () => {
 });
 
 describe('tabs for a signed-in user', () => {
-  const app = useApp({ path: '/?screen=navigation&login=1', ready: ({ page }) => onRoute(page, 'Home') });
+  const app = useApp({
+    path: '/checks.html?screen=navigation&login=1',
+    ready: ({ page }) => onRoute(page, 'Home'),
+  });
 
   test('notifications, own classifieds and personal tabs open their stacks', async () => {
     const { page } = app;
@@ -100,7 +103,10 @@ describe('tabs for a signed-in user', () => {
 });
 
 describe('hardware back', () => {
-  const app = useApp({ path: '/?screen=navigation&login=1', ready: ({ page }) => onRoute(page, 'Home') });
+  const app = useApp({
+    path: '/checks.html?screen=navigation&login=1',
+    ready: ({ page }) => onRoute(page, 'Home'),
+  });
 
   test('walks back through stacks and tabs and never leaves the app', async () => {
     const { page } = app;

@@ -122,7 +122,7 @@ describe('posting: result screen', () => {
       ['Mua dịch vụ quonda', 'Mua dịch vụ báo giấy', 'Tin của bạn cần ĐĂNG GẤP NGAY LẬP TỨC.'],
     ],
   ] as const) {
-    const app = useApp({ path: `/?screen=post-done&${query}` });
+    const app = useApp({ path: `/checks.html?screen=post-done&${query}` });
     test(`${label}: its texts`, async () => {
       const { page } = app;
       const done = last(page, 'post-done-screen');

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { screenshot, useApp } from './harness';
 
-const app = useApp({ path: '/?screen=theme-test' });
+const app = useApp({ path: '/checks.html?screen=theme-test' });
 
 test('the themed check screen draws the icon font, the pictures and the buttons', async () => {
   const { page } = app;

@@ -3,7 +3,7 @@
 import { debugConfig, debugLog, platformLog } from './debug';
 import React from 'react';
 import { AppRegistry, I18nManager, LogBox } from 'react-native';
-import App, { hasCheckScreen } from '../App';
+import App from '../App';
 import { PushNotificationService } from '../features/notifications/push/PushNotificationService';
 import { crashReports } from '../platform/crashReports';
 import { push } from '../platform/push';
@@ -31,8 +31,7 @@ export function registerApp(): void {
   setAnalyticsFailureLog((...lines: unknown[]) => debugLog.log(...lines));
   setPushTokenSource(() => push.getToken());
 
-  // The check screens of the web build bring their own state and start nothing.
-  if (!hasCheckScreen()) createAppStore();
+  createAppStore();
 
   if (debugConfig.userCrashlytics) {
     crashReports

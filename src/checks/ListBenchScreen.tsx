@@ -1,12 +1,15 @@
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../theme/Text';
+import { Text } from '../ui/theme/Text';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
-import { IconV } from '../theme/IconV';
-import { Metrics } from '../theme/Metrics';
-import { ClassifiedListItem } from './ClassifiedListItem';
-import { setClassifiedItemSelectors, type ClassifiedItemViewModel } from './classifiedItemSelectors';
+import { IconV } from '../ui/theme/IconV';
+import { Metrics } from '../ui/theme/Metrics';
+import { ClassifiedListItem } from '../ui/controls/ClassifiedListItem';
+import {
+  setClassifiedItemSelectors,
+  type ClassifiedItemViewModel,
+} from '../ui/controls/classifiedItemSelectors';
 
 // Benchmark screen (?screen=list-bench&kind=items|text&n=1000): mounts a long list on a tap and shows
 // the time from the tap to the first frame of the list. bench/list.bench.ts drives it.

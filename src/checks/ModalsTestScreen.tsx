@@ -1,16 +1,16 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../theme/Text';
+import { Text } from '../ui/theme/Text';
 import { Provider, useDispatch } from 'react-redux';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { SHOW, hideModal, modalReducer, showCalendar, showPicker } from '../../core/modals';
-import { handleFetching } from '../../core/api/handleFetching';
-import { Colors } from '../theme/Colors';
-import { SwipeDeleteRow } from '../controls/SwipeDeleteButton';
-import { ModalRoot } from './ModalRoot';
-import type { PickerRow } from './PickerModal';
+import { SHOW, hideModal, modalReducer, showCalendar, showPicker } from '../core/modals';
+import { handleFetching } from '../core/api/handleFetching';
+import { Colors } from '../ui/theme/Colors';
+import { SwipeDeleteRow } from '../ui/controls/SwipeDeleteButton';
+import { ModalRoot } from '../ui/modals/ModalRoot';
+import type { PickerRow } from '../ui/modals/PickerModal';
 
 // A check screen for the global modals and the swipe row, opened with ?screen=modals-test.
 

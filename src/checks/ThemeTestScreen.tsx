@@ -1,19 +1,19 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from './Text';
+import { Text } from '../ui/theme/Text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { I18n } from '../texts/I18n';
-import { BottomButton } from '../buttons/BottomButton';
-import { SolidButton } from '../buttons/SolidButton';
-import { StatusBarContainer } from '../StatusBarContainer';
-import { ApplicationStyles } from './ApplicationStyles';
-import { CheckBoxIcon } from './CheckBoxIcon';
-import { Colors } from './Colors';
-import { Fonts } from './Fonts';
-import { IconV } from './IconV';
-import { Images } from './Images';
-import { iconSelection } from './iconSelection';
-import { Metrics } from './Metrics';
+import { I18n } from '../ui/texts/I18n';
+import { BottomButton } from '../ui/buttons/BottomButton';
+import { SolidButton } from '../ui/buttons/SolidButton';
+import { StatusBarContainer } from '../ui/StatusBarContainer';
+import { ApplicationStyles } from '../ui/theme/ApplicationStyles';
+import { CheckBoxIcon } from '../ui/theme/CheckBoxIcon';
+import { Colors } from '../ui/theme/Colors';
+import { Fonts } from '../ui/theme/Fonts';
+import { IconV } from '../ui/theme/IconV';
+import { Images } from '../ui/theme/Images';
+import { iconSelection } from '../ui/theme/iconSelection';
+import { Metrics } from '../ui/theme/Metrics';
 
 const PALETTE = Object.entries(Colors).filter(([key]) => key.startsWith('qd_'));
 const PICTURES = [

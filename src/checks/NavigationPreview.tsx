@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { modalReducer } from '../../core/modals';
-import { NavigationService } from '../../core/NavigationService';
-import { ModalRoot } from '../modals/ModalRoot';
-import { AppNavigation } from './AppNavigation';
-import { registerHardwareBack } from './hardwareBack';
+import { modalReducer } from '../core/modals';
+import { NavigationService } from '../core/NavigationService';
+import { ModalRoot } from '../ui/modals/ModalRoot';
+import { AppNavigation } from '../ui/navigation/AppNavigation';
+import { registerHardwareBack } from '../ui/navigation/hardwareBack';
 
 // Stands in for the root container until it exists: the navigators over a small store, with
 // the modal host and the hardware back button. The login id drives the tabs' sign-in gate.
