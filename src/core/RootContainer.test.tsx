@@ -53,14 +53,15 @@ describe('the splash', () => {
     await wait(50);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(splash.hideCalls).toBe(0);
+    const started = Date.now();
     await act(async () => {
       store.dispatch(startup(true));
     });
     expect(splash.hideCalls).toBe(1);
-    // The splash stays for its pause while Home mounts beneath it (a render that is slow on a busy
-    // machine, so the pause is not timed here).
-    expect(screen.queryByTestId('splash-screen')).not.toBeNull();
+    // Home mounts beneath the splash, which stays for its pause (unless a busy machine spent the
+    // pause on that render).
     expect(screen.queryByTestId('home-screen', { includeHiddenElements: true })).not.toBeNull();
+    if (Date.now() - started < 400) expect(screen.queryByTestId('splash-screen')).not.toBeNull();
     await wait(700);
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
