@@ -119,15 +119,18 @@ function adapterFor(answer: Answer, paths: string[]): AxiosAdapter {
   };
 }
 
-/** Keys of entity tables filed under no id at all. */
-function missingIds(datas: Record<string, any>): string[] {
+/** Entity tables filed under no id at all, in `datas` and in the tables nested in its slices (`posts`). */
+function missingIds(datas: Record<string, any>, path = 'datas', depth = 0): string[] {
   const found: string[] = [];
-  for (const [slice, value] of Object.entries(datas ?? {})) {
-    const byId = value?.byId;
-    if (!byId || typeof byId !== 'object') continue;
-    for (const id of Object.keys(byId)) {
-      if (id === 'undefined' || id === 'null' || id === '') found.push(`${slice}.byId[${id}]`);
+  for (const [key, value] of Object.entries(datas ?? {})) {
+    if (!value || typeof value !== 'object' || Array.isArray(value)) continue;
+    const byId = value.byId;
+    if (byId && typeof byId === 'object') {
+      for (const id of Object.keys(byId)) {
+        if (id === 'undefined' || id === 'null' || id === '') found.push(`${path}.${key}.byId[${id}]`);
+      }
     }
+    if (depth === 0) found.push(...missingIds(value, `${path}.${key}`, 1));
   }
   return found;
 }
