@@ -165,6 +165,19 @@ describe('a damaged or foreign stored copy', () => {
     expect(datas.suggestions).toEqual({ byId: null, allIds: { '': ['a'] } });
   });
 
+  it('restores nothing of the slices that are stored empty (the start-up state among them)', () => {
+    const state = built();
+    const stored = {
+      appSettings: { isStartup: true },
+      fetchings: { X: true },
+      modals: { modalType: 'loading' },
+    };
+    const next = reconcileStoredState(stored, state, state);
+    expect(next.appSettings).toBe(state.appSettings);
+    expect(next.fetchings).toBe(state.fetchings);
+    expect(next.modals).toBe(state.modals);
+  });
+
   it.each([[7], ['7']])('a login id %j is restored', loginId => {
     expect(restore({ user: { loginId, byId: {} } }).user.loginId).toBe(loginId);
   });

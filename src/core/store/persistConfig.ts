@@ -233,6 +233,12 @@ export function restoreSubSlice(sub: string, built: unknown, stored: unknown): u
  * One-level restore: each stored top-level slice is merged over the built one; in `datas`
  * each stored sub-slice replaces the built one. Slices changed before the restore keep their value.
  */
+/** A slice stored as an empty record: whatever a copy holds for it is not the app's own. */
+function isStoredEmpty(key: string): boolean {
+  const black = transformerConfig.blacklistPerReducer[key];
+  return !!black && black.length === 1 && black[0] === '*';
+}
+
 export function reconcileStoredState(inbound: any, original: any, reduced: any): any {
   if (!isRecord(inbound) || !isRecord(reduced)) return reduced;
   const next: AnyRecord = { ...reduced };
@@ -249,7 +255,7 @@ export function reconcileStoredState(inbound: any, original: any, reduced: any):
         datas[sub] = restoreSubSlice(sub, built[sub], stored[sub]);
       }
       next[key] = datas;
-    } else {
+    } else if (!isStoredEmpty(key)) {
       next[key] = { ...built, ...stored };
     }
   }
