@@ -57,7 +57,8 @@ export default tseslint.config(
     },
   },
   {
-    // Texts ignore the system font size: every text and input comes from ui/theme/Text.
+    // Texts ignore the system font size: every text and input comes from ui/theme/Text. Presses
+    // go through the shared controls, which give screen readers and the keyboard a role and a name.
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/theme/Text.tsx'],
     rules: {
@@ -77,6 +78,11 @@ export default tseslint.config(
             {
               name: '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json',
               message: 'The whole map names 7,448 glyphs: add the glyph to src/ui/theme/iconGlyphs.json.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
+              message: 'Use Touchable or IconButton of src/ui/controls: they carry a role and a name.',
             },
           ],
         },

@@ -21,6 +21,23 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
+// The phone the tests run on.
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  hasTouch: false,
+  locale: 'vi-VN',
+};
+
+/** A page of its own (fresh storage: nobody signed in, nothing persisted) on the app's start address. */
+export async function freshPage(app: AppUnderTest, urlPath = '/'): Promise<Page> {
+  const context = await app.browser.newContext(PHONE);
+  const page = await context.newPage();
+  page.on('pageerror', err => app.pageErrors.push(err));
+  await page.goto(new URL(urlPath, app.appUrl).toString());
+  return page;
+}
+
 async function startPreview(backendUrl: string): Promise<{ server: PreviewServer; url: string }> {
   const proxy = {
     '/qdnapp': { target: backendUrl, changeOrigin: true },
@@ -56,12 +73,7 @@ export async function startApp(options: { path?: string } = {}): Promise<AppUnde
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    hasTouch: false,
-    locale: 'vi-VN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', err => pageErrors.push(err));

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Touchable } from '../ui/controls/Touchable';
 import { Text } from '../ui/theme/Text';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
@@ -106,18 +107,14 @@ export function ListBenchScreen({ kind, count }: { kind: Kind; count: number }):
   return (
     <Provider store={store}>
       <View style={styles.fill}>
-        <TouchableOpacity
-          testID="bench-mount"
-          style={styles.button}
-          onPress={() => setStartedAt(performance.now())}
-        >
+        <Touchable testID="bench-mount" style={styles.button} onPress={() => setStartedAt(performance.now())}>
           {/* As on a real result screen, the header's icons have loaded the icon font before the list mounts. */}
           <IconV name="search" size={17} color="black" />
           <Text>{`Mount ${count} ${kind}`}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity testID="bench-unmount" style={styles.button} onPress={() => setStartedAt(null)}>
+        </Touchable>
+        <Touchable testID="bench-unmount" style={styles.button} onPress={() => setStartedAt(null)}>
           <Text>Unmount</Text>
-        </TouchableOpacity>
+        </Touchable>
         {startedAt === null ? null : <MeasuredList kind={kind} ids={ids} startedAt={startedAt} />}
       </View>
     </Provider>

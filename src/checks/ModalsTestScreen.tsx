@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Touchable } from '../ui/controls/Touchable';
 import { Text } from '../ui/theme/Text';
 import { Provider, useDispatch } from 'react-redux';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
@@ -79,9 +80,9 @@ function Buttons(): React.JSX.Element {
 
 function Button({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress}>
+    <Touchable style={styles.button} onPress={onPress}>
       <Text style={styles.buttonText}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

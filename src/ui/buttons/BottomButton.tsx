@@ -1,12 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Text } from '../theme/Text';
+import { Touchable } from '../controls/Touchable';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { withPreventDoubleClick } from './withPreventDoubleClick';
 
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+const GuardedTouchable = withPreventDoubleClick(Touchable);
 
 export interface BottomButtonProps {
   title: string;

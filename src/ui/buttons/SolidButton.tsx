@@ -2,12 +2,12 @@ import React from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../theme/Text';
+import { Touchable } from '../controls/Touchable';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
@@ -44,7 +44,7 @@ export function SolidButton({
   const color = disabled ? DISABLED_TITLE : titleColor;
   return (
     <View style={contentStyle}>
-      <TouchableOpacity
+      <Touchable
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled, busy }}
@@ -55,7 +55,7 @@ export function SolidButton({
       >
         {busy ? <ActivityIndicator size="small" color={color} style={styles.spinner} /> : null}
         <Text style={[styles.title, { color, fontSize: titleFontSize }]}>{titleButton}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

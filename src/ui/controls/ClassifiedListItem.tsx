@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
+import { Touchable } from './Touchable';
 import { useSelector } from 'react-redux';
 import equal from 'fast-deep-equal';
 import { Colors } from '../theme/Colors';
@@ -155,14 +156,14 @@ export function ClassifiedListItemView({
     );
   }
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`classified-item-${classifiedId}`}
       activeOpacity={Metrics.activeOpacity}
       onPress={() => onPressNewsItem(classifiedId)}
       style={outerStyle}
     >
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -67,6 +67,7 @@ export function CounterInput({
       </View>
       <TextInput
         testID="counter-input"
+        accessibilityLabel={typeof title === 'string' ? title : placeholder || undefined}
         style={[
           styles.box,
           { borderColor: focused ? Colors.qd_primary : Colors.qd_line_gray },

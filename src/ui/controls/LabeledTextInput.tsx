@@ -10,7 +10,8 @@ import { Text, TextInput } from '../theme/Text';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
-import { IconV } from '../theme/IconV';
+import I18n from '../texts/I18n';
+import { IconButton } from './IconButton';
 
 export interface LabeledTextInputProps {
   label?: string;
@@ -102,6 +103,7 @@ function LabeledTextInputInner(
         <TextInput
           ref={input}
           testID="labeled-input"
+          accessibilityLabel={label || placeholder}
           style={styles.input}
           value={value}
           placeholder={focused ? undefined : placeholder}
@@ -113,11 +115,12 @@ function LabeledTextInputInner(
           onChangeText={text => onChangeText?.(text, keyword)}
         />
         {showClear ? (
-          <IconV
-            name="close-circle"
+          <IconButton
+            icon="close-circle"
+            label={I18n.t('a11yClear')}
             size={20}
             color={Colors.qd_icon_gray}
-            style={styles.clear}
+            iconStyle={styles.clear}
             onPress={handleClear}
           />
         ) : null}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
+import { Touchable } from './Touchable';
 import { useSelector } from 'react-redux';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -66,7 +67,7 @@ export function MenuRowView({
   const icon = hideLeftIcon ? null : getIconItem(id);
   const hasSub = !!subtitle;
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`menu-row-${id}`}
       activeOpacity={Metrics.activeOpacity}
       onPress={() => onPress?.(id, title, isShowRightIcon, name, parentId, projectData ?? null)}
@@ -89,7 +90,7 @@ export function MenuRowView({
         ) : null}
       </View>
       <View testID={`menu-divider-${id}`} style={[styles.divider, lastItem ? styles.fullDivider : null]} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

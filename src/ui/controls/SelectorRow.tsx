@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../theme/Text';
+import { Touchable } from './Touchable';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
@@ -32,7 +33,7 @@ export function SelectorRow({
   const color = disabled ? Colors.qd_text_gray : Colors.qd_text_black;
   const inactive = disabled || !onPress;
   return (
-    <TouchableOpacity
+    <Touchable
       testID="selector-row"
       accessibilityState={{ disabled: inactive }}
       activeOpacity={Metrics.activeOpacity}
@@ -51,7 +52,7 @@ export function SelectorRow({
         {displayRightIcon ? <IconV name="drop-down" size={12} color={color} /> : null}
       </View>
       {disableDivider ? null : <View testID="selector-row-divider" style={styles.divider} />}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -95,14 +95,14 @@ describe('SwipeDeleteRow', () => {
     expect(offset()).toBe(0);
     drag('row-front', -30, 1000);
     expect(offset()).toBe(0);
-    expect(screen.queryByTestId('row-close')).toBeNull();
+    expect(screen.queryByTestId('row-close', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a swipe past 36 opens the row exactly 120 far; a press on the open row closes it', () => {
     const { onRowPress } = setup();
     drag('row-front', -200, 400);
     expect(offset()).toBe(-120);
-    fireEvent.press(screen.getByTestId('row-close'));
+    fireEvent.press(screen.getByTestId('row-close', { includeHiddenElements: true }));
     act(() => jest.runAllTimers());
     expect(offset()).toBe(0);
     expect(onRowPress).not.toHaveBeenCalled();

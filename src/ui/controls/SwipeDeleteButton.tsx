@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the row's closing cover is for the pointer only
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
+import { Touchable } from './Touchable';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { IconV } from '../theme/IconV';
@@ -33,7 +35,7 @@ export interface SwipeDeleteButtonProps {
 export function SwipeDeleteButton({ onPress }: SwipeDeleteButtonProps): React.JSX.Element {
   return (
     <View style={styles.hidden} pointerEvents="box-none">
-      <TouchableOpacity
+      <Touchable
         testID="swipe-delete-button"
         style={styles.button}
         onPress={() => {
@@ -43,7 +45,7 @@ export function SwipeDeleteButton({ onPress }: SwipeDeleteButtonProps): React.JS
       >
         <IconV name="delete" size={20} color="white" />
         <Text style={styles.text}>Xóa</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -140,6 +142,9 @@ export function SwipeDeleteRow({ onDelete, children, testID }: SwipeDeleteRowPro
         {open ? (
           <Pressable
             testID={testID ? `${testID}-close` : undefined}
+            // Closing by a press on the row is for the pointer; the keyboard reaches the button itself.
+            aria-hidden
+            focusable={false}
             style={StyleSheet.absoluteFill}
             onPress={() => settle(0)}
           />

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
@@ -19,6 +18,8 @@ import I18n from '../texts/I18n';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { IconV } from '../theme/IconV';
+import { IconButton } from '../controls/IconButton';
+import { Touchable } from '../controls/Touchable';
 import { Metrics } from '../theme/Metrics';
 import type { ScreenCallbacks } from '../navigation/BaseHeader';
 import { headerTitleText, type HeaderProps } from './HeaderProps';
@@ -290,6 +291,7 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
           <IconV name="search" size={18} color={Colors.qd_text_gray} style={styles.searchIcon} />
           <TextInput
             testID="header-search-input"
+            accessibilityLabel={I18n.t('search_holder')}
             ref={this.mainInput}
             style={styles.searchInput}
             autoFocus
@@ -303,15 +305,15 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
             onSubmitEditing={this.onMainSubmit}
             onFocus={this.onAnyFocus}
           />
-          <TouchableOpacity
+          <IconButton
             testID="header-search-clear"
-            accessibilityRole="button"
-            accessibilityLabel="clear"
+            icon="close-circle"
+            label={I18n.t('a11yClear')}
+            size={18}
+            color={Colors.qd_text_gray}
             onPress={() => this.onMainChange('')}
             style={styles.clearButton}
-          >
-            <IconV name="close-circle" size={18} color={Colors.qd_text_gray} />
-          </TouchableOpacity>
+          />
         </View>
       );
     }
@@ -319,10 +321,12 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
     const caption = asText(params?.[SEARCH_CAPTION_KEY]);
     const shown = searchText === '' ? caption : searchText;
     const total = params?.[SEARCH_TOTAL_KEY];
+    const totalText =
+      typeof total === 'number' ? I18n.t('subTitleCategoryItem', { total: formatToNumber(total) }) : '';
     return (
-      <TouchableOpacity
+      <Touchable
         testID="header-search-bar"
-        accessibilityRole="search"
+        accessibilityLabel={[I18n.t('search_holder'), shown, totalText].filter(Boolean).join(' ')}
         activeOpacity={Metrics.activeOpacity}
         style={styles.searchField}
         onPress={this.onSearchPress}
@@ -336,10 +340,10 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
         </Text>
         {typeof total === 'number' ? (
           <Text testID="header-search-total" numberOfLines={1} style={styles.searchBarTotal}>
-            {I18n.t('subTitleCategoryItem', { total: formatToNumber(total) })}
+            {totalText}
           </Text>
         ) : null}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
@@ -347,43 +351,34 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
     const { isFilter, isPost, isRight, rightTitle } = this.props;
     if (isFilter) {
       return (
-        <TouchableOpacity
-          testID="header-right-button"
-          accessibilityRole="button"
-          style={styles.rightButton}
-          onPress={this.onRightPress}
-        >
+        <Touchable testID="header-right-button" style={styles.rightButton} onPress={this.onRightPress}>
           <View style={styles.filterRow}>
             <IconV name="filter" size={17} color={Colors.snow} />
             <Text style={styles.filterText}>{I18n.t('filter')}</Text>
           </View>
-        </TouchableOpacity>
+        </Touchable>
       );
     }
     const text = isPost ? I18n.t('accountCloseButton') : isRight ? (rightTitle ?? '') : undefined;
     if (text === undefined) return null;
     return (
-      <TouchableOpacity
-        testID="header-right-button"
-        accessibilityRole="button"
-        style={styles.rightButton}
-        onPress={this.onRightPress}
-      >
+      <Touchable testID="header-right-button" style={styles.rightButton} onPress={this.onRightPress}>
         <Text style={isPost ? styles.postCloseText : styles.rightTitleText}>{text}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
   private renderSearchButton(testID: string, onPress: () => void): React.ReactNode {
     return (
-      <TouchableOpacity
+      <IconButton
         testID={testID}
-        accessibilityRole="button"
+        icon="search"
+        label={I18n.t('a11ySearch')}
+        size={18}
+        color={Colors.qd_text_black}
         style={styles.searchButton}
         onPress={onPress}
-      >
-        <IconV name="search" size={18} color={Colors.qd_text_black} />
-      </TouchableOpacity>
+      />
     );
   }
 
@@ -412,14 +407,15 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
             onBlur={right ? this.onRightBlur : this.onOtherBlur}
           />
           {text !== '' ? (
-            <TouchableOpacity
+            <IconButton
               testID={`header-${kind}-clear`}
-              accessibilityRole="button"
+              icon="close-circle"
+              label={I18n.t('a11yClear')}
+              size={18}
+              color={Colors.qd_text_black}
               style={styles.clearButton}
               onPress={right ? this.clearRightBox : this.clearOtherBox}
-            >
-              <IconV name="close-circle" size={18} color={Colors.qd_text_black} />
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
       </View>
@@ -453,15 +449,15 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
           </View>
         ) : null}
         {p.isBack || p.isClose ? (
-          <TouchableOpacity
+          <IconButton
             testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel={p.isClose ? 'close' : 'back'}
+            icon={p.isClose ? 'close' : 'arrow-left'}
+            label={I18n.t(p.isClose ? 'a11yClose' : 'a11yBack')}
+            size={18}
+            color={iconColor}
             style={styles.backButton}
             onPress={this.onBackPress}
-          >
-            <IconV name={p.isClose ? 'close' : 'arrow-left'} size={18} color={iconColor} />
-          </TouchableOpacity>
+          />
         ) : null}
         {p.searchable ? this.renderSearchView() : <View style={styles.spacer} />}
         {p.isRight || p.isPost || p.isFilter ? this.renderRightButton() : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { FocusScope } from '../navigation/FocusScope';
 import { deepestActiveRoute, withNestedState } from '../navigation/initialRoutes';
 import { AppHeaderContainer } from './AppHeaderContainer';
 import { headerPropsFor } from './HeaderProps';
@@ -16,7 +17,11 @@ interface OptionsInput {
 export function defaultNavigationOptions({ route, navigation }: OptionsInput): StackNavigationOptions {
   const props = headerPropsFor(deepestActiveRoute(withNestedState(route, navigation)));
   return {
-    header: () => <AppHeaderContainer {...props} />,
+    header: () => (
+      <FocusScope>
+        <AppHeaderContainer {...props} />
+      </FocusScope>
+    ),
     headerShown: true,
     gestureEnabled: false,
   };

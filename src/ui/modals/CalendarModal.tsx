@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
+import { Touchable } from '../controls/Touchable';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
@@ -38,13 +39,13 @@ export function CalendarModal({
           disableDates={disableDates}
           onDayPress={onDayPress}
         />
-        <TouchableOpacity
+        <Touchable
           activeOpacity={Metrics.activeOpacity}
           style={styles.close}
           onPress={() => onPressClose?.()}
         >
           <Text style={styles.closeText}>{I18n.t('accountCloseButton')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </ModalLayer>
   );

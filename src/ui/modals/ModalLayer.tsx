@@ -4,12 +4,13 @@ import {
   Dimensions,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the backdrop is for the pointer only
+import { Pressable } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
 
 export type ModalAnimation = 'fade' | 'slide' | 'none';
@@ -127,7 +128,9 @@ export function ModalLayer({
         />
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityLabel="backdrop"
+          // A press beside the body, for the pointer only: the body holds the named controls.
+          aria-hidden
+          focusable={false}
           style={[StyleSheet.absoluteFill, { height }]}
           onPress={() => onBackdropPress?.()}
         />

@@ -135,7 +135,7 @@ describe('ModalRoot', () => {
     expect(screen.getByText('Hệ thống đang bảo trì')).toBeTruthy();
     expect(screen.getByText('Phiên bản 3.1')).toBeTruthy();
     fireEvent.press(screen.getByText('TIẾP TỤC'));
-    fireEvent.press(screen.getByTestId('update-version-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('update-version-modal-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
     expect(update).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
@@ -152,7 +152,7 @@ describe('ModalRoot', () => {
     fireEvent.press(screen.getByText('TIẾP TỤC'));
     fireEvent.press(screen.getByText('TẠO MỚI'));
     fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
-    fireEvent.press(screen.getByTestId('show-post-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('show-post-modal-backdrop', { includeHiddenElements: true }));
     expect([cont.mock.calls.length, fresh.mock.calls.length, close.mock.calls.length]).toEqual([1, 1, 2]);
     expect(shown()).toEqual(['show-post-modal']);
 

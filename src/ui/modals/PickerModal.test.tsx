@@ -50,7 +50,7 @@ describe('PickerModal', () => {
     const closeModal = jest.fn();
     render(<PickerModal isShow closeModal={closeModal} />);
     back();
-    fireEvent.press(screen.getByTestId('picker-modal-backdrop'));
+    fireEvent.press(screen.getByTestId('picker-modal-backdrop', { includeHiddenElements: true }));
     expect(closeModal).toHaveBeenCalledTimes(2);
   });
 

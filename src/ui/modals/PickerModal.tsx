@@ -1,6 +1,7 @@
 import React, { forwardRef, useContext, useImperativeHandle, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Text } from '../theme/Text';
+import { Touchable } from '../controls/Touchable';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -49,9 +50,10 @@ function PickerModalInner(
     const color = disabled ? Colors.qd_text_gray : Colors.qd_text_black;
     const bold = selectedId !== undefined && selectedId !== null && selectedId === item.id;
     return (
-      <TouchableOpacity
+      <Touchable
         testID={`picker-row-${index}`}
-        accessibilityState={{ disabled, selected: bold }}
+        accessibilityRole="radio"
+        accessibilityState={{ disabled, checked: bold }}
         disabled={disabled}
         activeOpacity={Metrics.activeOpacity}
         style={styles.row}
@@ -62,7 +64,7 @@ function PickerModalInner(
       >
         {item.icon ? <IconV name={item.icon} size={20} color={color} style={styles.icon} /> : null}
         <Text style={[styles.name, { color }, bold && styles.bold]}>{item.name}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   };
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
+import { Touchable } from '../controls/Touchable';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
@@ -34,12 +35,12 @@ export function ShowPostModal({
         <Text style={styles.title}>{I18n.t('showPostModalTitle')}</Text>
         <Text style={styles.inform}>{I18n.t('showPostModalInform')}</Text>
         <View style={styles.row}>
-          <TouchableOpacity activeOpacity={Metrics.activeOpacity} onPress={() => continueCallback?.()}>
+          <Touchable activeOpacity={Metrics.activeOpacity} onPress={() => continueCallback?.()}>
             <Text style={styles.button}>{I18n.t('showPostModalContinueButton')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity activeOpacity={Metrics.activeOpacity} onPress={() => newCallback?.()}>
+          </Touchable>
+          <Touchable activeOpacity={Metrics.activeOpacity} onPress={() => newCallback?.()}>
             <Text style={styles.button}>{I18n.t('showPostModalNewButton')}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </ModalLayer>

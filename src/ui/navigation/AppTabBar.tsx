@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- each tab carries its tab role and name itself
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';

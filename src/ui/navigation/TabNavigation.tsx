@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import NavigationKeys from '../../core/NavigationKeys';
 import { AppTabBar, POST_TAB_ROUTE } from './AppTabBar';
+import { focusScopeLayout } from './FocusScope';
 import {
   HomeNavigation,
   NotificationNavigation,
@@ -24,6 +25,7 @@ export function TabNavigation(): React.JSX.Element {
       backBehavior="firstRoute"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, animation: 'none' }}
+      screenLayout={focusScopeLayout}
     >
       <Tab.Screen name={N.HOME_NAV} component={HomeNavigation} />
       <Tab.Screen name={N.NOTIFI_NAV} component={NotificationNavigation} />

@@ -2,6 +2,7 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { bareOptions, defaultNavigationOptions } from '../header/defaultNavigationOptions';
+import { focusScopeLayout } from './FocusScope';
 import { markStandInRoute } from '../header/standInHeader';
 import { returnToHistoryRouter } from './routers';
 import { sceneTransitionOptions } from './transitions';
@@ -72,6 +73,7 @@ export function createAppStack(config: AppStackConfig): AppStackComponent {
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={screenOptions}
+        screenLayout={focusScopeLayout}
         UNSTABLE_router={returnToHistoryRouter as any}
       >
         {config.routes.map(entry => (

@@ -2,13 +2,13 @@ import { I18n } from './I18n';
 import { StringsVi } from './StringsVi';
 
 describe('StringsVi', () => {
-  it('has 522 keys, all texts except the one day-name list', () => {
+  it('has 531 keys, all texts except the one day-name list', () => {
     const values = Object.values(StringsVi);
-    expect(Object.keys(StringsVi)).toHaveLength(522);
+    expect(Object.keys(StringsVi)).toHaveLength(531);
     expect(values.filter(value => typeof value !== 'string')).toEqual([StringsVi.dayNamesShort]);
   });
 
-  it('has placeholders in exactly the ten texts that callers fill in', () => {
+  it('has placeholders in exactly the eleven texts that callers fill in', () => {
     const withPlaceholders = Object.entries(StringsVi)
       .filter(([, value]) => typeof value === 'string' && /%\{[a-zA-Z]+\}/.test(value))
       .map(([key]) => key)
@@ -25,6 +25,7 @@ describe('StringsVi', () => {
         'promotion',
         'errorMessageBody',
         'momoPWFail',
+        'a11yPhoto',
       ].sort(),
     );
   });

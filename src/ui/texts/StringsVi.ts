@@ -538,6 +538,16 @@ export const StringsVi = {
   darkMode: 'Dark mode',
   rtl: 'RTL',
   translate: 'Việt Nam',
+  // What screen readers call the buttons drawn by an icon alone.
+  a11yBack: 'Quay lại',
+  a11yClose: 'Đóng',
+  a11yFavourite: 'Yêu thích',
+  a11yShare: 'Chia sẻ',
+  a11yClear: 'Xóa',
+  a11ySearch: 'Tìm kiếm',
+  a11yShowPassword: 'Hiện mật khẩu',
+  a11yPhoto: 'Ảnh %{number}',
+  a11yDetailPager: 'Chi tiết tin đăng',
 };
 
 export type StringKey = keyof typeof StringsVi;

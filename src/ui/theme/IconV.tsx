@@ -30,6 +30,8 @@ export interface IconVProps {
   color: string;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** With onPress: what screen readers call the icon (a text of the text table). */
+  accessibilityLabel?: string;
 }
 
 const fixed = StyleSheet.create({
@@ -61,7 +63,16 @@ function boxStyle(size: number, color: string): TextStyle {
 }
 
 // One glyph of the icon font, drawn as text so it sits in rows and buttons like a character.
-export function IconV({ name, size, color, style, onPress }: IconVProps): React.JSX.Element | null {
+// A glyph is a private-use character: screen readers would read it out, or make it part of the
+// name of the button around it. Only a pressable icon is seen by them, as a named button.
+export function IconV({
+  name,
+  size,
+  color,
+  style,
+  onPress,
+  accessibilityLabel,
+}: IconVProps): React.JSX.Element | null {
   const character = characters.get(name);
   if (character === undefined) {
     if (__DEV__) console.warn(`IconV: no glyph named "${name}"`);
@@ -72,6 +83,9 @@ export function IconV({ name, size, color, style, onPress }: IconVProps): React.
       testID={`icon-${name}`}
       accessibilityElementsHidden={!onPress}
       importantForAccessibility={onPress ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
       allowFontScaling={false}
       selectable={false}
       onPress={onPress}

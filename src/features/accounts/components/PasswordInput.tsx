@@ -4,7 +4,8 @@ import { Text, TextInput } from '../../../ui/theme/Text';
 import { Colors } from '../../../ui/theme/Colors';
 import { fieldStyles } from './fieldStyles';
 import { Fonts } from '../../../ui/theme/Fonts';
-import { IconV } from '../../../ui/theme/IconV';
+import { IconButton } from '../../../ui/controls/IconButton';
+import { I18n } from '../../../ui/texts/I18n';
 import { Metrics } from '../../../ui/theme/Metrics';
 
 /** The account screens' rule: 6 to 50 characters. */
@@ -22,6 +23,8 @@ export interface PasswordInputProps {
   errorMessageValidation?: string;
   /** Called with the password after each pause in typing (and when a screen flushes the field). */
   onChangePass?: (password: string) => void;
+  /** Enter (the keyboard's "go" key) in the field. */
+  onSubmitEditing?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -43,6 +46,7 @@ function PasswordInputInner(
     validationFunc,
     errorMessageValidation,
     onChangePass,
+    onSubmitEditing,
     contentStyle,
     testID = 'password-input',
   }: PasswordInputProps,
@@ -104,11 +108,16 @@ function PasswordInputInner(
           autoCapitalize="none"
           autoCorrect={false}
           underlineColorAndroid="transparent"
+          returnKeyType={onSubmitEditing ? 'go' : undefined}
           onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           onBlur={validate}
         />
-        <IconV
-          name={shown ? 'eye' : 'eye-close'}
+        <IconButton
+          testID={`${testID}-eye`}
+          icon={shown ? 'eye' : 'eye-close'}
+          label={I18n.t('a11yShowPassword')}
+          selected={shown}
           size={18}
           color={shown ? Colors.qd_primary : Colors.qd_text_gray}
           style={styles.eye}

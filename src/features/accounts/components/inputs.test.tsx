@@ -303,10 +303,13 @@ describe('PasswordInput', () => {
     const t = renderPassword();
     fireEvent.changeText(t.field(), 'abc');
     expect(t.field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('icon-eye-close'));
+    const eye = screen.getByRole('togglebutton', { name: 'Hiện mật khẩu' });
+    expect(eye.props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(eye);
     expect(t.field().props.secureTextEntry).toBe(false);
     expect(t.field().props.value).toBe('abc');
-    fireEvent.press(screen.getByTestId('icon-eye'));
+    expect(eye.props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(eye);
     expect(t.field().props.secureTextEntry).toBe(true);
     expect(t.onChangePass).not.toHaveBeenCalled();
   });

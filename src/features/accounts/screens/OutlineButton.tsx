@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';
 
@@ -21,7 +22,7 @@ export function OutlineButton({
   testID,
 }: OutlineButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       activeOpacity={Metrics.activeOpacity}
@@ -29,7 +30,7 @@ export function OutlineButton({
       style={[styles.body, { borderColor: color }, style]}
     >
       <Text style={[styles.title, { color }]}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

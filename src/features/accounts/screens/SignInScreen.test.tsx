@@ -113,6 +113,22 @@ describe('SignInScreen', () => {
     expect(authenticate).toHaveBeenCalledWith({ phone: '0901234567', password: 'quonda123' });
   });
 
+  it('Enter in the password field signs in as the button would, once the number is accepted', async () => {
+    await openSignIn({ refRoute: 'UserNav' });
+    const password = screen.getByTestId('signin-password');
+    fireEvent.changeText(screen.getByTestId('signin-phone'), '0901234567');
+    fireEvent.changeText(password, 'quonda123');
+    // The number is checked when its field is left: not yet.
+    fireEvent(password, 'submitEditing');
+    expect(authenticate).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('signin-phone'), 'blur');
+    await advance(600);
+    // Before the password's pause is over.
+    fireEvent.changeText(password, 'quonda1234');
+    fireEvent(password, 'submitEditing');
+    expect(authenticate).toHaveBeenCalledWith({ phone: '0901234567', password: 'quonda1234' });
+  });
+
   it('a login closes the stack, opens refRoute, loads the profile and turns the status bar light', async () => {
     await openSignIn({ refRoute: 'UserNav' });
     await fillIn();

@@ -154,6 +154,12 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
     }
   };
 
+  // Enter in the password field signs in as the button would, once the button takes presses.
+  private onPasswordSubmit = () => {
+    const password = this.passwordInput.current?.flush() ?? this.password;
+    if (this.isPhoneValid && password.length > 0 && !this.props.busy) this.onLoginPress();
+  };
+
   private onForgotPress = () => {
     this.props.navigation.navigate(N.SIGN_IN_FORGOT_PASS_SCREEN, { refRoute: this.refRoute() });
   };
@@ -191,6 +197,7 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
               titleInput={I18n.t('login_phone_input_pass')}
               errorMessage={I18n.t('login_validate_request_pass')}
               onChangePass={this.onChangePass}
+              onSubmitEditing={this.onPasswordSubmit}
               contentStyle={authStyles.field}
             />
             <AuthButton

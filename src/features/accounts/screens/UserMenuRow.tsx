@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
@@ -15,9 +16,9 @@ export interface UserMenuRowProps {
 /** One entry of the personal tab: glyph, title and arrow, the whole row tappable. */
 export function UserMenuRow({ entry, onPress }: UserMenuRowProps): React.JSX.Element {
   return (
-    <Pressable
+    <Touchable
       testID={`user-menu-${entry.key}`}
-      accessibilityRole="button"
+      activeOpacity={Metrics.activeOpacity}
       onPress={() => onPress(entry.key)}
     >
       <View style={styles.row}>
@@ -26,7 +27,7 @@ export function UserMenuRow({ entry, onPress }: UserMenuRowProps): React.JSX.Ele
         <IconV name="arrow-right" size={18} color={Colors.qd_primary} />
       </View>
       <View style={styles.divider} />
-    </Pressable>
+    </Touchable>
   );
 }
 

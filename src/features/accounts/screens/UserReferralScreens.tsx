@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
 import {
@@ -120,7 +121,7 @@ export class UserReferralFriendView extends ReferralView {
             <Text style={styles.friendTitle}>{T.friendTitle}</Text>
             <Text style={styles.paragraph}>{`${T.friendReward}${rewardText(referral.amount)}.`}</Text>
             <Text style={styles.centred}>{T.codeTitle}</Text>
-            <TouchableOpacity
+            <Touchable
               testID="referral-code-box"
               accessibilityRole="button"
               accessibilityLabel={T.codeTitle}
@@ -130,20 +131,20 @@ export class UserReferralFriendView extends ReferralView {
               <Text testID="referral-own-code" style={styles.code}>
                 {referral.referralCode ?? ''}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
             <Text style={styles.linkTitle}>{T.linkTitle}</Text>
             <View style={styles.linkRow}>
               <Text testID="referral-link" style={styles.link}>
                 {referral.referralUrl ?? ''}
               </Text>
-              <TouchableOpacity
+              <Touchable
                 testID="referral-copy-link"
                 accessibilityRole="button"
                 accessibilityLabel={T.copyLink}
                 onPress={this.onCopyPress}
               >
                 <IconV name="copy" size={20} color={Colors.qd_primary_blue} />
-              </TouchableOpacity>
+              </Touchable>
             </View>
             <SolidButton
               testID="referral-share"

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import equal from 'fast-deep-equal';
 import { PlaceholderImage } from '../../../ui/controls/PlaceholderImage';
 import { Colors } from '../../../ui/theme/Colors';
@@ -26,7 +27,7 @@ function AdvertisementItemView({
   containerStyle,
 }: AdvertisementItemProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`advert-item-${classifiedId}`}
       activeOpacity={Metrics.activeOpacity}
       style={[styles.card, containerStyle]}
@@ -43,7 +44,7 @@ function AdvertisementItemView({
       <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
         {priceText}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -4,12 +4,13 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { IconButton } from '../../../ui/controls/IconButton';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
@@ -68,7 +69,7 @@ const SHADE_STEPS = 5;
 
 const isFetchingSelector = apiLoadingSelector([GET_CLASSIFIED_DETAIL]);
 
-const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+const GuardedTouchable = withPreventDoubleClick(Touchable);
 
 function logEvent(name: string) {
   firebaseAnalyticsLogEvent(name);
@@ -148,14 +149,20 @@ function TopShade(): React.JSX.Element {
 interface BarButtonProps {
   testID: string;
   icon: string;
+  label: string;
   onPress: () => void;
 }
 
-function BarButton({ testID, icon, onPress }: BarButtonProps): React.JSX.Element {
+function BarButton({ testID, icon, label, onPress }: BarButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.barButton} onPress={onPress}>
-      <IconV name={icon} size={24} color={Colors.snow} />
-    </TouchableOpacity>
+    <IconButton
+      testID={testID}
+      icon={icon}
+      label={label}
+      color={Colors.snow}
+      style={styles.barButton}
+      onPress={onPress}
+    />
   );
 }
 
@@ -421,14 +428,14 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
                 }
               </Text>
             </View>
-            <TouchableOpacity
+            <Touchable
               testID="detail-report"
               accessibilityRole="button"
               style={styles.reportButton}
               onPress={onReport}
             >
               <Text style={styles.reportText}>{I18n.t('btnReportLabel')}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
           {refMode ? (
             <View />
@@ -451,8 +458,10 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
           <DetailBackButton refMode={refMode} onPress={onPressBack} />
           <View style={styles.topRight}>
             <FavouriteButton classifiedId={classifiedId} />
-            <BarButton testID="detail-share" icon="share" onPress={onShare} />
-            {isAuthor ? <BarButton testID="detail-edit" icon="edit" onPress={onEdit} /> : null}
+            <BarButton testID="detail-share" icon="share" label={I18n.t('a11yShare')} onPress={onShare} />
+            {isAuthor ? (
+              <BarButton testID="detail-edit" icon="edit" label={I18n.t('issueEdit')} onPress={onEdit} />
+            ) : null}
           </View>
         </View>
         <View style={styles.bottomBar}>

@@ -2,14 +2,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { PlaceholderImage } from '../../../ui/controls/PlaceholderImage';
+import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 
@@ -67,13 +68,14 @@ export function DetailSlideBand({
 
   const renderItem = useCallback(
     ({ item, index: i }: ListRenderItemInfo<string>) => (
-      <TouchableOpacity
+      <Touchable
         testID={`detail-photo-${i}`}
+        accessibilityLabel={I18n.t('a11yPhoto', { number: i + 1 })}
         activeOpacity={1}
         onPress={() => onPressImage(i, photos)}
       >
         <PlaceholderImage source={{ uri: item }} width={width} height={SLIDE_BAND_HEIGHT} />
-      </TouchableOpacity>
+      </Touchable>
     ),
     [width, photos, onPressImage],
   );

@@ -4,10 +4,11 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { IconButton } from '../../../ui/controls/IconButton';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { listGestures } from '../../../platform/listGestures';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
@@ -26,14 +27,14 @@ export interface DetailBackButtonProps {
 /** The page's back control: a close glyph when the pager was opened for one classified. */
 export function DetailBackButton({ refMode, onPress }: DetailBackButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <IconButton
       testID="detail-back"
-      accessibilityRole="button"
+      icon={refMode ? 'close' : 'arrow-left'}
+      label={I18n.t(refMode ? 'a11yClose' : 'a11yBack')}
+      color={Colors.snow}
       style={styles.backButton}
       onPress={onPress}
-    >
-      <IconV name={refMode ? 'close' : 'arrow-left'} size={24} color={Colors.snow} />
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -117,14 +118,9 @@ export function DetailErrorView({ message, onRetry, ...frame }: DetailErrorViewP
       <Text testID="detail-error-message" style={styles.message}>
         {message}
       </Text>
-      <TouchableOpacity
-        testID="detail-retry"
-        accessibilityRole="button"
-        style={styles.retry}
-        onPress={onRetry}
-      >
+      <Touchable testID="detail-retry" accessibilityRole="button" style={styles.retry} onPress={onRetry}>
         <Text style={styles.retryText}>{I18n.t('tryAgain')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </StatusFrame>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { IconButton } from '../../../ui/controls/IconButton';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
@@ -10,7 +11,6 @@ import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
-import { IconV } from '../../../ui/theme/IconV';
 import {
   ADD_FAV_CLASSIFIED,
   addFavClassified,
@@ -69,19 +69,15 @@ export function FavouriteButton({ classifiedId }: FavouriteButtonProps): React.J
   }, [dispatch, classifiedId, isLogin, isFavourite]);
 
   return (
-    <TouchableOpacity
+    <IconButton
       testID="detail-favourite"
-      accessibilityRole="button"
-      accessibilityState={{ selected: isFavourite }}
+      icon={isFavourite ? 'heart-fill' : 'heart'}
+      label={I18n.t('a11yFavourite')}
+      selected={isFavourite}
+      color={isFavourite ? Colors.qd_primary : Colors.snow}
       style={styles.button}
       onPress={onPress}
-    >
-      <IconV
-        name={isFavourite ? 'heart-fill' : 'heart'}
-        size={24}
-        color={isFavourite ? Colors.qd_primary : Colors.snow}
-      />
-    </TouchableOpacity>
+    />
   );
 }
 

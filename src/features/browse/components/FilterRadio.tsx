@@ -1,23 +1,20 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/theme/Colors';
 
 export interface FilterRadioProps {
   checked: boolean;
-  onPress?: () => void;
   size?: number;
   testID?: string;
 }
 
-// A round radio button: a ring, filled in the primary colour when checked.
-export function FilterRadio({ checked, onPress, size = 20, testID }: FilterRadioProps): React.JSX.Element {
+// A round radio mark: a ring, filled in the primary colour when checked. The row around it is the
+// radio that screen readers and the keyboard meet.
+export function FilterRadio({ checked, size = 20, testID }: FilterRadioProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <View
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      hitSlop={8}
-      onPress={onPress}
+      aria-hidden
       style={[
         styles.ring,
         {
@@ -31,7 +28,7 @@ export function FilterRadio({ checked, onPress, size = 20, testID }: FilterRadio
       {checked ? (
         <View style={[styles.dot, { width: size / 2, height: size / 2, borderRadius: size / 4 }]} />
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
@@ -28,7 +29,7 @@ export function splitAmounts(content: string): { text: string; bold: boolean }[]
 export function FilterRow({ titleInput, contentString, onPress, testID }: FilterRowProps): React.JSX.Element {
   const parts = splitAmounts(contentString ?? '');
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       activeOpacity={Metrics.activeOpacity}
@@ -52,7 +53,7 @@ export function FilterRow({ titleInput, contentString, onPress, testID }: Filter
         </Text>
       </View>
       <IconV name="arrow-right" size={16} color={Colors.qd_text_gray} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { CheckBoxIcon } from '../../../ui/theme/CheckBoxIcon';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -16,7 +17,7 @@ export interface ReportReasonRowProps {
 /** One violation reason with its check box. */
 export function ReportReasonRow({ id, name, checked, onPress }: ReportReasonRowProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`report-reason-${id}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
@@ -26,7 +27,7 @@ export function ReportReasonRow({ id, name, checked, onPress }: ReportReasonRowP
     >
       <CheckBoxIcon checked={checked} color={checked ? Colors.qd_primary : Colors.qd_text_gray} />
       <Text style={styles.name}>{name}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -2,12 +2,12 @@ import React from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import equal from 'fast-deep-equal';
 import { connect } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
@@ -132,7 +132,7 @@ export class SaveSearchRowView extends React.Component<SaveSearchRowProps, SaveS
             </Text>
           ) : null}
         </View>
-        <TouchableOpacity
+        <Touchable
           testID="save-search-button"
           accessibilityRole="button"
           accessibilityState={{ disabled }}
@@ -148,7 +148,7 @@ export class SaveSearchRowView extends React.Component<SaveSearchRowProps, SaveS
               {saved ? SAVED_TITLE : buttonTitle}
             </Text>
           )}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

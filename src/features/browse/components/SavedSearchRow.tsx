@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { connect } from 'react-redux';
 import { getAreaTitle, getPriceTitle } from '../../../core/helpers';
 import { getMasterCategoryIdSelector } from '../../../core/selectors/categorySelectors';
@@ -58,7 +59,7 @@ export function SavedSearchRowView(props: SavedSearchRowProps): React.JSX.Elemen
   return (
     <View testID={props.testID} style={styles.row}>
       <View style={styles.body}>
-        <TouchableOpacity
+        <Touchable
           testID={props.testID ? `${props.testID}-press` : undefined}
           activeOpacity={Metrics.activeOpacity}
           style={styles.texts}
@@ -83,7 +84,7 @@ export function SavedSearchRowView(props: SavedSearchRowProps): React.JSX.Elemen
               <Text style={[styles.value, styles.afterIcon]}>{HAS_IMAGE_TEXT}</Text>
             </View>
           ) : null}
-        </TouchableOpacity>
+        </Touchable>
         <IconV name="arrow-right" size={20} color={Colors.qd_text_gray} />
       </View>
       <View style={styles.bottomLine} />

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { useSelector } from 'react-redux';
 import { getCategoryById, getCategoryString } from '../../../core/selectors/categorySelectors';
 import { Colors } from '../../../ui/theme/Colors';
@@ -69,7 +70,7 @@ export function SuggestionRow({ item, keyword, index, onPress }: SuggestionRowPr
       : null;
   const segments = suggestionSegments(item.keyword ?? '', item.categoryName, keyword);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`suggestion-row-${index}`}
       accessibilityRole="button"
       activeOpacity={Metrics.activeOpacity}
@@ -83,7 +84,7 @@ export function SuggestionRow({ item, keyword, index, onPress }: SuggestionRowPr
           </Text>
         ))}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

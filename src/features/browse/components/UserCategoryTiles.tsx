@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable, toggleState } from '../../../ui/controls/Touchable';
 import { getIconItem } from '../../../ui/controls/getIconItem';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
@@ -32,10 +33,10 @@ export function UserCategoryTiles({ categories, selectedId, onPress }: UserCateg
           const icon = getIconItem(category.categoryId);
           const selected = String(category.categoryId) === String(selectedId);
           return (
-            <TouchableOpacity
+            <Touchable
               key={String(category.categoryId)}
               testID={`user-category-${category.categoryId}`}
-              accessibilityState={{ selected }}
+              {...toggleState(selected)}
               activeOpacity={Metrics.activeOpacity}
               style={[styles.tile, selected ? styles.selected : null]}
               onPress={() => onPress(category.categoryId)}
@@ -44,7 +45,7 @@ export function UserCategoryTiles({ categories, selectedId, onPress }: UserCateg
               <Text style={styles.name} numberOfLines={2}>
                 {`${category.name ?? ''} (${category.total ?? 0})`}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
@@ -31,7 +32,7 @@ export function UserInfoBlock({ name, isVerified, createDate, phone, onPressPhon
       </View>
       {createDate ? <Text style={styles.member}>{createDate}</Text> : null}
       {phone ? (
-        <TouchableOpacity
+        <Touchable
           testID="user-call-button"
           activeOpacity={Metrics.activeOpacity}
           style={styles.phoneButton}
@@ -39,7 +40,7 @@ export function UserInfoBlock({ name, isVerified, createDate, phone, onPressPhon
         >
           <IconV name="phone" size={15} color={Colors.qd_primary_blue} />
           <Text style={styles.phone}>{phone}</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

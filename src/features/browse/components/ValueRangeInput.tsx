@@ -1,11 +1,13 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import type { FilterOption } from '../reducers/filterSettingsReducer';
+import { I18n } from '../../../ui/texts/I18n';
 import { FilterRadio } from './FilterRadio';
 
 export const MAX_VALUE_LENGTH = 7;
@@ -97,7 +99,7 @@ export class ValueRangeInput extends React.Component<ValueRangeInputProps, Value
     const checked = item.value === this.state.checkedIndex;
     const press = () => this.onPressPreset(item);
     return (
-      <TouchableOpacity
+      <Touchable
         testID={testID ? `${testID}-preset-${item.value}` : undefined}
         accessibilityRole="radio"
         accessibilityState={{ checked }}
@@ -105,11 +107,11 @@ export class ValueRangeInput extends React.Component<ValueRangeInputProps, Value
         onPress={press}
         style={styles.preset}
       >
-        <FilterRadio checked={checked} onPress={press} size={18} />
+        <FilterRadio checked={checked} size={18} />
         <Text style={styles.presetName} numberOfLines={1}>
           {item.name}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   };
 
@@ -136,17 +138,16 @@ export class ValueRangeInput extends React.Component<ValueRangeInputProps, Value
               onBlur={this.onBlur}
             />
             {showClearButton ? (
-              <TouchableOpacity
+              <Touchable
                 testID={testID ? `${testID}-clear` : undefined}
-                accessibilityRole="button"
-                accessibilityLabel="clear"
+                accessibilityLabel={I18n.t('a11yClear')}
                 hitSlop={6}
                 // the press must land before the field's blur hides the button
                 onPressIn={this.onClear}
                 style={styles.clear}
               >
                 <IconV name="close-circle" size={16} color={Colors.qd_text_gray} />
-              </TouchableOpacity>
+              </Touchable>
             ) : null}
           </View>
           <View style={styles.unit}>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { connect } from 'react-redux';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
@@ -36,16 +37,16 @@ export class FilterJobTypeScreenView extends BaseHeader<FilterJobTypeScreenProps
     const current = Number(this.props.route?.params?.currentIndex ?? 0) || 0;
     const chosen = item.value === current;
     return (
-      <TouchableOpacity
+      <Touchable
         testID={`job-type-${item.value}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
         activeOpacity={Metrics.activeOpacity}
         onPress={() => this.onPressItem(item)}
         style={styles.row}
       >
         <Text style={[styles.title, chosen ? styles.bold : null]}>{item.name}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   };
 
@@ -131,7 +132,7 @@ function createChoiceScreen<T extends string>(
             const checked = index === this.state.checkedIndex;
             const choose = () => this.onChoose(index);
             return (
-              <TouchableOpacity
+              <Touchable
                 key={row.value}
                 testID={`choice-${row.value}`}
                 accessibilityRole="radio"
@@ -142,8 +143,8 @@ function createChoiceScreen<T extends string>(
               >
                 <IconV name={row.icon} size={20} color={Colors.qd_text_gray} style={styles.icon} />
                 <Text style={[styles.title, styles.grow]}>{I18n.t(row.titleKey)}</Text>
-                <FilterRadio checked={checked} onPress={choose} />
-              </TouchableOpacity>
+                <FilterRadio checked={checked} />
+              </Touchable>
             );
           })}
         </View>

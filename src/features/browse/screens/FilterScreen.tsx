@@ -286,6 +286,7 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
             <Text style={[filterRowStyles.title, styles.switchTitle]}>{I18n.t('newsHavingImages')}</Text>
             <Switch
               testID="filter-has-image"
+              accessibilityLabel={I18n.t('newsHavingImages')}
               value={item.hasImage}
               onValueChange={this.onToggleImage}
               trackColor={{ false: Colors.qd_line_gray, true: Colors.qd_primary_80 }}

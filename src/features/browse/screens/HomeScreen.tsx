@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { connect } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
@@ -78,7 +79,7 @@ export class HomeScreenView extends BaseHeader<HomeScreenProps> {
 
   renderFreePost(): React.ReactElement {
     return (
-      <TouchableOpacity
+      <Touchable
         testID="home-free-post"
         activeOpacity={Metrics.activeOpacity}
         style={styles.freePost}
@@ -89,7 +90,7 @@ export class HomeScreenView extends BaseHeader<HomeScreenProps> {
           <Text style={styles.freePostTitle}>{I18n.t('titleFreePost')}</Text>
           <Text style={styles.freePostSubtitle}>{I18n.t('subTitleFreePost')}</Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

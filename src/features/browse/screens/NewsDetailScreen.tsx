@@ -15,6 +15,7 @@ import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnaly
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
 import { pagerGestures } from '../../../platform/pagerGestures';
+import { I18n } from '../../../ui/texts/I18n';
 import { isAndroid, isIOS } from '../../../platform/platform';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';
@@ -312,6 +313,9 @@ export class NewsDetailScreenView extends BaseHeader<NewsDetailScreenProps, News
               key={String(width)}
               ref={this.list}
               testID="news-detail-pager"
+              // The pager takes the focus for the arrow keys: a named region for screen readers.
+              role="region"
+              accessibilityLabel={I18n.t('a11yDetailPager')}
               horizontal
               pagingEnabled
               bounces={false}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { connect } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
@@ -199,7 +200,7 @@ export class SearchScreenView extends BaseHeader<SearchScreenProps> {
       );
     }
     return (
-      <TouchableOpacity
+      <Touchable
         testID={`top-keyword-row-${index}`}
         accessibilityRole="button"
         activeOpacity={Metrics.activeOpacity}
@@ -210,7 +211,7 @@ export class SearchScreenView extends BaseHeader<SearchScreenProps> {
         <Text style={styles.topKeyword} numberOfLines={1}>
           {item.keyword}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   };
 

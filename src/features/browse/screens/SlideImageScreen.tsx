@@ -3,24 +3,24 @@ import {
   Dimensions,
   FlatList,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { IconButton } from '../../../ui/controls/IconButton';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
 import { PlaceholderImage } from '../../../ui/controls/PlaceholderImage';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';
-import { IconV } from '../../../ui/theme/IconV';
 import { routeParamsByKey, setParamsByRouteKey } from './filterRouteParams';
 
 /** The route parameter through which the slide show tells its opener where it was closed. */
 export const SLIDE_RETURN_KEY = 'slideReturn';
+import { I18n } from '../../../ui/texts/I18n';
 
 const BLACK = '#000000';
 const DIM_WHITE = 'rgba(255, 255, 255, 0.3)';
@@ -144,9 +144,15 @@ export class SlideImageScreen extends BaseHeader<BaseHeaderProps, SlideImageStat
             </View>
           ) : null}
         </View>
-        <TouchableOpacity testID="slide-image-close" style={styles.close} onPress={this.onBackPress}>
-          <IconV name="close" size={30} color={Colors.snow} />
-        </TouchableOpacity>
+        <IconButton
+          testID="slide-image-close"
+          icon="close"
+          label={I18n.t('a11yClose')}
+          size={30}
+          color={Colors.snow}
+          style={styles.close}
+          onPress={this.onBackPress}
+        />
       </SafeAreaView>
     );
   }

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideModal, showPicker } from '../../../core/modals';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
@@ -147,7 +148,7 @@ export function ClassifiedActionButtons({
             ? Colors.qd_primary_blue
             : Colors.qd_text_black;
         return (
-          <TouchableOpacity
+          <Touchable
             key={b.title}
             testID={`action-${b.action}`}
             accessibilityRole="button"
@@ -161,7 +162,7 @@ export function ClassifiedActionButtons({
             <Text style={[styles.title, { color }]} numberOfLines={1}>
               {b.title}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>

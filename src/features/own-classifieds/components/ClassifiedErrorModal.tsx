@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiLoadingSelector } from '../../../core/api/requestSelectors';
 import { isAndroid } from '../../../core/helpers';
@@ -75,7 +76,7 @@ export function ClassifiedErrorModal({ isShow, classifiedId, onPressClose }: Cla
             </View>
           ) : null}
         </View>
-        <TouchableOpacity
+        <Touchable
           testID="classified-error-close"
           accessibilityRole="button"
           accessibilityLabel={I18n.t('accountCloseButton')}
@@ -83,7 +84,7 @@ export function ClassifiedErrorModal({ isShow, classifiedId, onPressClose }: Cla
           onPress={() => onPressClose?.()}
         >
           <Text style={styles.closeText}>{I18n.t('accountCloseButton')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </ModalLayer>
   );

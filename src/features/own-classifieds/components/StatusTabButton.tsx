@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { Colors } from '../../../ui/theme/Colors';
 import { Text } from '../../../ui/theme/Text';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -35,7 +36,7 @@ export function StatusTabButton({
   const isSelected = selected === data.id;
   const label = tabLabel(data.name, count, itemCount);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`status-tab-${data.id}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
@@ -57,7 +58,7 @@ export function StatusTabButton({
       >
         {label}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { useDispatch } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
@@ -77,7 +78,7 @@ export const FilterDropDown = forwardRef<FilterDropDownHandle, FilterDropDownPro
 
   const name = selected?.name ?? '';
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -88,7 +89,7 @@ export const FilterDropDown = forwardRef<FilterDropDownHandle, FilterDropDownPro
         {name}
       </Text>
       <IconV name="drop-down" size={12} color={Colors.qd_text_black} />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { connect } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
@@ -50,7 +51,7 @@ function PurchaseCard({
       <Text style={styles.cardTitle}>{title}</Text>
       <Text style={styles.cardText}>{content}</Text>
       <View style={styles.divider} />
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={title}
         style={styles.cardButton}
@@ -58,7 +59,7 @@ function PurchaseCard({
       >
         <IconV name={icon} size={15} color={Colors.qd_primary_blue} />
         <Text style={styles.cardButtonText}>{title}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

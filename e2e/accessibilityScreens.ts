@@ -1,0 +1,83 @@
+// The screens the accessibility check scans. A feature adds its main screen here: a name and how
+// to reach it from a fresh start on Home (nobody signed in, an empty store).
+import type { Page } from 'playwright-core';
+import { listingsOf } from '../server/routes/classifieds';
+import { searchListings } from '../server/routes/search';
+import { DEMO_USER } from '../server/seed';
+import type { AppUnderTest } from './harness';
+import { last, searchFor, signInOnUserTab, waitForTabs } from './steps';
+
+export interface ScannedScreen {
+  name: string;
+  /** Opens the screen on the fresh page; resolves once it is drawn. */
+  open: (page: Page, app: AppUnderTest) => Promise<void>;
+}
+
+const KEYWORD = 'nha';
+
+async function openResults(page: Page): Promise<void> {
+  await searchFor(page, KEYWORD);
+  await last(page, 'search-result-list').locator('[data-testid^="classified-item-"]').first().waitFor();
+}
+
+export const SCANNED_SCREENS: ScannedScreen[] = [
+  { name: 'Home', open: async () => {} },
+  {
+    name: 'sub-category list',
+    open: async page => {
+      await last(page, 'home-screen').getByTestId('menu-row-33').click();
+      await last(page, 'category-selection-screen').locator('[data-testid^="menu-row-"]').first().waitFor();
+    },
+  },
+  { name: 'results', open: openResults },
+  {
+    name: 'detail',
+    open: async page => {
+      await openResults(page);
+      await last(page, 'search-result-list').locator('[data-testid^="classified-item-"]').first().click();
+      await last(page, 'news-detail-screen')
+        .getByTestId('detail-title')
+        .first()
+        .waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'filter',
+    open: async page => {
+      await openResults(page);
+      await last(page, 'header-right-button').click();
+      await last(page, 'filter-screen').getByTestId('filter-apply').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'sign-in',
+    open: async page => {
+      await page.getByTestId('tab-UserNav').click();
+      await last(page, 'user-login-button').click();
+      await last(page, 'signin-screen').getByTestId('signin-password').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'personal tab',
+    open: async page => {
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await last(page, 'user-logout-button').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'favourites',
+    open: async (page, app) => {
+      // Two favourites of the demo account, so that the list draws its rows.
+      const store = listingsOf(app.backend.state);
+      const ids = searchListings(app.backend.state, { keyword: KEYWORD })
+        .slice(0, 2)
+        .map(l => l.classifiedId);
+      store.favourites.set(DEMO_USER.userId, new Set(ids));
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await last(page, 'user-screen').getByText('Tin yêu thích', { exact: true }).click();
+      await last(page, 'user-favourite-screen').locator('[data-testid^="swipe-row-"]').first().waitFor();
+    },
+  },
+];
