@@ -20,6 +20,12 @@ async function openResults(page: Page): Promise<void> {
   await last(page, 'search-result-list').locator('[data-testid^="classified-item-"]').first().waitFor();
 }
 
+async function openDetail(page: Page): Promise<void> {
+  await openResults(page);
+  await last(page, 'search-result-list').locator('[data-testid^="classified-item-"]').first().click();
+  await last(page, 'news-detail-screen').getByTestId('detail-title').first().waitFor({ state: 'visible' });
+}
+
 export const SCANNED_SCREENS: ScannedScreen[] = [
   { name: 'Home', open: async () => {} },
   {
@@ -30,15 +36,13 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
     },
   },
   { name: 'results', open: openResults },
+  { name: 'detail', open: openDetail },
   {
-    name: 'detail',
+    name: 'report',
     open: async page => {
-      await openResults(page);
-      await last(page, 'search-result-list').locator('[data-testid^="classified-item-"]').first().click();
-      await last(page, 'news-detail-screen')
-        .getByTestId('detail-title')
-        .first()
-        .waitFor({ state: 'visible' });
+      await openDetail(page);
+      await last(page, 'news-detail-screen').getByTestId('detail-report').first().click();
+      await last(page, 'report-screen').locator('[data-testid^="report-reason-"]').first().waitFor();
     },
   },
   {

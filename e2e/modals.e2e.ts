@@ -49,7 +49,10 @@ test('the picker sheet picks a row, skips a disabled one, and closes on the back
   await page.waitForTimeout(400);
   await screenshot(page, 'modals-picker');
 
-  await sheet.getByText('Ẩn tin').click();
+  // A disabled row says so to screen readers, and ignores a tap all the same.
+  const hide = sheet.getByRole('radio', { name: 'Ẩn tin' });
+  assert.equal(await hide.getAttribute('aria-disabled'), 'true');
+  await hide.click({ force: true });
   assert.equal(await sheet.count(), 1, 'a disabled row ignores the tap');
   await sheet.getByText('Làm mới tin').click();
   await sheet.waitFor({ state: 'detached' });

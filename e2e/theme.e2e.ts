@@ -25,7 +25,7 @@ test('the themed check screen draws the icon font, the pictures and the buttons'
   );
   await page.getByText('ĐĂNG NHẬP').waitFor();
   await page.getByText('Lưu tìm kiếm').waitFor();
-  assert.equal(await page.getByRole('checkbox').count(), 3);
+  assert.equal(await page.locator('[data-testid^="checkbox-"]').count(), 3);
 
   const file = await screenshot(page, 'theme-test');
   assert.ok(file.endsWith('theme-test.png'));

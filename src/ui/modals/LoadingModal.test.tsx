@@ -11,11 +11,11 @@ describe('LoadingModal placed by a screen', () => {
     const onModalHide = jest.fn();
     const { rerender } = render(<LoadingModal isShow onModalHide={onModalHide} />);
     act(() => jest.runAllTimers());
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Đang tải')).toBeTruthy();
     rerender(<LoadingModal isShow={false} onModalHide={onModalHide} />);
     expect(onModalHide).not.toHaveBeenCalled();
     act(() => jest.runAllTimers());
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import I18n from '../texts/I18n';
 import { Colors } from '../theme/Colors';
 import { ModalLayer } from './ModalLayer';
 
@@ -23,7 +24,7 @@ export function LoadingModal({ isShow, onModalHide, showWhite }: LoadingModalPro
       backdropOpacity={showWhite ? 0 : 0.3}
       testID="loading-modal"
     >
-      <View style={[styles.box, showWhite && styles.white]} accessibilityLabel="loading">
+      <View style={[styles.box, showWhite && styles.white]} accessibilityLabel={I18n.t('a11yLoading')}>
         <ActivityIndicator size="large" color={showWhite ? Colors.qd_primary : Colors.snow} />
       </View>
     </ModalLayer>

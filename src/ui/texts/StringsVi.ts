@@ -548,6 +548,7 @@ export const StringsVi = {
   a11yShowPassword: 'Hiện mật khẩu',
   a11yPhoto: 'Ảnh %{number}',
   a11yDetailPager: 'Chi tiết tin đăng',
+  a11yLoading: 'Đang tải',
 };
 
 export type StringKey = keyof typeof StringsVi;

@@ -32,8 +32,8 @@ export function CheckBoxIcon({
   return (
     <Text
       testID={checked ? 'checkbox-checked' : 'checkbox-unchecked'}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // A drawing: the row around it is the check box screen readers and the keyboard meet.
+      aria-hidden
       allowFontScaling={false}
       selectable={false}
       style={[

@@ -106,7 +106,9 @@ describe('CheckBoxIcon', () => {
     [false, 'solid', 'checkbox-blank-outline'],
   ] as const)('checked %p in the %s style draws %s at 20', (checked, iconStyle, mdi) => {
     render(<CheckBoxIcon checked={checked} iconStyle={iconStyle} />);
-    const box = screen.getByRole('checkbox', { checked });
+    const box = screen.getByTestId(checked ? 'checkbox-checked' : 'checkbox-unchecked', {
+      includeHiddenElements: true,
+    });
     expect(box).toHaveTextContent(char(mdi));
     expect(box).toHaveStyle({ fontSize: 20 });
   });
