@@ -326,7 +326,6 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
     return (
       <Touchable
         testID="header-search-bar"
-        accessibilityLabel={[I18n.t('search_holder'), shown, totalText].filter(Boolean).join(' ')}
         activeOpacity={Metrics.activeOpacity}
         style={styles.searchField}
         onPress={this.onSearchPress}
