@@ -18,7 +18,8 @@ async function axeViolations(page: Page): Promise<string[]> {
   return result.violations
     .filter(v => BLOCKING.has(v.impact ?? '') && !LEFT_AS_IS.has(v.id))
     .map(
-      v => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map(n => `    ${n.target.join(' ')}: ${n.html.slice(0, 160)}`).join('\n')}`,
+      v =>
+        `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map(n => `    ${n.target.join(' ')}: ${n.html.slice(0, 160)}`).join('\n')}`,
     );
 }
 
