@@ -1,6 +1,6 @@
 // A search-result-like list of 1,000 classified list items must mount about as fast as a bare list
 // of 1,000 text rows: in Chromium slowed down 4x through the DevTools protocol, the time from the
-// mount to the list's first frame must stay under twice the bare list's time.
+// mount to the list's first frame must stay within 1.5 times the bare list's time.
 import { spawnSync } from 'node:child_process';
 import { startApp } from '../e2e/harness';
 // @ts-expect-error plain ES module without types
@@ -12,7 +12,7 @@ const COUNT = 1000;
 const ROUNDS = 21;
 const WARM_MOUNTS = 3;
 const CPU_SLOWDOWN = 4;
-const MAX_RATIO = 2;
+const MAX_RATIO = 1.5;
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 
 type Kind = 'items' | 'text';
@@ -114,9 +114,9 @@ async function main(): Promise<number> {
     const ratioOf = (phase: 'cold' | 'warm') => median(times.items[phase]) / median(times.text[phase]);
     const ratio = Math.max(ratioOf('cold'), ratioOf('warm'));
     console.log(
-      `  ratio cold ${ratioOf('cold').toFixed(2)}, warm ${ratioOf('warm').toFixed(2)} (goal < ${MAX_RATIO}): ${ratio < MAX_RATIO ? 'ok' : 'TOO SLOW'}`,
+      `  ratio cold ${ratioOf('cold').toFixed(2)}, warm ${ratioOf('warm').toFixed(2)} (goal <= ${MAX_RATIO}): ${ratio <= MAX_RATIO ? 'ok' : 'TOO SLOW'}`,
     );
-    return ratio < MAX_RATIO ? 0 : 1;
+    return ratio <= MAX_RATIO ? 0 : 1;
   } finally {
     await app.close();
   }
