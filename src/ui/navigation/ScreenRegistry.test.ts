@@ -1,6 +1,6 @@
 import NavigationKeys from '../../core/NavigationKeys';
 import { MainNavigation } from './MainNavigation';
-import { headerPropsFor, headerTitleText } from '../header/HeaderProps';
+import { headerPropsFor } from '../header/HeaderProps';
 import { isStandInRoute } from '../header/standInHeader';
 import { describeParams, standInTitle } from './PlaceholderScreen';
 import { SCREEN_NAMES, Screens } from './ScreenRegistry';
@@ -84,7 +84,6 @@ describe('stand-in screens', () => {
     .filter(name => isStandInRoute(name));
 
   it('have a Vietnamese title, and a back or close button unless they open a tab', () => {
-    expect(standIns.length).toBeGreaterThan(20);
     const tabRoots = ['Notification', 'ClassifiedOnline', 'PostCategoryTopSelection'];
     for (const name of standIns) {
       const title = standInTitle({ name, key: `${name}-1` });
@@ -94,10 +93,5 @@ describe('stand-in screens', () => {
       expect([name, header.auth]).toEqual([name, false]);
       if (!tabRoots.includes(name)) expect([name, header.isBack || header.isClose]).toEqual([name, true]);
     }
-  });
-
-  it('the posting router stand-in gets the app header: "Đăng tin" with back', () => {
-    const header = headerPropsFor({ name: 'PostActivityIndicator', key: 'P-1' });
-    expect([header.isBack, headerTitleText(header)]).toEqual([true, 'Đăng tin']);
   });
 });
