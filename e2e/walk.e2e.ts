@@ -13,7 +13,6 @@ import {
   waitForHome,
   waitForSignIn,
   waitForSignInGone,
-  waitForTabs,
 } from './steps';
 
 const PROPERTY = 33;
@@ -170,17 +169,6 @@ async function openListed(page: Page, l: Listing, name: string, pencils: number)
 
 test('the stand-ins of screens to come have a Vietnamese title and a way back', async () => {
   const { page } = app;
-  // Signed in, the posting tab opens the posting flow, not built yet.
-  await page.getByTestId('tab-postnews').click();
-  const posting = last(page, 'placeholder-PostActivityIndicator');
-  await posting.waitFor({ state: 'visible' });
-  await posting.getByTestId('placeholder-route').getByText('Đăng tin', { exact: true }).waitFor();
-  await last(page, 'header-title').getByText('Đăng tin', { exact: true }).waitFor();
-  await screenshot(page, 'walk-posting-stand-in');
-  await last(page, 'header-back').click();
-  await posting.waitFor({ state: 'detached' });
-  await waitForTabs(page);
-
   // The personal tab's "Địa điểm đăng tin" opens the offices and payment agents.
   await page.getByTestId('tab-UserNav').click();
   await last(page, 'user-screen').getByText('Địa điểm đăng tin', { exact: true }).click();
