@@ -18,6 +18,8 @@ export interface AppUnderTest {
   context: BrowserContext;
   page: Page;
   pageErrors: Error[];
+  /** Console warnings the app must never give, and requests for an icon it does not serve. */
+  consoleFaults: string[];
   close(): Promise<void>;
 }
 
@@ -56,6 +58,13 @@ async function startPreview(backendUrl: string): Promise<{ server: PreviewServer
   return { server, url };
 }
 
+// Warnings of a navigation used against its version's interface (an object handed to navigate,
+// functions in route parameters); a suite that meets one fails when it closes.
+const CONSOLE_FAULTS = [
+  /Passing an object as the argument to 'navigate' is deprecated/,
+  /Non-serializable values were found in the navigation state/,
+];
+
 export async function startApp(options: { path?: string } = {}): Promise<AppUnderTest> {
   if (options.path?.startsWith('/?screen=')) {
     throw new Error(`check screens have a page of their own: /checks.html${options.path.slice(1)}`);
@@ -77,6 +86,14 @@ export async function startApp(options: { path?: string } = {}): Promise<AppUnde
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', err => pageErrors.push(err));
+  const consoleFaults: string[] = [];
+  page.on('console', msg => {
+    const text = msg.text();
+    if (CONSOLE_FAULTS.some(fault => fault.test(text))) consoleFaults.push(text);
+  });
+  page.on('response', res => {
+    if (res.status() === 404 && /\/favicon\./.test(new URL(res.url()).pathname)) consoleFaults.push(`404 ${res.url()}`);
+  });
   await page.goto(new URL(options.path ?? '/', url).toString());
   return {
     backend,
@@ -85,6 +102,7 @@ export async function startApp(options: { path?: string } = {}): Promise<AppUnde
     context,
     page,
     pageErrors,
+    consoleFaults,
     async close() {
       await browser.close();
       await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
@@ -107,7 +125,9 @@ export function useApp(
     await options.ready?.(app);
   });
   after(async () => {
+    const faults = app.consoleFaults ?? [];
     await app.close?.();
+    assert.deepEqual(faults, [], 'the console showed warnings the app must not give');
   });
   return app;
 }

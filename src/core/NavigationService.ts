@@ -110,7 +110,7 @@ export const NavigationService = {
     return navigator;
   },
   navigate(routeName: string, routeParams?: Params) {
-    dispatch(CommonActions.navigate({ name: routeName, params: params(routeParams) }));
+    dispatch(CommonActions.navigate(routeName, params(routeParams)));
   },
   push(routeName: string, routeParams?: Params) {
     dispatch(StackActions.push(routeName, params(routeParams)));
@@ -120,10 +120,7 @@ export const NavigationService = {
   },
   navigateToSubRoute(routeName: string, routeParams: Params, subRoute: string, subParams?: Params) {
     dispatch(
-      CommonActions.navigate({
-        name: routeName,
-        params: { ...(routeParams ?? {}), screen: subRoute, params: params(subParams) },
-      }),
+      CommonActions.navigate(routeName, { ...(routeParams ?? {}), screen: subRoute, params: params(subParams) }),
     );
   },
   resetMainNavigator() {

@@ -13,7 +13,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { getCategories } from '../actions/catalogueActions';
 import { setFilterSearch } from '../actions/searchActions';
 import { keepEqual } from './keepEqual';
-import { categoryLevelRows, hasParentId, levelIdOf, pickInFilter, type OnSavePick } from './treeLevelPick';
+import { categoryLevelRows, hasParentId, levelIdOf, pickInFilter } from './treeLevelPick';
 
 const N = NavigationKeys;
 
@@ -62,7 +62,7 @@ export class CategorySelectionScreenView extends BaseHeader<CategorySelectionScr
     const { navigation, dispatch } = this.props;
 
     if (isFilter) {
-      const onSave: OnSavePick | undefined = params.onSave;
+      const onSave = params.onSave;
       pickInFilter(
         navigation,
         onSave,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { routeCallback } from '../../../core/routeCallbacks';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
 import { Touchable } from '../../../ui/controls/Touchable';
@@ -28,7 +29,7 @@ export class FilterJobTypeScreenView extends BaseHeader<FilterJobTypeScreenProps
   };
 
   onPressItem = (option: FilterOption) => {
-    const onSave: ((value: number, name: string) => void) | undefined = this.props.route?.params?.onSave;
+    const onSave = routeCallback<(value: number, name: string) => void>(this.props.route?.params?.onSave);
     onSave?.(option.value, option.name);
     this.props.navigation.goBack();
   };
@@ -120,7 +121,7 @@ function createChoiceScreen<T extends string>(
 
     onChoose = (index: number) => {
       this.setState({ checkedIndex: index });
-      const callback: ((value: T) => void) | undefined = this.props.route?.params?.[callbackKey];
+      const callback = routeCallback<(value: T) => void>(this.props.route?.params?.[callbackKey]);
       callback?.(rows[index].value);
       this.props.navigation.goBack();
     };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { routeCallback } from '../../../core/routeCallbacks';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import NavigationKeys from '../../../core/NavigationKeys';
@@ -70,7 +71,7 @@ function createRangeScreen(displayName: string, kind: RangeKind) {
 
     // "Xong"
     onRightPress = () => {
-      const onSave: OnSaveRange | undefined = this.props.route?.params?.onSave;
+      const onSave = routeCallback<OnSaveRange>(this.props.route?.params?.onSave);
       const [min, max] = orderedBounds(this.state.preSaveMin, this.state.preSaveMax);
       onSave?.(min, max);
       this.props.navigation.goBack();

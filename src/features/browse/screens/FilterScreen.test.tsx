@@ -1,4 +1,5 @@
 import React from 'react';
+import { routeCallback } from '../../../core/routeCallbacks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/NavigationService';
 import { analytics } from '../../../platform/analytics';
@@ -130,6 +131,12 @@ describe('FilterScreen opening', () => {
   });
 });
 
+// The pickers get the key of their callback; route parameters hold no functions.
+function call(key: unknown, ...args: unknown[]): void {
+  expect(typeof key).toBe('string');
+  routeCallback(key)!(...args);
+}
+
 describe('FilterScreen rows', () => {
   it('another category empties the ranges and job type, keeps place and keyword, asks its settings', () => {
     const { opened, content, store } = setup({
@@ -144,7 +151,7 @@ describe('FilterScreen rows', () => {
       parentId: 33,
       categoryId: 1001,
     });
-    act(() => params.onSave(0, 'Tất cả', 0));
+    act(() => call(params.onSave, 0, 'Tất cả', 0));
     expect(content('category')).toHaveTextContent('Tất cả');
     expect(content('location')).toHaveTextContent('Quận 1, Hồ Chí Minh');
     expect(store.of(GET_FILTER_SETTINGS + '/REQUEST').map(a => a.payload)).toEqual([[1001], [0]]);
@@ -164,6 +171,7 @@ describe('FilterScreen rows', () => {
 
   it('the value screens get the current values and write theirs back', () => {
     const { opened, content } = setup({ paramItem: shownSearch });
+    const plainData = () => expect(JSON.parse(JSON.stringify(opened()[1]))).toEqual(opened()[1]);
     fireEvent.press(screen.getByTestId('filter-row-price'));
     expect(opened()).toEqual([
       'FilterPrice',
@@ -174,16 +182,17 @@ describe('FilterScreen rows', () => {
         currentMax: 0,
       }),
     ]);
-    act(() => opened()[1].onSave(5000000, 0));
+    act(() => call(opened()[1].onSave, 5000000, 0));
     expect(content('price')).toHaveTextContent('Từ 5.000.000 đ');
+    plainData();
     fireEvent.press(screen.getByTestId('filter-row-area'));
-    act(() => opened()[1].onSave(undefined, 80));
+    act(() => call(opened()[1].onSave, undefined, 80));
     expect(content('area')).toHaveTextContent('Từ 0 m² đến 80 m²');
     fireEvent.press(screen.getByTestId('filter-row-sort'));
     expect(opened()[1].sortType).toBe('lowest');
-    act(() => opened()[1].onSaveSort('latest'));
+    act(() => call(opened()[1].onSaveSort, 'latest'));
     fireEvent.press(screen.getByTestId('filter-row-display'));
-    act(() => opened()[1].onSaveDisplay('gallery'));
+    act(() => call(opened()[1].onSaveDisplay, 'gallery'));
     fireEvent(screen.getByTestId('filter-has-image'), 'valueChange', true);
     expect(content('sort')).toHaveTextContent('Tin mới nhất');
     expect(content('display')).toHaveTextContent('Dạng lưới');

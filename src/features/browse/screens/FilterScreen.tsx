@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { filterSearchParam } from '../../../core/helpers';
+import { releaseRouteCallbacks, routeCallbackKey } from '../../../core/routeCallbacks';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { getCategoryById, getCategoryString } from '../../../core/selectors/categorySelectors';
 import { getLocationById, getLocationString } from '../../../core/selectors/locationSelectors';
@@ -99,6 +100,16 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
     this.dispatch(getFilterSettings.request(this.state.item.categoryId));
   }
 
+  // The pickers get a key to their callback, not the function: route parameters stay plain data.
+  private callback(name: string, fn: (...args: any[]) => void): string {
+    return routeCallbackKey(this.props.route?.key ?? 'Filter', name, fn);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    releaseRouteCallbacks(this.props.route?.key ?? 'Filter');
+  }
+
   private dispatch(action: { type: string }): void {
     this.props.dispatch?.(action);
   }
@@ -155,12 +166,13 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
       [N.IS_FILTER_KEY]: true,
       [N.LOCATION_ID_KEY]: item.locationId,
       [N.PARENT_ID_KEY]: item.locationParentId,
-      onSave: (id: unknown, name: string, parentId: unknown) =>
+      onSave: this.callback('location', (id: unknown, name: string, parentId: unknown) =>
         this.update({
           locationId: numberOr(id, 0),
           locationName: name,
           locationParentId: numberOr(parentId, 0),
         }),
+      ),
     });
     log(AnalyticsEvent.FILTERS_LOCATION_CLICK);
   };
@@ -172,7 +184,7 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
       [N.IS_FILTER_KEY]: true,
       [N.PARENT_ID_KEY]: item.categoryParentId,
       [N.CAT_ID_KEY]: item.categoryId,
-      onSave: (id: unknown, name: string, parentId: unknown) => {
+      onSave: this.callback('category', (id: unknown, name: string, parentId: unknown) => {
         const categoryId = numberOr(id, 0);
         // the ranges and job types belong to the category left behind
         this.update({
@@ -182,7 +194,7 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
           ...NO_RANGES,
         });
         this.dispatch(getFilterSettings.request(categoryId));
-      },
+      }),
     });
     log(AnalyticsEvent.FILTERS_CATEGORY_CLICK);
   };
@@ -193,12 +205,13 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
       [N.CAT_ID_KEY]: this.state.item.categoryId,
       [N.CURRENT_MIN_KEY]: min ?? 0,
       [N.CURRENT_MAX_KEY]: max ?? 0,
-      onSave: (newMin: unknown, newMax: unknown) =>
+      onSave: this.callback(keyName, (newMin: unknown, newMax: unknown) =>
         this.update(
           isArea
             ? { minArea: openWhenZero(newMin), maxArea: openWhenZero(newMax) }
             : { minPrice: openWhenZero(newMin), maxPrice: openWhenZero(newMax) },
         ),
+      ),
     });
   }
 
@@ -225,8 +238,9 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
       [N.KEY_NAME_KEY]: 'jobType',
       [N.CAT_ID_KEY]: item.categoryId,
       currentIndex: item.jobType ?? 0,
-      onSave: (value: unknown, name: string) =>
+      onSave: this.callback('jobType', (value: unknown, name: string) =>
         this.update({ jobType: openWhenZero(value), jobName: name ?? null }),
+      ),
     });
     log(AnalyticsEvent.FILTERS_JOB_TYPE_CLICK);
   };
@@ -239,7 +253,7 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
   onPressSort = () => {
     this.props.navigation.navigate(N.FILTER_SORT_SCREEN, {
       [N.SORT_TYPE]: this.state.item.sort,
-      onSaveSort: (value: SortType) => this.update({ sort: toSortType(value) }),
+      onSaveSort: this.callback('sort', (value: SortType) => this.update({ sort: toSortType(value) })),
     });
     log(AnalyticsEvent.FILTERS_SORT_CLICK);
   };
@@ -247,7 +261,9 @@ export class FilterScreenView extends BaseHeader<FilterScreenProps, FilterScreen
   onPressDisplay = () => {
     this.props.navigation.navigate(N.FILTER_DISPLAY_SCREEN, {
       [N.DISPLAY_TYPE]: this.state.item.display,
-      onSaveDisplay: (value: DisplayType) => this.update({ display: toDisplayType(value) }),
+      onSaveDisplay: this.callback('display', (value: DisplayType) =>
+        this.update({ display: toDisplayType(value) }),
+      ),
     });
     log(AnalyticsEvent.FILTERS_DISPLAY_CLICK);
   };

@@ -11,7 +11,7 @@ import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { getLocations } from '../actions/catalogueActions';
 import { keepEqual } from './keepEqual';
-import { hasParentId, levelIdOf, pickInFilter, type OnSavePick } from './treeLevelPick';
+import { hasParentId, levelIdOf, pickInFilter } from './treeLevelPick';
 
 const N = NavigationKeys;
 
@@ -53,7 +53,7 @@ export class LocationSelectionScreenView extends BaseHeader<LocationSelectionScr
   ) => {
     const params = this.params;
     if (params[N.IS_FILTER_KEY] !== true) return;
-    const onSave: OnSavePick | undefined = params.onSave;
+    const onSave = params.onSave;
     // A province is chosen with its "all districts" row, one level down.
     pickInFilter(
       this.props.navigation,

@@ -1,6 +1,7 @@
 import NavigationKeys from '../../../core/NavigationKeys';
 import { getChildMenuItems, getParentMenuItems } from '../../../core/selectors/categorySelectors';
 import type { MenuItem } from '../../../core/selectors/treeHelpers';
+import { routeCallback } from '../../../core/routeCallbacks';
 import type { MenuId } from '../../../ui/controls/MenuRow';
 import type { ScreenNavigation } from '../../../ui/navigation/BaseHeader';
 
@@ -32,7 +33,8 @@ export interface PickedRow {
  */
 export function pickInFilter(
   navigation: ScreenNavigation,
-  onSave: OnSavePick | undefined,
+  // The picker's callback as its route parameter holds it: a key, handed on to the next level.
+  onSave: unknown,
   row: PickedRow,
   nextLevel: { screen: string; params: Record<string, unknown> },
 ): void {
@@ -44,7 +46,7 @@ export function pickInFilter(
       onSave,
     });
   } else {
-    onSave?.(row.id, row.name, row.parentId);
+    routeCallback<OnSavePick>(onSave)?.(row.id, row.name, row.parentId);
     navigation.popToTop?.();
   }
 }
