@@ -1,7 +1,7 @@
 import NavigationKeys from '../../core/NavigationKeys';
 import { MainNavigation } from './MainNavigation';
-import { headerPropsFor } from '../header/HeaderProps';
-import { isStandInRoute } from '../header/standInHeader';
+import { headerPropsFor, headerTitleText } from '../header/HeaderProps';
+import { isStandInRoute, markStandInRoute } from '../header/standInHeader';
 import { describeParams, standInTitle } from './PlaceholderScreen';
 import { SCREEN_NAMES, Screens } from './ScreenRegistry';
 import * as stacks from './stacks';
@@ -93,5 +93,15 @@ describe('stand-in screens', () => {
       expect([name, header.auth]).toEqual([name, false]);
       if (!tabRoots.includes(name)) expect([name, header.isBack || header.isClose]).toEqual([name, true]);
     }
+  });
+
+  it("a sign-in family stand-in trades the family's blank title for its own", () => {
+    markStandInRoute('SignInResetPass');
+    const header = headerPropsFor({ name: 'SignInResetPass', key: 'R-1' });
+    expect([header.auth, header.isClose, headerTitleText(header)]).toEqual([
+      false,
+      true,
+      'Nhập mật khẩu mới',
+    ]);
   });
 });
