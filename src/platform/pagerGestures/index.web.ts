@@ -86,6 +86,16 @@ export const pagerGestures: PagerGesturesFacility = {
       }, SNAP_RESTORE_DELAY);
     };
 
+    // Back to the page the drag began on, snapping restored.
+    const endDrag = () => {
+      const current = drag;
+      drag = null;
+      if (current?.dragging) {
+        turn = scrollToPage(current.el, Math.round(current.startLeft / pageWidth(current.el)));
+        restoreSnap(current.el);
+      }
+    };
+
     return {
       focusable: true,
       onScroll: (event: any) => {
@@ -130,6 +140,12 @@ export const pagerGestures: PagerGesturesFacility = {
       },
       onPointerMove: (event: any) => {
         if (!drag || event.pointerType !== 'mouse') return;
+        // The button came up where the pager did not hear it (outside the window, over another
+        // element before the drag began): the drag is over, not a move with no button held.
+        if (event.buttons === 0) {
+          endDrag();
+          return;
+        }
         const dx = event.clientX - drag.startX;
         if (!drag.dragging) {
           if (Math.abs(dx) < DRAG_START || !handlers.isEnabled()) return;
@@ -158,13 +174,9 @@ export const pagerGestures: PagerGesturesFacility = {
         turn = scrollToPage(el, from + step);
         restoreSnap(el);
       },
-      onPointerCancel: () => {
-        if (drag?.dragging) {
-          turn = scrollToPage(drag.el, Math.round(drag.startLeft / pageWidth(drag.el)));
-          restoreSnap(drag.el);
-        }
-        drag = null;
-      },
+      onPointerCancel: () => endDrag(),
+      // A capture lost without a pointer-up (the element hidden, another capture) ends the drag too.
+      onLostPointerCapture: () => endDrag(),
     };
   },
 };
