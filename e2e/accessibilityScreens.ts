@@ -5,7 +5,7 @@ import { listingsOf } from '../server/routes/classifieds';
 import { searchListings } from '../server/routes/search';
 import { DEMO_USER } from '../server/seed';
 import type { AppUnderTest } from './harness';
-import { last, searchFor, signInOnUserTab, waitForTabs } from './steps';
+import { last, onRoute, searchFor, signInOnUserTab, waitForTabs } from './steps';
 
 export interface ScannedScreen {
   name: string;
@@ -35,6 +35,13 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
       await last(page, 'category-selection-screen').locator('[data-testid^="menu-row-"]').first().waitFor();
     },
   },
+  {
+    name: 'search',
+    open: async page => {
+      await last(page, 'header-search-bar').click();
+      await last(page, 'search-screen').waitFor({ state: 'visible' });
+    },
+  },
   { name: 'results', open: openResults },
   { name: 'detail', open: openDetail },
   {
@@ -62,11 +69,36 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
     },
   },
   {
+    name: 'sign-up',
+    open: async page => {
+      await page.getByTestId('tab-UserNav').click();
+      await last(page, 'user-login-button').click();
+      await last(page, 'signin-screen').getByTestId('signin-register-link').click();
+      await last(page, 'signup-screen').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: "poster's page",
+    open: async page => {
+      await openDetail(page);
+      await last(page, 'news-detail-screen').getByTestId('detail-poster-link').first().click();
+      await last(page, 'user-category-tiles').waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'personal tab',
     open: async page => {
       await waitForTabs(page);
       await signInOnUserTab(page);
       await last(page, 'user-logout-button').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'posting: category step',
+    open: async page => {
+      await signInOnUserTab(page);
+      await page.getByTestId('tab-postnews').click();
+      await onRoute(page, 'PostCategoryTopSelection');
     },
   },
   {
