@@ -57,6 +57,12 @@ test("Home's count is what the category lists, and its results say what they bro
   await bar.getByText('Nhà đất', { exact: true }).waitFor();
   await bar.getByTestId('header-search-total').getByText(`${listed.length} tin đăng`).waitFor();
   await screenshot(page, 'walk-category-results');
+
+  // The bell sits on the line of the other tab icons.
+  const tabs = page.getByTestId('tab-bar');
+  const bell = await box(tabs.getByTestId('icon-bell'));
+  const house = await box(tabs.getByTestId('icon-house'));
+  assert.ok(Math.abs(bell.y + bell.height - (house.y + house.height)) <= 1, 'bell and house on one line');
 });
 
 test('a VIP flag keeps its proportions clear of the title; a row without photos shows the no-image picture', async () => {
