@@ -75,10 +75,14 @@ function toAmount(value: Amount): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+// One formatter for all amounts: toLocaleString with options builds a new one on every call, which
+// list screens and start-up pay for in every price and count they draw.
+const plainDigits = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+
 /** Whole-number digits grouped by "." ("1.048.576"); fractions are rounded to the đồng. */
 function groupThousands(value: number): string {
   const rounded = Math.round(Math.abs(value));
-  const digits = rounded.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+  const digits = plainDigits.format(rounded);
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return value < 0 && rounded !== 0 ? `-${grouped}` : grouped;
 }
