@@ -125,6 +125,8 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
         totalDays: quantity,
         kind: 'service',
       });
+      // Nothing left to pay once the coupon covers it all: the server settles it at once.
+      if (invoice.paymentAmount === 0) settleInvoice(state, invoice, PAYMENT_TYPE.QDPAY);
       return ok(invoiceView(invoice));
     }),
   );

@@ -11,13 +11,19 @@ import { lazyComponent } from '../navigation/lazyScreen';
 
 // The calendar and its date library load with the first calendar shown.
 const CalendarModal = lazyComponent(() => import('./CalendarModal'), 'CalendarModal', null);
+// The coupon sheet loads with the first purchase that opens it.
+const CouponModal = lazyComponent(
+  () => import('../../features/payments/components/CouponModal'),
+  'CouponModal',
+  null,
+);
 
 interface ModalSlice {
   modalType: string | null;
   modalProps: { isShow: boolean; [field: string]: unknown };
 }
 
-// Bodies by kind. The coupon body joins this table with its feature.
+// Bodies by kind.
 export const MODAL_BODIES: Partial<Record<ModalType, React.ComponentType<any>>> = {
   [ModalType.Loading]: LoadingModal,
   [ModalType.UpdateVersion]: UpdateVersionModal,
@@ -26,6 +32,7 @@ export const MODAL_BODIES: Partial<Record<ModalType, React.ComponentType<any>>> 
   [ModalType.ShowPicker]: PickerModal,
   [ModalType.ShowError]: ClassifiedErrorModal,
   [ModalType.ShowCaptcha]: CaptchaModal,
+  [ModalType.ShowCoupon]: CouponModal,
 };
 
 const selectModals = (state: { modals?: ModalSlice }) => state.modals;

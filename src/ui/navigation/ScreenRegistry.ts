@@ -63,7 +63,7 @@ const screens = {
   UserQdClassifiedOnlineScreen: PlaceholderScreen,
   UserClassifiedServiceHistoryScreen: PlaceholderScreen,
   // payments and billing
-  PaymentBuyServiceScreen: PlaceholderScreen,
+  PaymentBuyServiceScreen: lazyScreen(() => import('../../features/payments/screens/PaymentBuyServiceScreen'), 'PaymentBuyServiceScreen'),
   PaymentGateScreen: PlaceholderScreen,
   PaymentQdPayScreen: PlaceholderScreen,
   PaymentPayooScreen: PlaceholderScreen,
@@ -79,7 +79,7 @@ const screens = {
   UserDepositQdPayScreen: PlaceholderScreen,
   UserDepositZaloScreen: PlaceholderScreen,
   UserDepositWebViewScreen: PlaceholderScreen,
-  UserCouponScreen: PlaceholderScreen,
+  UserCouponScreen: lazyScreen(() => import('../../features/payments/screens/UserCouponScreen'), 'UserCouponScreen'),
   UserInvoiceScreen: PlaceholderScreen,
   UserInvoiceDetailScreen: PlaceholderScreen,
   UserTransactionScreen: PlaceholderScreen,
