@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { IconButton } from '../../../ui/controls/IconButton';
+import { paymentStyles } from './paymentStyles';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { connect } from 'react-redux';
 import { apiLoadingSelector, failureMessage } from '../../../core/api/requestSelectors';
@@ -8,7 +10,6 @@ import { showAlert } from '../../../core/helpers';
 import { hideModal, showCoupon, showLoading } from '../../../core/modals';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
-import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text, TextInput } from '../../../ui/theme/Text';
 import { I18n } from '../../../ui/texts/I18n';
@@ -139,7 +140,7 @@ export class CouponInputView extends React.Component<CouponInputProps, State> im
       <View testID={testID} style={styles.container}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.row}>
-          <View style={styles.field}>
+          <View style={[paymentStyles.fieldBox, paymentStyles.fieldRow]}>
             <TextInput
               testID="coupon-input-code"
               accessibilityLabel={label}
@@ -149,15 +150,15 @@ export class CouponInputView extends React.Component<CouponInputProps, State> im
               style={styles.code}
             />
             {hasCode ? (
-              <Touchable
+              <IconButton
                 testID="coupon-input-clear"
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('couponClear')}
+                icon="close-circle"
+                size={18}
+                color={Colors.qd_icon_gray}
+                label={I18n.t('couponClear')}
                 onPress={this.onClearPress}
                 style={styles.clear}
-              >
-                <IconV name="close-circle" size={18} color={Colors.qd_icon_gray} />
-              </Touchable>
+              />
             ) : null}
           </View>
           <Touchable
@@ -194,16 +195,6 @@ const styles = StyleSheet.create({
   container: { marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
   label: { color: Colors.qd_text_gray, fontWeight: 'bold', fontSize: Fonts.size.medium, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    borderWidth: 1,
-    borderColor: Colors.qd_line_gray,
-    borderRadius: 4,
-    backgroundColor: Colors.snow,
-  },
   code: {
     flex: 1,
     paddingHorizontal: Metrics.baseMargin,

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { IconButton } from '../../../ui/controls/IconButton';
+import { paymentStyles } from './paymentStyles';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiOutcomeSelector } from '../../../core/api/requestSelectors';
@@ -7,7 +9,6 @@ import { showAlert } from '../../../core/helpers';
 import { ModalLayer } from '../../../ui/modals/ModalLayer';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
-import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text, TextInput } from '../../../ui/theme/Text';
 import { I18n } from '../../../ui/texts/I18n';
@@ -88,7 +89,7 @@ export function CouponModal({
           <Text style={styles.title}>{I18n.t('couponSheetTitle')}</Text>
         </View>
         <View style={styles.inputRow}>
-          <View style={styles.field}>
+          <View style={[paymentStyles.fieldBox, paymentStyles.fieldRow]}>
             <TextInput
               testID="coupon-modal-input"
               accessibilityLabel={I18n.t('couponSheetPlaceholder')}
@@ -101,15 +102,15 @@ export function CouponModal({
               style={styles.input}
             />
             {typed !== '' ? (
-              <Touchable
+              <IconButton
                 testID="coupon-modal-clear"
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t('couponClearInput')}
+                icon="close-circle"
+                size={18}
+                color={Colors.qd_icon_gray}
+                label={I18n.t('couponClearInput')}
                 onPress={() => setTyped('')}
                 style={styles.clear}
-              >
-                <IconV name="close-circle" size={18} color={Colors.qd_icon_gray} />
-              </Touchable>
+              />
             ) : null}
           </View>
           <Touchable
@@ -149,16 +150,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.qd_primary_blue, padding: Metrics.baseMargin, alignItems: 'center' },
   title: { color: Colors.snow, fontWeight: 'bold', fontSize: Fonts.size.regular },
   inputRow: { flexDirection: 'row', alignItems: 'center', padding: Metrics.baseMargin },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    borderWidth: 1,
-    borderColor: Colors.qd_line_gray,
-    borderRadius: 4,
-    backgroundColor: Colors.snow,
-  },
   input: {
     flex: 1,
     paddingHorizontal: Metrics.baseMargin,

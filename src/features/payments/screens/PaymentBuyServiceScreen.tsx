@@ -34,6 +34,7 @@ import {
 import { CouponInput, InvoiceType, type CouponInputView } from '../components/CouponInput';
 import { TimePickerModal, timeParts } from '../components/TimePickerModal';
 import { TotalPriceSummary } from '../components/TotalPriceSummary';
+import { paymentStyles } from '../components/paymentStyles';
 import type { Invoice, ServicePrice } from '../paymentTypes';
 import { getNewInvoice } from '../selectors/invoiceSelectors';
 import { getServicePrices as getServicePriceList } from '../selectors/serviceSelectors';
@@ -311,7 +312,12 @@ export class PaymentBuyServiceScreenView extends BaseHeader<PaymentBuyServiceScr
               value={days === 0 ? '' : String(days)}
               onChangeText={this.onChangeDays}
               onBlur={this.onDaysBlur}
-              style={[styles.daysInput, daysError ? styles.inputError : null]}
+              style={[
+                paymentStyles.fieldBox,
+                paymentStyles.formField,
+                styles.daysInput,
+                daysError ? styles.inputError : null,
+              ]}
             />
             {daysError ? (
               <Text testID="buy-service-days-error" style={styles.error}>
@@ -326,7 +332,7 @@ export class PaymentBuyServiceScreenView extends BaseHeader<PaymentBuyServiceScr
               accessibilityRole="button"
               accessibilityLabel={`${I18n.t('buyServiceRefreshTimeTitle')} ${refreshTime}`}
               onPress={this.openTimePicker}
-              style={styles.timeRow}
+              style={[paymentStyles.fieldBox, paymentStyles.formField, styles.timeRow]}
             >
               <Text style={styles.time}>{refreshTime}</Text>
               <IconV name="drop-down" size={20} color={Colors.qd_text_gray} />
@@ -408,17 +414,7 @@ const styles = StyleSheet.create({
   serviceRowOn: { backgroundColor: 'rgba(255, 100, 30, 0.08)' },
   serviceName: { flex: 1, fontWeight: 'bold', color: Colors.qd_text_black, fontSize: Fonts.size.medium },
   servicePrice: { color: Colors.qd_primary, fontSize: Fonts.size.medium },
-  daysInput: {
-    height: 40,
-    marginHorizontal: Metrics.baseMargin,
-    marginTop: Metrics.smallMargin,
-    paddingHorizontal: Metrics.baseMargin,
-    borderWidth: 1,
-    borderColor: Colors.qd_line_gray,
-    borderRadius: 4,
-    fontSize: Fonts.size.medium,
-    color: Colors.qd_text_black,
-  },
+  daysInput: { fontSize: Fonts.size.medium, color: Colors.qd_text_black },
   inputError: { borderColor: Colors.qd_primary_red },
   error: {
     marginHorizontal: Metrics.baseMargin,
@@ -433,16 +429,6 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.small,
   },
   percent: { color: Colors.qd_primary_blue },
-  timeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    marginHorizontal: Metrics.baseMargin,
-    marginTop: Metrics.smallMargin,
-    paddingHorizontal: Metrics.baseMargin,
-    borderWidth: 1,
-    borderColor: Colors.qd_line_gray,
-    borderRadius: 4,
-  },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
   time: { flex: 1, fontSize: Fonts.size.medium, color: Colors.qd_text_black },
 });
