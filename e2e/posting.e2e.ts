@@ -36,10 +36,6 @@ async function waitForStoredDraft(page: Page, check: (draft: any) => boolean): P
 const categoryRow = (page: Page, name: string) =>
   last(page, 'post-category-screen').getByText(name, { exact: true });
 
-async function placeholderParams(page: Page, route: string): Promise<any> {
-  return JSON.parse(await last(page, `placeholder-${route}`).getByTestId('placeholder-params').innerText());
-}
-
 describe('posting: category step and the draft', () => {
   const app = useApp({ ready: ({ page }) => waitForHome(page) });
 
@@ -59,7 +55,6 @@ describe('posting: category step and the draft', () => {
     });
     await categoryRow(page, 'Bán nhà').click();
     await onRoute(page, 'PostLocation');
-    assert.deepEqual(await placeholderParams(page, 'PostLocation'), { categoryId: 1000 });
     assert.equal(requestsTo(app, 'common/getpostingsettings').at(-1)?.query.categoryId, '1000');
 
     // Back to the level, the same leaf again: the draft is begun anew, with the same two steps.
@@ -82,7 +77,6 @@ describe('posting: category step and the draft', () => {
     await choice.waitFor();
     await choice.getByText('TIẾP TỤC', { exact: true }).click();
     await onRoute(page, 'PostLocation');
-    assert.deepEqual(await placeholderParams(page, 'PostLocation'), { categoryId: 1000 });
     assert.deepEqual((await storedDraft(page)).postScreen, ['PostCategorySelection', 'PostLocation']);
 
     // Below it, the top category level with the chosen path in bold.

@@ -40,6 +40,11 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   PostActivityIndicator: 'post-activity-indicator-screen',
   PostCategoryTopSelection: 'post-category-screen',
   PostCategorySelection: 'post-category-screen',
+  PostLocation: 'post-location-screen',
+  PostLocationSelection: 'post-location-selection-screen',
+  PostDetail: 'post-detail-screen',
+  PostDetailSelection: 'post-detail-selection-screen',
+  PostSafeDevice: 'post-safe-device-screen',
   PostContent: 'post-content-screen',
   PostDone: 'post-done-screen',
 };

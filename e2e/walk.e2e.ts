@@ -98,11 +98,13 @@ async function scrollTo(list: Locator, index: number): Promise<void> {
     el.scrollLeft = i * el.clientWidth;
     el.dispatchEvent(new Event('scroll'));
   }, index);
-  await list.page().waitForFunction(
-    ({ el, i }) => Math.abs((el as HTMLElement).scrollLeft - i * (el as HTMLElement).clientWidth) < 2,
-    { el: handle, i: index },
-    { timeout: 5000 },
-  );
+  await list
+    .page()
+    .waitForFunction(
+      ({ el, i }) => Math.abs((el as HTMLElement).scrollLeft - i * (el as HTMLElement).clientWidth) < 2,
+      { el: handle, i: index },
+      { timeout: 5000 },
+    );
   await list.page().waitForTimeout(300);
 }
 

@@ -115,7 +115,16 @@ const TITLES: Record<number, string[]> = {
 };
 
 const FAMILY_NAMES = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Võ', 'Đặng', 'Bùi', 'Đỗ'];
-const GIVEN_NAMES = ['Văn An', 'Thị Bình', 'Hoàng Cường', 'Thu Dung', 'Minh Đức', 'Thị Hoa', 'Quốc Huy', 'Ngọc Lan'];
+const GIVEN_NAMES = [
+  'Văn An',
+  'Thị Bình',
+  'Hoàng Cường',
+  'Thu Dung',
+  'Minh Đức',
+  'Thị Hoa',
+  'Quốc Huy',
+  'Ngọc Lan',
+];
 const SERVICES = ['0', '0', '0', '0', 'vip3', 'vip2', 'vip1', 'vips'];
 
 export const DEMO_USER = {
@@ -176,7 +185,11 @@ export function buildSeed(count = 300): Seed {
   }));
 
   const posters = buildPosters(36);
-  const demoPoster: SeedPoster = { userId: DEMO_USER.userId, fullName: DEMO_USER.fullName, phone: DEMO_USER.phone };
+  const demoPoster: SeedPoster = {
+    userId: DEMO_USER.userId,
+    fullName: DEMO_USER.fullName,
+    phone: DEMO_USER.phone,
+  };
   const classifieds: SeedClassified[] = [];
   const start = Date.UTC(2026, 11, 25, 9, 0, 0);
   for (let i = 0; i < count; i++) {

@@ -1,8 +1,16 @@
 import { notFound, num, ok, Router } from '../http';
 import type { BackendState } from '../state';
+import { fold } from '../text';
 import { countListings } from './classifieds';
 
-const WARD_NAMES = ['Phường 1', 'Phường 2', 'Phường 3', 'Phường 4', 'Phường 5', 'Phường 6'];
+const WARD_NAMES = [
+  'Phường Bến Nghé',
+  'Phường Đa Kao',
+  'Phường Tân Định',
+  'Phường Cầu Kho',
+  'Phường Nguyễn Cư Trinh',
+  'Phường Phạm Ngũ Lão',
+];
 const STREET_NAMES = [
   'Lê Lợi',
   'Nguyễn Huệ',
@@ -13,15 +21,37 @@ const STREET_NAMES = [
 ];
 const PROJECT_NAMES = ['Khu dân cư Sông Xanh', 'Chung cư Hoàng Gia', 'Khu đô thị Mặt Trời'];
 
+const WARD_BASE = 10000;
+const STREET_BASE = 20000;
+const PROJECT_BASE = 30000;
+
 /** Lookups of one district, numbered from the district id so they are stable across starts. */
 export function districtLookup(districtId: number, names: string[], base: number) {
-  return names.map((name, i) => ({ id: base + districtId * 10 + i, name }));
+  return names.map((name, i) => ({ id: base + districtId * 10 + i, name, nonAccentedName: fold(name) }));
+}
+
+/** A district's projects: each lies in a ward and on a street of it, except the last, which names neither. */
+export function districtProjects(districtId: number) {
+  const wards = districtLookup(districtId, WARD_NAMES, WARD_BASE);
+  const streets = districtLookup(districtId, STREET_NAMES, STREET_BASE);
+  return districtLookup(districtId, PROJECT_NAMES, PROJECT_BASE).map((project, i) => {
+    const placed = i < PROJECT_NAMES.length - 1;
+    return {
+      ...project,
+      wardId: placed ? wards[i].id : null,
+      wardName: placed ? wards[i].name : null,
+      streetId: placed ? streets[i].id : null,
+      streetName: placed ? streets[i].name : null,
+    };
+  });
 }
 
 /** A tree record as a level request answers it: its children, if any, nested under `childs`. */
 function levelRecord<T extends object>(record: T, childKey: keyof T): object {
   const { [childKey]: children, ...rest } = record;
-  return Array.isArray(children) ? { ...rest, childs: children.map(c => levelRecord(c, childKey as any)) } : rest;
+  return Array.isArray(children)
+    ? { ...rest, childs: children.map(c => levelRecord(c, childKey as any)) }
+    : rest;
 }
 
 export function catalogueRoutes(r: Router, state: BackendState): void {
@@ -47,13 +77,17 @@ export function catalogueRoutes(r: Router, state: BackendState): void {
     return districtExists(parentId) ? ok([]) : notFound('Không tìm thấy khu vực');
   });
 
-  const lookup = (names: string[], base: number) => (req: { query: Record<string, string> }) => {
+  const lookup = (list: (districtId: number) => unknown[]) => (req: { query: Record<string, string> }) => {
     const districtId = num(req.query.districtId);
-    return districtExists(districtId)
-      ? ok(districtLookup(districtId, names, base))
-      : notFound('Không tìm thấy khu vực');
+    return districtExists(districtId) ? ok(list(districtId)) : notFound('Không tìm thấy khu vực');
   };
-  r.get('locations/getwards', lookup(WARD_NAMES, 10000));
-  r.get('locations/getstreets', lookup(STREET_NAMES, 20000));
-  r.get('locations/getprojects', lookup(PROJECT_NAMES, 30000));
+  r.get(
+    'locations/getwards',
+    lookup(id => districtLookup(id, WARD_NAMES, WARD_BASE)),
+  );
+  r.get(
+    'locations/getstreets',
+    lookup(id => districtLookup(id, STREET_NAMES, STREET_BASE)),
+  );
+  r.get('locations/getprojects', lookup(districtProjects));
 }

@@ -616,7 +616,9 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
     signed((req, userId) => {
       const status = num(req.query.status, 0);
       const items = ownOf(store, userId)
-        .filter(l => l.isPublished && isVisible(l) && siteTab(l) === status && keywordMatch(l, req.query.keyword))
+        .filter(
+          l => l.isPublished && isVisible(l) && siteTab(l) === status && keywordMatch(l, req.query.keyword),
+        )
         .sort(newestFirst)
         .map(ownRow);
       return ok({ ...paged(items, req.query, 10), isLocked: isLocked(userId) });

@@ -44,9 +44,13 @@ const CAR_FORM = {
 };
 const GOODS_FORM = { price: 'required', newPercent: 'optional' };
 
-/** Per-m² bounds for property, whole amounts otherwise; a stand-in for the market's price table. */
-function priceRange(categoryId: number, topId: number | undefined) {
-  if (topId === 33) return { minValue: 5_000_000, maxValue: 500_000_000, unit: 'm2' };
+/**
+ * Per-m² bounds for property, whole amounts otherwise; a stand-in for the market's price table.
+ * The two big cities cost more: Hồ Chí Minh (1) and Hà Nội (2) double the property bounds.
+ */
+function priceRange(categoryId: number, topId: number | undefined, cityId: number) {
+  const city = cityId === 1 || cityId === 2 ? 2 : 1;
+  if (topId === 33) return { minValue: 10_000_000 * city, maxValue: 250_000_000 * city, unit: 'm2' };
   if (topId === 2) return { minValue: 3_000_000, maxValue: 100_000_000 };
   return { minValue: 10_000, maxValue: categoryId ? 5_000_000_000 : 10_000_000_000 };
 }
@@ -141,7 +145,7 @@ export function commonRoutes(r: Router, state: BackendState): void {
     const categoryId = num(req.query.categoryId);
     const top = topOf(categoryId);
     if (categoryId && !top) return notFound();
-    return ok(priceRange(categoryId, top?.id));
+    return ok(priceRange(categoryId, top?.id, num(req.query.cityId)));
   });
 
   r.get('common/getagentcities', () =>

@@ -61,10 +61,18 @@ describe('contacts', () => {
   it("a classified's contact is its owner: the demo account's own carry its name and phone", () => {
     const { classifieds, posters } = f.backend.state.seed;
     const owners = new Map(posters.map(p => [p.userId, p]));
-    owners.set(DEMO_USER.userId, { userId: DEMO_USER.userId, fullName: DEMO_USER.fullName, phone: DEMO_USER.phone });
+    owners.set(DEMO_USER.userId, {
+      userId: DEMO_USER.userId,
+      fullName: DEMO_USER.fullName,
+      phone: DEMO_USER.phone,
+    });
     for (const c of classifieds) {
       const owner = owners.get(c.userId);
-      expect([c.classifiedId, c.contactName, c.mobile]).toEqual([c.classifiedId, owner?.fullName, owner?.phone]);
+      expect([c.classifiedId, c.contactName, c.mobile]).toEqual([
+        c.classifiedId,
+        owner?.fullName,
+        owner?.phone,
+      ]);
     }
     // One name, one phone per poster, and no poster shares the demo account's.
     expect(new Set(posters.map(p => p.phone)).size).toBe(posters.length);

@@ -49,3 +49,8 @@ export function formatDate(value: DateInput, pattern: string = DAY_MONTH_YEAR_PA
 export function formatCurrentTime(pattern: string): string {
   return dayjs().locale(DATE_LOCALE).format(pattern);
 }
+
+/** The calendar year of the device's clock; rules that depend on "now" read it here. */
+export function currentYear(): number {
+  return dayjs().year();
+}

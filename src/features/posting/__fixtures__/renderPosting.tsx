@@ -13,8 +13,9 @@ const withParents = {
   categories: cachedItems.categories.map(c => ({ ...c, isParent: true })),
 };
 
-/** The master data the start-up loads: categories, locations and the posting option lists. */
-export function loadCachedItems(t: PostingTestStore, data: any = withParents): void {
+/** The master data the start-up loads: categories, locations and the posting option lists (some replaced). */
+export function loadCachedItems(t: PostingTestStore, posts: Record<string, unknown> = {}): void {
+  const data = { ...withParents, posts: { ...withParents.posts, ...posts } };
   t.dispatch({
     type: 'GET_CACHED_ITEMS/SUCCESS',
     payload: wrapEntitiesById(normalizeBySchema(data, ApiSchemas.CACHED_ITEMS)),

@@ -88,7 +88,11 @@ export class PostContentScreenView extends BaseHeader<PostContentProps, State> {
     const ready = within(title, TITLE_MIN, TITLE_MAX) && within(content, CONTENT_MIN, CONTENT_MAX);
     return (
       <View testID="post-content-screen" style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           <CounterInput
             isTitle
             editable
@@ -135,6 +139,7 @@ export const PostContentScreen = connect(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
+  scroll: { flex: 1 },
   body: { padding: Metrics.baseMargin },
   field: { marginBottom: Metrics.doubleBaseMargin },
 });

@@ -109,7 +109,7 @@ export class PostDoneScreenView extends BaseHeader<PostDoneProps> {
     const classifiedId = params[N.CLASSIFIELD_ID_KEY] ?? null;
     return (
       <View testID="post-done-screen" style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
           <View style={styles.icon}>
             <IconV
               name={publishing ? 'check-circle' : 'alert'}
@@ -173,6 +173,7 @@ export const PostDoneScreen = connect((state: any): StateProps => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
+  scroll: { flex: 1 },
   body: { padding: Metrics.doubleBaseMargin },
   icon: { alignItems: 'center', marginBottom: Metrics.baseMargin },
   headline: {
