@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
+import { toggleState, Touchable } from '../../../ui/controls/Touchable';
 import { CheckBoxIcon } from '../../../ui/theme/CheckBoxIcon';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -18,17 +19,17 @@ export interface CheckboxRowProps {
 export function CheckboxRowView({ id, title, checked, onPress }: CheckboxRowProps): React.JSX.Element {
   const text = title ?? '';
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="checkbox"
+    <Touchable
+      testID={`checkbox-row-${id}`}
+      {...toggleState(checked)}
       accessibilityLabel={text}
-      accessibilityState={{ checked }}
+      activeOpacity={1}
+      style={styles.row}
       onPress={() => onPress(id, text)}
     >
-      <View testID={`checkbox-row-${id}`} style={styles.row}>
-        <Text style={styles.title}>{text}</Text>
-        <CheckBoxIcon checked={checked} size={20} color={checked ? Colors.qd_primary : Colors.qd_line_gray} />
-      </View>
-    </TouchableWithoutFeedback>
+      <Text style={styles.title}>{text}</Text>
+      <CheckBoxIcon checked={checked} size={20} color={checked ? Colors.qd_primary : Colors.qd_line_gray} />
+    </Touchable>
   );
 }
 

@@ -567,7 +567,9 @@ describe('option pickers', () => {
       />,
     );
     for (const option of presses) fireEvent.press(screen.getByText(option));
-    expect(screen.queryAllByTestId('checkbox-checked')).toHaveLength(ids.length);
+    expect(screen.queryAllByTestId('checkbox-checked', { includeHiddenElements: true })).toHaveLength(
+      ids.length,
+    );
     fireEvent.press(screen.getByTestId('post-safe-device-done'));
     expect(onSave).toHaveBeenCalledWith(ids, names);
     expect(navigation.goBack).toHaveBeenCalled();
