@@ -92,7 +92,8 @@ export async function startApp(options: { path?: string } = {}): Promise<AppUnde
     if (CONSOLE_FAULTS.some(fault => fault.test(text))) consoleFaults.push(text);
   });
   page.on('response', res => {
-    if (res.status() === 404 && /\/favicon\./.test(new URL(res.url()).pathname)) consoleFaults.push(`404 ${res.url()}`);
+    if (res.status() === 404 && /\/favicon\./.test(new URL(res.url()).pathname))
+      consoleFaults.push(`404 ${res.url()}`);
   });
   await page.goto(new URL(options.path ?? '/', url).toString());
   return {

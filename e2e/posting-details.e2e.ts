@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, useApp, requestsTo } from './harness';
 import {
+  chooseCategory,
   hardwareBack,
   last,
   onRoute,
@@ -12,36 +13,8 @@ import {
   waitForHome,
   waitForSignIn,
   waitForSignInGone,
+  waitForStoredDraft,
 } from './steps';
-
-async function storedPosts(page: Page): Promise<any> {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('persist:primary');
-    return raw ? JSON.parse(JSON.parse(raw).datas ?? 'null')?.posts : null;
-  });
-}
-
-async function waitForDraft(page: Page, check: (draft: any) => boolean): Promise<any> {
-  for (let i = 0; i < 100; i++) {
-    const draft = (await storedPosts(page))?.postData;
-    if (draft && check(draft)) return draft;
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-  throw new Error(`the stored draft never matched: ${JSON.stringify((await storedPosts(page))?.postData)}`);
-}
-
-/** Walks the category levels from the top to a leaf. */
-async function chooseCategory(page: Page, ...path: string[]): Promise<void> {
-  for (const name of path) {
-    await last(page, 'post-category-screen').getByText(name, { exact: true }).click();
-    if (name !== path[path.length - 1]) {
-      await page.waitForFunction(title => {
-        const titles = [...document.querySelectorAll('[data-testid="header-title"]')];
-        return titles.at(-1)?.textContent === title;
-      }, name);
-    }
-  }
-}
 
 /** Opens a location row's picker, optionally searches, and picks an entry. */
 async function pickPlace(page: Page, prompt: string, entry: string, search?: string): Promise<void> {
@@ -100,7 +73,7 @@ describe('posting: location and details', () => {
     await last(page, 'post-detail-next').click();
     await onRoute(page, 'PostContent');
 
-    const draft = await waitForDraft(page, d => d.postScreen?.includes('PostContent'));
+    const draft = await waitForStoredDraft(page, d => d.postScreen?.includes('PostContent'));
     assert.deepEqual(draft.postScreen, [
       'PostCategorySelection',
       'PostLocation',
@@ -175,7 +148,7 @@ describe('posting: location and details', () => {
     await next.click();
     await onRoute(page, 'PostContent');
 
-    const draft = await waitForDraft(
+    const draft = await waitForStoredDraft(
       page,
       d => d.categoryId !== 1000 && d.postScreen?.includes('PostContent'),
     );

@@ -9,29 +9,12 @@ import {
   last,
   onRoute,
   signInAsDemo,
+  storedDraft,
   waitForHome,
   waitForSignIn,
   waitForSignInGone,
+  waitForStoredDraft,
 } from './steps';
-
-/** The draft as the page stored it for the next start. */
-async function storedDraft(page: Page): Promise<any> {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('persist:primary');
-    if (!raw) return null;
-    const datas = JSON.parse(JSON.parse(raw).datas ?? 'null');
-    return datas?.posts?.postData ?? null;
-  });
-}
-
-async function waitForStoredDraft(page: Page, check: (draft: any) => boolean): Promise<any> {
-  for (let i = 0; i < 100; i++) {
-    const draft = await storedDraft(page);
-    if (draft && check(draft)) return draft;
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-  throw new Error(`the stored draft never matched: ${JSON.stringify(await storedDraft(page))}`);
-}
 
 const categoryRow = (page: Page, name: string) =>
   last(page, 'post-category-screen').getByText(name, { exact: true });

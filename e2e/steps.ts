@@ -132,3 +132,35 @@ export async function signInOnUserTab(page: Page, password?: string): Promise<vo
   await waitForSignInGone(page);
   await last(page, 'user-logout-button').waitFor({ state: 'visible', timeout: 10000 });
 }
+
+/** The posting draft as the page stored it for the next start, or null. */
+export async function storedDraft(page: Page): Promise<any> {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('persist:primary');
+    if (!raw) return null;
+    return JSON.parse(JSON.parse(raw).datas ?? 'null')?.posts?.postData ?? null;
+  });
+}
+
+/** Polls the stored draft (writes are throttled) until the check holds. */
+export async function waitForStoredDraft(page: Page, check: (draft: any) => boolean): Promise<any> {
+  for (let i = 0; i < 100; i++) {
+    const draft = await storedDraft(page);
+    if (draft && check(draft)) return draft;
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  throw new Error(`the stored draft never matched: ${JSON.stringify(await storedDraft(page))}`);
+}
+
+/** Walks the posting category levels from the top to a leaf. */
+export async function chooseCategory(page: Page, ...path: string[]): Promise<void> {
+  for (const name of path) {
+    await last(page, 'post-category-screen').getByText(name, { exact: true }).click();
+    if (name !== path[path.length - 1]) {
+      await page.waitForFunction(title => {
+        const titles = [...document.querySelectorAll('[data-testid="header-title"]')];
+        return titles.at(-1)?.textContent === title;
+      }, name);
+    }
+  }
+}

@@ -6,14 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { searchListings } from '../server/routes/search';
 import { DEMO_USER } from '../server/seed';
 import { screenshot, useApp, type AppUnderTest } from './harness';
-import {
-  isTabSelected,
-  last,
-  signInAsDemo,
-  waitForHome,
-  waitForSignIn,
-  waitForSignInGone,
-} from './steps';
+import { isTabSelected, last, signInAsDemo, waitForHome, waitForSignIn, waitForSignInGone } from './steps';
 
 const PROPERTY = 33;
 const JOBS = 2;

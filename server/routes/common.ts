@@ -5,7 +5,7 @@ import { countListings, listingsOf, signedRoute } from './classifieds';
 
 const options = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
 
-const PROPERTY_FORM = {
+export const PROPERTY_FORM = {
   projectId: 'optional',
   wardId: 'optional',
   streetId: 'optional',
@@ -19,7 +19,7 @@ const PROPERTY_FORM = {
   bathRooms: 'optional',
   direction: 'optional',
 };
-const JOB_FORM = {
+export const JOB_FORM = {
   address: 'optional',
   jobType: 'required',
   minSalary: 'required',
@@ -29,7 +29,7 @@ const JOB_FORM = {
   maxAge: 'optional',
   experience: 'optional',
 };
-const CAR_FORM = {
+export const CAR_FORM = {
   price: 'required',
   bodyStyle: 'optional',
   year: 'required',

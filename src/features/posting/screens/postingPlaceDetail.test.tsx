@@ -7,6 +7,7 @@ import { fakeNavigation, loadCachedItems, renderOn, route, settle } from '../__f
 import { getPostSettings, saveEditPostData, savePostData } from '../actions/postActions';
 import { wrapEntitiesById } from '../../../core/api/wrapEntitiesById';
 import { ApiSchemas, normalizeBySchema } from '../../../core/schemas';
+import { CAR_FORM, JOB_FORM, PROPERTY_FORM } from '../../../../server/routes/common';
 import { PostLocationScreen } from './PostLocationScreen';
 import { PostLocationSelectionScreen, searchEntries } from './PostLocationSelectionScreen';
 import { PostDetailScreen } from './PostDetailScreen';
@@ -30,43 +31,9 @@ import {
 } from './postDetailRows';
 
 // The forms the local back end gives, one per kind of category.
-const PROPERTY = {
-  projectId: 'optional',
-  wardId: 'optional',
-  streetId: 'optional',
-  address: 'optional',
-  price: 'required',
-  totalArea: 'required',
-  livingArea: 'optional',
-  legalId: 'optional',
-  floor: 'optional',
-  bedRooms: 'optional',
-  bathRooms: 'optional',
-  direction: 'optional',
-};
-const JOB = {
-  address: 'optional',
-  jobType: 'required',
-  minSalary: 'required',
-  maxSalary: 'optional',
-  gender: 'optional',
-  minAge: 'optional',
-  maxAge: 'optional',
-  experience: 'optional',
-};
-const CAR = {
-  price: 'required',
-  bodyStyle: 'optional',
-  year: 'required',
-  originId: 'optional',
-  newPercent: 'optional',
-  transmission: 'optional',
-  driveType: 'optional',
-  fuelType: 'optional',
-  exteriorColor: 'optional',
-  safety: 'optional',
-  features: 'optional',
-};
+const PROPERTY: Record<string, unknown> = PROPERTY_FORM;
+const JOB: Record<string, unknown> = JOB_FORM;
+const CAR: Record<string, unknown> = CAR_FORM;
 
 let t: PostingTestStore;
 beforeEach(() => {
