@@ -6,6 +6,8 @@ import { keyboard } from '../../platform/keyboard';
 import { resetPlatformFakes } from '../../platform/testing';
 import { startAppNavigation } from './__fixtures__/startAppNavigation';
 import { registerHardwareBack } from './hardwareBack';
+import type { LazyComponent } from './lazyScreen';
+import { Screens } from './ScreenRegistry';
 
 jest.spyOn(NavigationService, 'updateStatusBar').mockImplementation(() => undefined);
 
@@ -143,5 +145,24 @@ describe('navigate and back', () => {
     const root: any = nav().getRootState();
     expect(root.routes.map((r: any) => r.name)).toEqual(['MainNav']);
     subscription.remove();
+  });
+});
+
+describe('screens opened first', () => {
+  it('are fetched a moment after Home is up, not before', async () => {
+    jest.useFakeTimers();
+    try {
+      const preloads = (['SearchScreen', 'SearchResultScreen', 'SignInScreen'] as const).map(name =>
+        jest.spyOn(Screens[name] as LazyComponent, 'preload'),
+      );
+      await start();
+      preloads.forEach(preload => expect(preload).not.toHaveBeenCalled());
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      preloads.forEach(preload => expect(preload).toHaveBeenCalledTimes(1));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

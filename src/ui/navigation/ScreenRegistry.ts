@@ -1,6 +1,6 @@
 import { HomeScreen } from '../../features/browse/screens/HomeScreen';
 import { RnSplashScreen } from '../../core/SplashScreen';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { lazyScreen, type LazyComponent, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen component the navigators mount, by name: one row per screen.
@@ -108,3 +108,21 @@ export const ReportScreen: ScreenComponent = lazyScreen(
   () => import('../../features/browse/screens/ReportScreen'),
   'ReportScreen',
 );
+
+// What a user opens first from Home and the tabs: fetched once Home is up, so that their first
+// opening shows no spinner.
+const OPENED_FIRST: readonly ScreenName[] = [
+  'SearchScreen',
+  'SearchResultScreen',
+  'CategorySelectionScreen',
+  'NewsDetailScreen',
+  'SignInScreen',
+  'UserScreen',
+];
+
+/** Fetches the code of the screens opened first; a failed fetch is tried again on opening. */
+export function preloadFirstScreens(): void {
+  for (const name of OPENED_FIRST) {
+    (Screens[name] as Partial<LazyComponent>).preload?.().catch(() => undefined);
+  }
+}
