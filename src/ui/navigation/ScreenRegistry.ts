@@ -80,8 +80,8 @@ const screens = {
   UserDepositZaloScreen: PlaceholderScreen,
   UserDepositWebViewScreen: PlaceholderScreen,
   UserCouponScreen: lazyScreen(() => import('../../features/payments/screens/UserCouponScreen'), 'UserCouponScreen'),
-  UserInvoiceScreen: PlaceholderScreen,
-  UserInvoiceDetailScreen: PlaceholderScreen,
+  UserInvoiceScreen: lazyScreen(() => import('../../features/payments/screens/UserInvoiceScreen'), 'UserInvoiceScreen'),
+  UserInvoiceDetailScreen: lazyScreen(() => import('../../features/payments/screens/UserInvoiceDetailScreen'), 'UserInvoiceDetailScreen'),
   UserTransactionScreen: PlaceholderScreen,
   UserTransactionDetailScreen: PlaceholderScreen,
   // print-newspaper ads

@@ -2,13 +2,13 @@ import { I18n } from './I18n';
 import { StringsVi } from './StringsVi';
 
 describe('StringsVi', () => {
-  it('has 546 keys, all texts except the one day-name list', () => {
+  it('has 548 keys, all texts except the one day-name list', () => {
     const values = Object.values(StringsVi);
-    expect(Object.keys(StringsVi)).toHaveLength(546);
+    expect(Object.keys(StringsVi)).toHaveLength(548);
     expect(values.filter(value => typeof value !== 'string')).toEqual([StringsVi.dayNamesShort]);
   });
 
-  it('has placeholders in exactly the fourteen texts that callers fill in', () => {
+  it('has placeholders in exactly the fifteen texts that callers fill in', () => {
     const withPlaceholders = Object.entries(StringsVi)
       .filter(([, value]) => typeof value === 'string' && /%\{[a-zA-Z]+\}/.test(value))
       .map(([key]) => key)
@@ -29,6 +29,7 @@ describe('StringsVi', () => {
         'buyServicePricePerDay',
         'couponTimeLeft',
         'couponWorth',
+        'invoiceTab',
       ].sort(),
     );
   });

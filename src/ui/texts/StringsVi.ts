@@ -520,6 +520,8 @@ export const StringsVi = {
   couponTimeLeft: 'còn %{time}',
   couponWorth: 'Trị giá %{amount}',
   couponEmpty: 'Bạn chưa có mã thưởng',
+  invoiceEmpty: 'Bạn chưa có hóa đơn nào',
+  invoiceTab: '%{name} (%{total})',
   buyServicePricePerDay: '%{price}/ngày',
   timePickerConfirm: 'Xác nhận',
   timePickerHour: 'Giờ',

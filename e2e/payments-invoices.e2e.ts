@@ -1,0 +1,75 @@
+// The demo account's invoices in the browser: the tabs with the server's counts, a keyword that
+// moves the list to the tab holding its invoices, an unpaid invoice's detail and on to the gate.
+import { test, describe } from 'node:test';
+import assert from 'node:assert/strict';
+import { accountsOf } from '../server/accounts';
+import { DEMO_USER } from '../server/seed';
+import { requestsTo, screenshot, useApp } from './harness';
+import { last, onRoute, signInAsDemo, waitForSignIn, waitForSignInGone, waitForTabs } from './steps';
+
+describe('payments: invoices', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+
+  test('the keyword picks the tab, an unpaid invoice opens and goes on to the payment gate', async () => {
+    const { page } = app;
+    const mine = accountsOf(app.backend.state).invoices.filter(i => i.userId === DEMO_USER.userId);
+    const unpaid = mine.filter(i => !i.isPaid);
+    const paid = mine.length - unpaid.length;
+    await page.getByTestId('tab-NotificationNav').click();
+    await waitForSignIn(page);
+    await signInAsDemo(page);
+    await waitForSignInGone(page);
+    await page.getByTestId('tab-UserNav').click();
+    await last(page, 'user-screen').getByText('Danh sách hóa đơn', { exact: true }).click();
+
+    const screen = last(page, 'user-invoice-screen');
+    await screen.getByTestId('invoice-list').waitFor();
+    assert.equal(await screen.getByTestId('invoice-tab-paid').innerText(), `Đã thanh toán (${paid})`);
+    assert.equal(
+      await screen.getByTestId('invoice-tab-notPaid').innerText(),
+      `Chưa thanh toán (${unpaid.length})`,
+    );
+    assert.equal(await screen.getByTestId('invoice-tab-paid').getAttribute('aria-selected'), 'true');
+
+    // An unpaid invoice's code as keyword: no paid one matches, so the unpaid tab shows it.
+    const target = unpaid[0];
+    await last(page, 'header-other-search-button').click();
+    await last(page, 'header-other-input').fill(target.code);
+    await last(page, 'header-other-input').blur();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="invoice-tab-notPaid"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    await screen.getByTestId(`invoice-row-${target.code}`).waitFor();
+    assert.equal(await screen.getByTestId('invoice-tab-notPaid').innerText(), 'Chưa thanh toán (1)');
+    assert.deepEqual(requestsTo(app, 'invoices/getinvoices').at(-1)?.query, {
+      keyword: target.code,
+      isPaid: 'false',
+      page: '1',
+      pageSize: '20',
+    });
+    await screenshot(page, 'payments-invoices-keyword');
+
+    await screen.getByTestId(`invoice-row-${target.code}`).click();
+    const detail = last(page, 'user-invoice-detail-screen');
+    await detail.getByTestId('invoice-status').waitFor();
+    assert.equal(await detail.getByTestId('invoice-status').textContent(), 'Chưa thanh toán');
+    await detail.getByTestId('invoice-classified').getByText(String(target.classifiedId)).waitFor();
+    await detail.getByText('Quy tắc xuất hóa đơn VAT:').waitFor();
+    await screenshot(page, 'payments-invoice-detail');
+
+    await detail.getByTestId('invoice-next').click();
+    await onRoute(page, 'PaymentGate');
+    const params = JSON.parse(
+      await last(page, 'placeholder-PaymentGate').getByTestId('placeholder-params').innerText(),
+    );
+    assert.deepEqual(
+      [params.invoiceCode, params.amount, params.classifiedId, params.destScreen],
+      [target.code, target.amount, target.classifiedId, 'UserInvoice'],
+    );
+    // Nothing the app sent marked the invoice paid.
+    assert.equal(target.isPaid, false);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
