@@ -31,29 +31,32 @@ export const InvoiceApi = (client: ApiClient) => ({
     const config = signed();
     const known = classifiedId !== undefined && classifiedId !== null && classifiedId !== '';
     const classifiedOf = (id: unknown) => client.get(Classifieds.getClassified, { classifiedId: id }, config);
-    const [invoiceReply, earlyClassified] = await Promise.all([
+    const [invoiceReply, early] = await Promise.all([
       client.get(Invoices.getInvoice, { code }, config),
       known ? classifiedOf(classifiedId) : Promise.resolve(null),
     ]);
     if (!invoiceReply.ok) return invoiceReply;
     const named = (invoiceReply.data as any)?.classifiedId;
-    const hasClassified = known || (named !== undefined && named !== null && named !== '');
-    if (!hasClassified) return reshape(invoiceReply, data => ({ invoice: data }));
-    const classifiedReply = earlyClassified ?? (await classifiedOf(named));
-    if (!classifiedReply.ok) return classifiedReply;
-    return reshape(invoiceReply, data => {
-      const c: any = classifiedReply.data;
-      if (!c || typeof c !== 'object') throw new Error('Classified reply without data');
-      return {
-        invoice: data,
-        userClassifieds: {
-          classifiedId: c.classifiedId,
-          title: c.title,
-          coverImage: c.coverImage,
-          totalImages: c.totalImages,
-        },
-      };
-    });
+    const hasNamed = named !== undefined && named !== null && named !== '';
+    const classifiedReply = early ?? (hasNamed ? await classifiedOf(named) : null);
+    // The invoice is what the user pays; a classified that cannot be looked up only leaves
+    // its title and picture out.
+    const c: any = classifiedReply?.ok ? classifiedReply.data : null;
+    const found =
+      c !== null && typeof c === 'object' && c.classifiedId !== undefined && c.classifiedId !== null;
+    return reshape(invoiceReply, data => ({
+      invoice: data,
+      ...(found
+        ? {
+            userClassifieds: {
+              classifiedId: c.classifiedId,
+              title: c.title,
+              coverImage: c.coverImage,
+              totalImages: c.totalImages,
+            },
+          }
+        : {}),
+    }));
   },
 
   getInvoices: async (params: InvoiceSearchParams): Promise<ApiReply> =>

@@ -159,9 +159,11 @@ export class UserInvoiceDetailScreenView extends BaseHeader<UserInvoiceDetailScr
   }
 
   render(): React.ReactNode {
-    const { invoice, classified, classifiedId, invoiceAmount } = this.props;
-    // A top-up names no classified: its invoice is drawn alone.
-    const ready = invoice !== null && (classified !== null || !present(classifiedId));
+    const { invoice, classified, classifiedId, invoiceAmount, invoiceOutcome } = this.props;
+    // A top-up names no classified, and a classified may not be found: the invoice is then drawn alone.
+    const ready =
+      invoice !== null &&
+      (classified !== null || !present(classifiedId) || invoiceOutcome.status !== 'running');
     if (!ready || !invoice) return <View testID="user-invoice-detail-screen" style={styles.screen} />;
     return (
       <View testID="user-invoice-detail-screen" style={styles.screen}>
