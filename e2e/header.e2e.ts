@@ -50,7 +50,10 @@ test('the own-classifieds search box opens focused and closes when it loses focu
   assert.equal(await box.evaluate(el => el === document.activeElement), true);
   await box.fill('   ');
   await screenshot(page, 'header-right-box');
-  await page.getByTestId('placeholder-ClassifiedOnline').last().click();
+  await page
+    .getByTestId('classified-online-screen')
+    .last()
+    .click({ position: { x: 200, y: 600 } });
   await page.getByTestId('header-right-box').waitFor({ state: 'detached' });
   assert.deepEqual(app.pageErrors, []);
 });

@@ -45,12 +45,7 @@ describe('a tapped push opens the screen its action names', () => {
     ['view-notifications', {}, 'Notification', {}],
     ['view-agents', {}, 'UserDepositAgent', {}],
     ['view-contactus', {}, 'UserHelp', {}],
-    [
-      'view-myclassifieds',
-      { keyword: 'xe', status: 2, service: 7 },
-      'ClassifiedOnline',
-      { keyword: 'xe', status: 2, service: 7 },
-    ],
+    // view-myclassifieds opens the built screen: e2e/own-classifieds.e2e.ts
     [
       'view-myprintpostings',
       { keyword: 'báo', status: 1 },

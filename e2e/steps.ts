@@ -47,6 +47,9 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   PostSafeDevice: 'post-safe-device-screen',
   PostContent: 'post-content-screen',
   PostDone: 'post-done-screen',
+  ClassifiedOnline: 'classified-online-screen',
+  UserQdClassifiedOnline: 'qd-classified-online-screen',
+  UserClassifiedServiceHistory: 'service-history-screen',
 };
 
 /** Waits for the route's screen, or for its stand-in while the screen is not built. */

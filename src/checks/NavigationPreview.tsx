@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { modalReducer } from '../core/modals';
+import { modalReducer, SHOW } from '../core/modals';
 import { NavigationService } from '../core/NavigationService';
 import { ModalRoot } from '../ui/modals/ModalRoot';
 import { AppNavigation } from '../ui/navigation/AppNavigation';
@@ -13,7 +13,12 @@ import { registerHardwareBack } from '../ui/navigation/hardwareBack';
 // the modal host and the hardware back button. The login id drives the tabs' sign-in gate.
 function createPreviewStore() {
   const datas = (state: Record<string, unknown> = {}, _action: UnknownAction) => state;
-  return createStore(combineReducers({ modals: modalReducer, datas }));
+  // Nothing runs requests here, so a loading overlay would never close: screens show without it.
+  const modals = (state: ReturnType<typeof modalReducer> | undefined, action: UnknownAction) =>
+    action.type === SHOW && (action as { payload?: { modalType?: string } }).payload?.modalType === 'loading'
+      ? (state ?? modalReducer(undefined, { type: 'PREVIEW_INIT' }))
+      : modalReducer(state, action);
+  return createStore(combineReducers({ modals, datas }));
 }
 
 export interface NavigationPreviewProps {

@@ -59,9 +59,9 @@ const screens = {
   PostReviewScreen: PlaceholderScreen,
   PostDoneScreen: lazyScreen(() => import('../../features/posting/screens/PostDoneScreen'), 'PostDoneScreen'),
   // own classifieds
-  UserClassifiedOnlineScreen: PlaceholderScreen,
-  UserQdClassifiedOnlineScreen: PlaceholderScreen,
-  UserClassifiedServiceHistoryScreen: PlaceholderScreen,
+  UserClassifiedOnlineScreen: lazyScreen(() => import('../../features/own-classifieds/screens/UserClassifiedOnlineScreen'), 'UserClassifiedOnlineScreen'),
+  UserQdClassifiedOnlineScreen: lazyScreen(() => import('../../features/own-classifieds/screens/UserQdClassifiedOnlineScreen'), 'UserQdClassifiedOnlineScreen'),
+  UserClassifiedServiceHistoryScreen: lazyScreen(() => import('../../features/own-classifieds/screens/UserClassifiedServiceHistoryScreen'), 'UserClassifiedServiceHistoryScreen'),
   // payments and billing
   PaymentBuyServiceScreen: lazyScreen(() => import('../../features/payments/screens/PaymentBuyServiceScreen'), 'PaymentBuyServiceScreen'),
   PaymentGateScreen: PlaceholderScreen,

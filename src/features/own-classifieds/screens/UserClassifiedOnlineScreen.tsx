@@ -1,0 +1,244 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { connect } from 'react-redux';
+import { showCaptcha, hideModal, showLoading } from '../../../core/modals';
+import { NavigationKeys as N } from '../../../core/NavigationKeys';
+import { NavigationService } from '../../../core/NavigationService';
+import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { I18n } from '../../../ui/texts/I18n';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { IconV } from '../../../ui/theme/IconV';
+import { Text } from '../../../ui/theme/Text';
+import { Metrics } from '../../../ui/theme/Metrics';
+import {
+  clearMyClassified,
+  getMyClassifieds,
+  getMyClassifiedStatisticsWithClassified,
+  updateMyClassifiedKeyword,
+  updateMyClassifiedServiceId,
+} from '../actions/myClassifiedActions';
+import { publishClassified, upClassified } from '../actions/userClassifiedActions';
+import { ClassifiedOnlineList } from '../components/OwnClassifiedList';
+import {
+  ClassifiedStatusTabs,
+  ClassifiedStatusTabsView,
+  ONLINE_TABS,
+  positionOf,
+} from '../components/ClassifiedStatusTabs';
+import { formatMyClassifedId } from '../../../core/helpers';
+import { ClassifiedTabType as T } from '../tabTypes';
+import { answerEndedPublishing, answerEndedRequests, ownOutcomes, type OwnOutcomes } from './ownRequestEnds';
+
+type StateProps = OwnOutcomes;
+interface DispatchProps {
+  dispatch: (action: { type: string }) => unknown;
+}
+export type UserClassifiedOnlineScreenProps = BaseHeaderProps & StateProps & DispatchProps;
+
+interface ScreenState {
+  index: number;
+  routes: { key: string; status: number }[];
+}
+
+const outcomesOf = ownOutcomes(getMyClassifieds.baseName, true);
+const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
+
+/** "Tin của tôi": the user's classifieds online by status tab, with counts, search and refresh. */
+export class UserClassifiedOnlineScreenView extends BaseHeader<UserClassifiedOnlineScreenProps, ScreenState> {
+  state: ScreenState = {
+    index: 0,
+    routes: ONLINE_TABS.map(tab => ({ key: String(tab.id), status: tab.id })),
+  };
+  private tabs = React.createRef<ClassifiedStatusTabsView>();
+  /** The keyword the lists were last loaded with. */
+  private currentKeyword: string | null = null;
+  /** The classified whose refresh was asked last. */
+  private currentClassifiedUp: number | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (isEmpty(this.pushKey(this.props)))
+      this.withLoading(getMyClassifiedStatisticsWithClassified.request());
+    else this.updateListFromPush();
+  }
+
+  componentDidUpdate(prev: UserClassifiedOnlineScreenProps): void {
+    if (NavigationService.getCurrentRouteName() !== this.props.route.name) return;
+    answerEndedRequests(prev, this.props, this.openCaptcha);
+    const key = this.pushKey(this.props);
+    if (!isEmpty(key) && key !== this.pushKey(prev)) this.updateListFromPush();
+    answerEndedPublishing(prev, this.props);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.timers.forEach(clearTimeout);
+  }
+
+  private pushKey = (props: UserClassifiedOnlineScreenProps) =>
+    props.route.params?.[N.AUTO_GENERATE_PUSH_KEY];
+
+  private withLoading(request: { type: string }) {
+    this.props.dispatch(showLoading([request.type.replace(/\/REQUEST$/, '')]));
+    this.props.dispatch(request);
+  }
+
+  private later(run: () => void, ms: number) {
+    this.timers.push(setTimeout(run, ms));
+  }
+
+  /** Loads the lists a push names: its keyword, or its status (and service on CURRENT). */
+  private updateListFromPush(): void {
+    const params = this.props.route.params ?? {};
+    const keyword = params[N.KEYWORD_KEY];
+    const status = params[N.STATUS_KEY];
+    const { dispatch } = this.props;
+    if (!isEmpty(keyword)) {
+      dispatch(updateMyClassifiedKeyword(keyword, this.currentKeyword));
+      this.withLoading(getMyClassifiedStatisticsWithClassified.request(keyword));
+      this.currentKeyword = keyword;
+      return;
+    }
+    if (isEmpty(status)) return;
+    const tab = Number(status);
+    const given = params[N.SERVICE_KEY];
+    const service = tab === T.CURRENT && !isEmpty(given) ? Number(given) : 0;
+    dispatch(clearMyClassified(formatMyClassifedId(null, tab, service)));
+    this.withLoading(getMyClassifiedStatisticsWithClassified.request(null, tab, service));
+    this.later(() => {
+      this.tabs.current?.onTabChange(tab);
+      if (tab === T.CURRENT && !isEmpty(given)) {
+        dispatch(updateMyClassifiedServiceId(service));
+        this.tabs.current?.updateFilterIndex(service);
+      }
+    }, 0);
+  }
+
+  private openCaptcha = (): void => {
+    const { dispatch } = this.props;
+    dispatch(
+      showCaptcha(
+        token => {
+          dispatch(hideModal());
+          if (this.currentClassifiedUp !== null)
+            this.withLoading(upClassified.request(this.currentClassifiedUp, token));
+        },
+        () => undefined,
+        () => dispatch(hideModal()),
+      ),
+    );
+  };
+
+  private onItemRefresh = (classifiedId: number): void => {
+    this.currentClassifiedUp = classifiedId;
+    this.withLoading(upClassified.request(classifiedId, null));
+  };
+
+  private onItemPublish = (classifiedId: number): void => {
+    this.withLoading(publishClassified.request(classifiedId));
+  };
+
+  /** The free classifieds on the site, in the personal stack; its back returns here. */
+  private openSiteClassifieds = (): void => {
+    NavigationService.navigateToSubRoute(N.USER_NAV, {}, N.USER_QD_CLASSIFIED_ONLINE, {
+      refRoute: N.USER_NEWS_NAV,
+    });
+  };
+
+  onTabChange = (status: number): void => {
+    this.setState({ index: positionOf(status) });
+  };
+
+  onUpdateSearch = (text: string, isKeyboardShown = false): void => {
+    if (isEmpty(text) && !isKeyboardShown) {
+      this.props.dispatch(updateMyClassifiedKeyword(null, this.currentKeyword));
+      this.currentKeyword = null;
+    }
+  };
+
+  onSubmitEditing = (text: string | null): void => {
+    const { dispatch } = this.props;
+    if (isEmpty(text)) {
+      if (!isEmpty(this.currentKeyword)) {
+        dispatch(updateMyClassifiedKeyword('', this.currentKeyword));
+        this.currentKeyword = '';
+      }
+      return;
+    }
+    dispatch(updateMyClassifiedKeyword(text, this.currentKeyword));
+    this.withLoading(getMyClassifiedStatisticsWithClassified.request(text));
+    this.currentKeyword = text;
+  };
+
+  onSearchFocus = (): void => undefined;
+
+  onBackPress = (): void => {
+    const parent = this.props.navigation.getParent?.();
+    if (parent) parent.goBack();
+    else this.props.navigation.goBack();
+  };
+
+  private renderScene = ({ route }: { route: { key: string; status: number } }) => {
+    // Only the shown tab has a list; leaving a tab removes its list, which clears its pages.
+    if (ONLINE_TABS[this.state.index]?.id !== route.status) return null;
+    return (
+      <ClassifiedOnlineList
+        statusId={route.status}
+        onItemRefresh={this.onItemRefresh}
+        onItemPublish={route.status === T.CURRENT ? this.onItemPublish : undefined}
+      />
+    );
+  };
+
+  render(): React.ReactNode {
+    return (
+      <View testID="classified-online-screen" style={styles.screen}>
+        <ClassifiedStatusTabs ref={this.tabs} onTabChange={this.onTabChange} />
+        {ONLINE_TABS[this.state.index]?.id === T.FREE ? (
+          <TouchableOpacity
+            testID="open-site-classifieds"
+            accessibilityRole="link"
+            accessibilityLabel={I18n.t('QDNews')}
+            style={styles.siteLink}
+            onPress={this.openSiteClassifieds}
+          >
+            <Text style={styles.siteLinkText}>{I18n.t('QDNews')}</Text>
+            <IconV name="arrow-right" size={14} color={Colors.qd_primary} />
+          </TouchableOpacity>
+        ) : null}
+        <TabView
+          navigationState={this.state}
+          renderScene={this.renderScene}
+          onIndexChange={index => this.setState({ index })}
+          renderTabBar={() => null}
+          swipeEnabled={false}
+          animationEnabled={false}
+          initialLayout={{ width: Metrics.screenWidth }}
+        />
+      </View>
+    );
+  }
+}
+
+export const UserClassifiedOnlineScreen = connect(
+  (state: any): StateProps => outcomesOf(state),
+  (dispatch: DispatchProps['dispatch']) => ({ dispatch }),
+)(UserClassifiedOnlineScreenView);
+
+export default UserClassifiedOnlineScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.qd_background },
+  siteLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+    backgroundColor: Colors.snow,
+  },
+  siteLinkText: { color: Colors.qd_primary, fontSize: Fonts.size.medium, marginRight: 4 },
+});
