@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { connect } from 'react-redux';
 import { showCaptcha, hideModal, showLoading } from '../../../core/modals';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
@@ -198,7 +199,7 @@ export class UserClassifiedOnlineScreenView extends BaseHeader<UserClassifiedOnl
       <View testID="classified-online-screen" style={styles.screen}>
         <ClassifiedStatusTabs ref={this.tabs} onTabChange={this.onTabChange} />
         {ONLINE_TABS[this.state.index]?.id === T.FREE ? (
-          <TouchableOpacity
+          <Touchable
             testID="open-site-classifieds"
             accessibilityRole="link"
             accessibilityLabel={I18n.t('QDNews')}
@@ -207,7 +208,7 @@ export class UserClassifiedOnlineScreenView extends BaseHeader<UserClassifiedOnl
           >
             <Text style={styles.siteLinkText}>{I18n.t('QDNews')}</Text>
             <IconV name="arrow-right" size={14} color={Colors.qd_primary} />
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
         <TabView
           navigationState={this.state}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { DAY_MONTH_YEAR_PATTERN, HOUR_MIN_PATTERN, formatDate, parseDate } from '../../../core/dates';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
@@ -90,7 +91,7 @@ export class UserClassifiedServiceHistoryScreenView extends BaseHeader<UserClass
             <View key={entry.id} style={[styles.row, index % 2 === 0 ? styles.odd : styles.even]}>
               <Text style={[styles.cell, styles.col1]}>{entry.servideName ?? ''}</Text>
               <Text style={[styles.cell, styles.col2]}>{expiryText(entry.expirationDate, kind)}</Text>
-              <TouchableOpacity
+              <Touchable
                 style={styles.col3}
                 accessibilityRole="link"
                 accessibilityLabel={entry.invoiceCode ?? ''}
@@ -98,7 +99,7 @@ export class UserClassifiedServiceHistoryScreenView extends BaseHeader<UserClass
                 onPress={() => entry.invoiceCode && this.openInvoice(entry.invoiceCode)}
               >
                 <Text style={[styles.cell, styles.invoice]}>{entry.invoiceCode ?? ''}</Text>
-              </TouchableOpacity>
+              </Touchable>
             </View>
           ) : null,
         )}
