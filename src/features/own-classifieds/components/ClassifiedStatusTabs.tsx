@@ -13,7 +13,7 @@ import {
   updateMyClassifiedStatusId,
 } from '../actions/myClassifiedActions';
 import { OwnTexts as X } from '../ownTexts';
-import { currentCOKeyword, currentCOStatusId } from '../selectors/ownClassifiedSelectors';
+import { currentCOKeyword, currentCOServiceId, currentCOStatusId } from '../selectors/ownClassifiedSelectors';
 import { ClassifiedTabType as T, TabItemType, type TabRecord } from '../tabTypes';
 import { STATUS_TAB_WIDTH } from './StatusTabButton';
 import { StatusTabItem } from './StatusTabItem';
@@ -40,6 +40,7 @@ export const positionOf = (status: number) =>
 
 interface StateProps {
   keyword: string | null | undefined;
+  serviceId: number | null | undefined;
   statusId: number | null | undefined;
   isStatisticsFetching: boolean;
 }
@@ -68,14 +69,14 @@ export class ClassifiedStatusTabsView extends React.Component<ClassifiedStatusTa
   componentDidUpdate(prev: ClassifiedStatusTabsProps): void {
     const { isStatisticsFetching, keyword, statusId, dispatch } = this.props;
     if (!prev.isStatisticsFetching && isStatisticsFetching) {
-      dispatch(updateMyClassifiedServiceId(0));
+      if (this.props.serviceId !== 0) dispatch(updateMyClassifiedServiceId(0));
       this.setState({ filterIndex: 0 });
     }
     if (prev.keyword !== keyword) this.setState({ filterIndex: 0 });
     if (prev.statusId !== statusId && statusId !== null && statusId !== undefined) {
       if (statusId !== this.state.selected) this.select(statusId);
       if (this.state.filterIndex !== 0) {
-        dispatch(updateMyClassifiedServiceId(0));
+        if (this.props.serviceId !== 0) dispatch(updateMyClassifiedServiceId(0));
         this.setState({ filterIndex: 0 });
       }
     }
@@ -153,6 +154,7 @@ export class ClassifiedStatusTabsView extends React.Component<ClassifiedStatusTa
 export const ClassifiedStatusTabs = connect(
   (state: any): StateProps => ({
     keyword: currentCOKeyword(state),
+    serviceId: currentCOServiceId(state),
     statusId: currentCOStatusId(state),
     isStatisticsFetching: statisticsLoading(state),
   }),
