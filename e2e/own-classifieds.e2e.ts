@@ -216,7 +216,8 @@ describe('Tin của tôi', () => {
     const { page } = app;
     await selectTab(page, TAB.FREE);
     await last(page, 'open-site-classifieds').click();
-    await onRoute(page, 'UserQdClassifiedOnline');
+    // The site screen lives in the personal stack and loads its code on first use.
+    await last(page, 'qd-classified-online-screen').waitFor({ timeout: 20000 });
     await last(page, 'free-limit-banner')
       .getByText(/Đã vượt giới hạn hiển thị 5 tin miễn phí/)
       .waitFor();

@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { connect } from 'react-redux';
-import { showCaptcha, hideModal, showLoading } from '../../../core/modals';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { Touchable } from '../../../ui/controls/Touchable';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -20,7 +17,7 @@ import {
   updateMyClassifiedKeyword,
   updateMyClassifiedServiceId,
 } from '../actions/myClassifiedActions';
-import { publishClassified, upClassified } from '../actions/userClassifiedActions';
+import { publishClassified } from '../actions/userClassifiedActions';
 import { ClassifiedOnlineList } from '../components/OwnClassifiedList';
 import {
   ClassifiedStatusTabs,
@@ -30,34 +27,26 @@ import {
 } from '../components/ClassifiedStatusTabs';
 import { formatMyClassifedId } from '../../../core/helpers';
 import { ClassifiedTabType as T } from '../tabTypes';
-import { answerEndedPublishing, answerEndedRequests, ownOutcomes, type OwnOutcomes } from './ownRequestEnds';
+import { answerEndedPublishing, answerEndedRequests, ownOutcomes } from './ownRequestEnds';
+import {
+  isEmpty,
+  OwnListScreen,
+  type OwnScreenDispatch,
+  type OwnScreenProps,
+  type OwnScreenState,
+} from './OwnListScreen';
 
-type StateProps = OwnOutcomes;
-interface DispatchProps {
-  dispatch: (action: { type: string }) => unknown;
-}
-export type UserClassifiedOnlineScreenProps = BaseHeaderProps & StateProps & DispatchProps;
-
-interface ScreenState {
-  index: number;
-  routes: { key: string; status: number }[];
-}
+export type UserClassifiedOnlineScreenProps = OwnScreenProps;
 
 const outcomesOf = ownOutcomes(getMyClassifieds.baseName, true);
-const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
 /** "Tin của tôi": the user's classifieds online by status tab, with counts, search and refresh. */
-export class UserClassifiedOnlineScreenView extends BaseHeader<UserClassifiedOnlineScreenProps, ScreenState> {
-  state: ScreenState = {
+export class UserClassifiedOnlineScreenView extends OwnListScreen<UserClassifiedOnlineScreenProps> {
+  state: OwnScreenState = {
     index: 0,
     routes: ONLINE_TABS.map(tab => ({ key: String(tab.id), status: tab.id })),
   };
   private tabs = React.createRef<ClassifiedStatusTabsView>();
-  /** The keyword the lists were last loaded with. */
-  private currentKeyword: string | null = null;
-  /** The classified whose refresh was asked last. */
-  private currentClassifiedUp: number | null = null;
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -74,23 +63,6 @@ export class UserClassifiedOnlineScreenView extends BaseHeader<UserClassifiedOnl
     answerEndedPublishing(prev, this.props);
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.timers.forEach(clearTimeout);
-  }
-
-  private pushKey = (props: UserClassifiedOnlineScreenProps) =>
-    props.route.params?.[N.AUTO_GENERATE_PUSH_KEY];
-
-  private withLoading(request: { type: string }) {
-    this.props.dispatch(showLoading([request.type.replace(/\/REQUEST$/, '')]));
-    this.props.dispatch(request);
-  }
-
-  private later(run: () => void, ms: number) {
-    this.timers.push(setTimeout(run, ms));
-  }
-
   /** Loads the lists a push names: its keyword, or its status (and service on CURRENT). */
   private updateListFromPush(): void {
     const params = this.props.route.params ?? {};
@@ -98,8 +70,8 @@ export class UserClassifiedOnlineScreenView extends BaseHeader<UserClassifiedOnl
     const status = params[N.STATUS_KEY];
     const { dispatch } = this.props;
     if (!isEmpty(keyword)) {
-      dispatch(updateMyClassifiedKeyword(keyword, this.currentKeyword));
-      this.withLoading(getMyClassifiedStatisticsWithClassified.request(keyword));
+      this.setKeyword(keyword, this.currentKeyword);
+      this.askStatistics(keyword);
       this.currentKeyword = keyword;
       return;
     }
@@ -108,7 +80,7 @@ export class UserClassifiedOnlineScreenView extends BaseHeader<UserClassifiedOnl
     const given = params[N.SERVICE_KEY];
     const service = tab === T.CURRENT && !isEmpty(given) ? Number(given) : 0;
     dispatch(clearMyClassified(formatMyClassifedId(null, tab, service)));
-    this.withLoading(getMyClassifiedStatisticsWithClassified.request(null, tab, service));
+    this.askStatistics(null, tab, service);
     this.later(() => {
       this.tabs.current?.onTabChange(tab);
       if (tab === T.CURRENT && !isEmpty(given)) {
@@ -117,26 +89,6 @@ export class UserClassifiedOnlineScreenView extends BaseHeader<UserClassifiedOnl
       }
     }, 0);
   }
-
-  private openCaptcha = (): void => {
-    const { dispatch } = this.props;
-    dispatch(
-      showCaptcha(
-        token => {
-          dispatch(hideModal());
-          if (this.currentClassifiedUp !== null)
-            this.withLoading(upClassified.request(this.currentClassifiedUp, token));
-        },
-        () => undefined,
-        () => dispatch(hideModal()),
-      ),
-    );
-  };
-
-  private onItemRefresh = (classifiedId: number): void => {
-    this.currentClassifiedUp = classifiedId;
-    this.withLoading(upClassified.request(classifiedId, null));
-  };
 
   private onItemPublish = (classifiedId: number): void => {
     this.withLoading(publishClassified.request(classifiedId));
@@ -153,28 +105,13 @@ export class UserClassifiedOnlineScreenView extends BaseHeader<UserClassifiedOnl
     this.setState({ index: positionOf(status) });
   };
 
-  onUpdateSearch = (text: string, isKeyboardShown = false): void => {
-    if (isEmpty(text) && !isKeyboardShown) {
-      this.props.dispatch(updateMyClassifiedKeyword(null, this.currentKeyword));
-      this.currentKeyword = null;
-    }
-  };
+  protected setKeyword(keyword: string | null, current: string | null): void {
+    this.props.dispatch(updateMyClassifiedKeyword(keyword, current));
+  }
 
-  onSubmitEditing = (text: string | null): void => {
-    const { dispatch } = this.props;
-    if (isEmpty(text)) {
-      if (!isEmpty(this.currentKeyword)) {
-        dispatch(updateMyClassifiedKeyword('', this.currentKeyword));
-        this.currentKeyword = '';
-      }
-      return;
-    }
-    dispatch(updateMyClassifiedKeyword(text, this.currentKeyword));
-    this.withLoading(getMyClassifiedStatisticsWithClassified.request(text));
-    this.currentKeyword = text;
-  };
-
-  onSearchFocus = (): void => undefined;
+  protected askStatistics(keyword: string | null, status?: number | null, service?: number | null): void {
+    this.withLoading(getMyClassifiedStatisticsWithClassified.request(keyword, status, service));
+  }
 
   onBackPress = (): void => {
     const parent = this.props.navigation.getParent?.();
@@ -210,23 +147,15 @@ export class UserClassifiedOnlineScreenView extends BaseHeader<UserClassifiedOnl
             <IconV name="arrow-right" size={14} color={Colors.qd_primary} />
           </Touchable>
         ) : null}
-        <TabView
-          navigationState={this.state}
-          renderScene={this.renderScene}
-          onIndexChange={index => this.setState({ index })}
-          renderTabBar={() => null}
-          swipeEnabled={false}
-          animationEnabled={false}
-          initialLayout={{ width: Metrics.screenWidth }}
-        />
+        {this.renderPages(this.renderScene)}
       </View>
     );
   }
 }
 
 export const UserClassifiedOnlineScreen = connect(
-  (state: any): StateProps => outcomesOf(state),
-  (dispatch: DispatchProps['dispatch']) => ({ dispatch }),
+  (state: any) => outcomesOf(state),
+  (dispatch: OwnScreenDispatch['dispatch']) => ({ dispatch }),
 )(UserClassifiedOnlineScreenView);
 
 export default UserClassifiedOnlineScreen;

@@ -1,14 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import { connect } from 'react-redux';
 import { formatPublishMyClassifedId } from '../../../core/helpers';
-import { hideModal, showCaptcha, showLoading } from '../../../core/modals';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';
-import { Metrics } from '../../../ui/theme/Metrics';
 import {
   clearMyPublishClassified,
   getMyPublishClassifieds,
@@ -16,32 +12,25 @@ import {
   updateMyPublishClassifiedKeyword,
   updateMyPublishClassifiedStatusId,
 } from '../actions/myPublishClassifiedActions';
-import { upClassified } from '../actions/userClassifiedActions';
 import { PublishClassifiedOnlineList } from '../components/OwnClassifiedList';
 import { PublishClassifiedTabs, PublishClassifiedTabsView } from '../components/PublishClassifiedTabs';
 import { QDClassifiedTabType as Q } from '../tabTypes';
-import { answerEndedRequests, ownOutcomes, type OwnOutcomes } from './ownRequestEnds';
+import { answerEndedRequests, ownOutcomes } from './ownRequestEnds';
+import {
+  isEmpty,
+  OwnListScreen,
+  type OwnScreenDispatch,
+  type OwnScreenProps,
+  type OwnScreenState,
+} from './OwnListScreen';
 
-type StateProps = OwnOutcomes;
-interface DispatchProps {
-  dispatch: (action: { type: string }) => unknown;
-}
-export type UserQdClassifiedOnlineScreenProps = BaseHeaderProps & StateProps & DispatchProps;
-
-interface ScreenState {
-  index: number;
-  routes: { key: string; status: number }[];
-}
+export type UserQdClassifiedOnlineScreenProps = OwnScreenProps;
 
 const outcomesOf = ownOutcomes(getMyPublishClassifieds.baseName, false);
-const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
 /** The user's classifieds on display on the site, free and with a service. */
-export class UserQdClassifiedOnlineScreenView extends BaseHeader<
-  UserQdClassifiedOnlineScreenProps,
-  ScreenState
-> {
-  state: ScreenState = {
+export class UserQdClassifiedOnlineScreenView extends OwnListScreen<UserQdClassifiedOnlineScreenProps> {
+  state: OwnScreenState = {
     index: 0,
     routes: [
       { key: 'first', status: Q.FREE },
@@ -49,9 +38,6 @@ export class UserQdClassifiedOnlineScreenView extends BaseHeader<
     ],
   };
   private tabs = React.createRef<PublishClassifiedTabsView>();
-  private currentKeyword: string | null = null;
-  private currentClassifiedUp: number | null = null;
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -66,18 +52,12 @@ export class UserQdClassifiedOnlineScreenView extends BaseHeader<
     if (!isEmpty(key) && key !== this.pushKey(prev)) this.updateListFromPush();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.timers.forEach(clearTimeout);
+  protected askStatistics(keyword: string | null, status?: number | null): void {
+    this.withLoading(getMyPublishClassifiedStatisticsWithClassified.request(keyword, status));
   }
 
-  private pushKey = (props: UserQdClassifiedOnlineScreenProps) =>
-    props.route.params?.[N.AUTO_GENERATE_PUSH_KEY];
-
-  private askStatistics(keyword: string | null, status: number | null) {
-    const set = getMyPublishClassifiedStatisticsWithClassified;
-    this.props.dispatch(showLoading([set.baseName]));
-    this.props.dispatch(set.request(keyword, status));
+  protected setKeyword(keyword: string | null, current: string | null): void {
+    this.props.dispatch(updateMyPublishClassifiedKeyword(keyword, current));
   }
 
   private updateListFromPush(): void {
@@ -85,7 +65,7 @@ export class UserQdClassifiedOnlineScreenView extends BaseHeader<
     const keyword = params[N.KEYWORD_KEY];
     const status = params[N.STATUS_KEY];
     if (!isEmpty(keyword)) {
-      this.props.dispatch(updateMyPublishClassifiedKeyword(keyword, this.currentKeyword));
+      this.setKeyword(keyword, this.currentKeyword);
       this.askStatistics(keyword, null);
       this.currentKeyword = keyword;
       return;
@@ -94,32 +74,8 @@ export class UserQdClassifiedOnlineScreenView extends BaseHeader<
     const tab = Number(status);
     this.props.dispatch(clearMyPublishClassified(formatPublishMyClassifedId(null, tab)));
     this.askStatistics(null, tab);
-    this.timers.push(setTimeout(() => this.tabs.current?.onTabChange(tab), 0));
+    this.later(() => this.tabs.current?.onTabChange(tab), 0);
   }
-
-  private refresh(classifiedId: number, token: string | null) {
-    this.props.dispatch(showLoading([upClassified.baseName]));
-    this.props.dispatch(upClassified.request(classifiedId, token));
-  }
-
-  private openCaptcha = (): void => {
-    const { dispatch } = this.props;
-    dispatch(
-      showCaptcha(
-        token => {
-          dispatch(hideModal());
-          if (this.currentClassifiedUp !== null) this.refresh(this.currentClassifiedUp, token);
-        },
-        () => undefined,
-        () => dispatch(hideModal()),
-      ),
-    );
-  };
-
-  private onItemRefresh = (classifiedId: number): void => {
-    this.currentClassifiedUp = classifiedId;
-    this.refresh(classifiedId, null);
-  };
 
   /** After a purchase from a row: this screen closes. */
   private forceToTop = (): void => {
@@ -129,29 +85,6 @@ export class UserQdClassifiedOnlineScreenView extends BaseHeader<
   onTabChange = (status: number): void => {
     this.setState({ index: status === Q.SERVICE ? 1 : 0 });
   };
-
-  onSubmitEditing = (text: string | null): void => {
-    const { dispatch } = this.props;
-    if (isEmpty(text)) {
-      if (!isEmpty(this.currentKeyword)) {
-        dispatch(updateMyPublishClassifiedKeyword('', this.currentKeyword));
-        this.currentKeyword = '';
-      }
-      return;
-    }
-    dispatch(updateMyPublishClassifiedKeyword(text, this.currentKeyword));
-    this.askStatistics(text, null);
-    this.currentKeyword = text;
-  };
-
-  onUpdateSearch = (text: string, isKeyboardShown = false): void => {
-    if (isEmpty(text) && !isKeyboardShown) {
-      this.props.dispatch(updateMyPublishClassifiedKeyword(null, this.currentKeyword));
-      this.currentKeyword = null;
-    }
-  };
-
-  onSearchFocus = (): void => undefined;
 
   onBackPress = (): void => {
     const refRoute = this.props.route.params?.refRoute;
@@ -182,23 +115,15 @@ export class UserQdClassifiedOnlineScreenView extends BaseHeader<
     return (
       <View testID="qd-classified-online-screen" style={styles.screen}>
         <PublishClassifiedTabs ref={this.tabs} onTabChange={this.onTabChange} />
-        <TabView
-          navigationState={this.state}
-          renderScene={this.renderScene}
-          onIndexChange={index => this.setState({ index })}
-          renderTabBar={() => null}
-          swipeEnabled={false}
-          animationEnabled={false}
-          initialLayout={{ width: Metrics.screenWidth }}
-        />
+        {this.renderPages(this.renderScene)}
       </View>
     );
   }
 }
 
 export const UserQdClassifiedOnlineScreen = connect(
-  (state: any): StateProps => outcomesOf(state),
-  (dispatch: DispatchProps['dispatch']) => ({ dispatch }),
+  (state: any) => outcomesOf(state),
+  (dispatch: OwnScreenDispatch['dispatch']) => ({ dispatch }),
 )(UserQdClassifiedOnlineScreenView);
 
 export default UserQdClassifiedOnlineScreen;
