@@ -8,22 +8,34 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const webUrl = `http://127.0.0.1:${webPort}/`;
 const READY_TIMEOUT_MS = 60000;
 
+// Each server in a process group of its own: npx does not pass a signal on to the server it
+// started, so stopping kills the whole group.
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts', backendPort], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'server/main.ts', backendPort], { stdio: 'inherit', detached: true }),
   // Warnings and errors only: the server's own banner would print the address before it answers.
   spawn('npx', ['vite', '--port', webPort, '--strictPort', '--host', '127.0.0.1', '--logLevel', 'warn'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, QD_BACKEND_URL: backendUrl },
+    detached: true,
   }),
 ];
+
+function killGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // the group has gone already
+  }
+}
 
 let stopping = false;
 function stop(code = 0) {
   if (stopping) return;
   stopping = true;
-  for (const c of children) c.kill('SIGTERM');
+  for (const c of children) killGroup(c);
   setTimeout(() => process.exit(code), 300);
 }
+process.on('exit', () => children.forEach(killGroup));
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 children.forEach((c, i) =>
