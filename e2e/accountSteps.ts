@@ -1,5 +1,7 @@
-// Steps of the account tests: signing out from the personal tab and proving which password works.
+// Steps of the account tests: signing out from the personal tab, proving which password works,
+// and pressing a guarded button a second time.
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { requestsTo, type AppUnderTest } from './harness';
 import {
   last,
@@ -10,6 +12,9 @@ import {
   waitForSignInGone,
   waitUntil,
 } from './steps';
+
+// The bottom buttons drop a press that comes sooner than this after the last one.
+const DOUBLE_TAP_QUIET_MS = 600;
 
 /** Signs out from the personal tab and opens its sign-in again. */
 export async function signOutAndOpenSignIn(app: AppUnderTest): Promise<void> {
@@ -48,4 +53,10 @@ export async function onlyNewPasswordSignsIn(app: AppUnderTest, newPassword: str
       .map(r => r.status),
     [400, 200],
   );
+}
+
+/** Presses a bottom button that was pressed before: past its double-tap guard, as a person would. */
+export async function pressAgain(page: Page, testID: string): Promise<void> {
+  await page.waitForTimeout(DOUBLE_TAP_QUIET_MS);
+  await last(page, testID).click();
 }

@@ -7,6 +7,7 @@ import { appState } from './appState';
 import { backHandler } from './backHandler';
 import { clipboard } from './clipboard';
 import { credentialStore } from './credentialStore';
+import { datePicker } from './datePicker';
 import { deviceInfo } from './deviceInfo';
 import { imageFiles } from './imageFiles';
 import { keyboard } from './keyboard';
@@ -29,6 +30,7 @@ export function resetPlatformFakes(): void {
   backHandler.reset();
   clipboard.reset();
   credentialStore.reset();
+  datePicker.reset();
   deviceInfo.reset();
   imageFiles.reset();
   keyboard.reset();

@@ -7,6 +7,7 @@ import { savedSearchReducer } from '../../features/browse/reducers/savedSearchRe
 import { searchReducer } from '../../features/browse/reducers/searchReducer';
 import { specialClassifiedReducer } from '../../features/browse/reducers/specialClassifiedReducer';
 import { suggestionReducer } from '../../features/browse/reducers/suggestionReducer';
+import { feedbackReducer } from '../../features/accounts/reducers/feedbackReducer';
 import { userReducer } from '../../features/accounts/reducers/userReducer';
 import { userCategoriesReducer } from '../../features/accounts/reducers/userCategoriesReducer';
 import { userPaymentPhonesReducer } from '../../features/accounts/reducers/userPaymentPhonesReducer';
@@ -85,7 +86,7 @@ export const DATA_SLICES: DataSlice[] = [
   { key: 'agentDistricts', reducer: undefined, stored: false, signOut: false, cacheClear: false },
   { key: 'agents', reducer: undefined, stored: false, signOut: false, cacheClear: false },
   { key: 'notification', reducer: undefined, stored: false, signOut: true, cacheClear: false },
-  { key: 'feedback', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'feedback', reducer: feedbackReducer, stored: false, signOut: true, cacheClear: false },
   {
     key: 'servicesHistory',
     reducer: servicesHistoryReducer,

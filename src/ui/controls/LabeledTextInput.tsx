@@ -1,11 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '../theme/Text';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';

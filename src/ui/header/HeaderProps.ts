@@ -191,7 +191,14 @@ export function headerPropsFor(route: Partial<HeaderRoute> | null | undefined): 
   const headerRoute: HeaderRoute = { name, key, params };
   const row = Object.prototype.hasOwnProperty.call(headerTable, name) ? headerTable[name] : undefined;
   if (!row) {
-    return standIn({ ...NO_FLAGS, route: headerRoute, routeName: name, routeKey: key, title: name, isBack: true });
+    return standIn({
+      ...NO_FLAGS,
+      route: headerRoute,
+      routeName: name,
+      routeKey: key,
+      title: name,
+      isBack: true,
+    });
   }
   const { title, titleText, rightTitle, ...flags } = row;
   const props: HeaderProps = {

@@ -34,7 +34,8 @@ export interface PhonePasswordValidation extends PhonePassword {
 export interface UserProfile {
   fullName?: string;
   gender?: number;
-  birthDay?: string;
+  /** "YYYY-MM-DD"; null for no birthday. */
+  birthDay?: string | null;
   address?: string;
   [field: string]: unknown;
 }

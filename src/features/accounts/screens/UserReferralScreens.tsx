@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Touchable } from '../../../ui/controls/Touchable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
 import {
@@ -14,12 +13,13 @@ import { showLoading } from '../../../core/modals';
 import { keyboard } from '../../../platform/keyboard';
 import { share } from '../../../platform/share';
 import { SolidButton } from '../../../ui/buttons/SolidButton';
+import { IconButton } from '../../../ui/controls/IconButton';
+import { Touchable } from '../../../ui/controls/Touchable';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
-import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text, TextInput } from '../../../ui/theme/Text';
 import {
@@ -137,14 +137,14 @@ export class UserReferralFriendView extends ReferralView {
               <Text testID="referral-link" style={styles.link}>
                 {referral.referralUrl ?? ''}
               </Text>
-              <Touchable
+              <IconButton
                 testID="referral-copy-link"
-                accessibilityRole="button"
-                accessibilityLabel={T.copyLink}
+                icon="copy"
+                size={20}
+                color={Colors.qd_primary_blue}
+                label={T.copyLink}
                 onPress={this.onCopyPress}
-              >
-                <IconV name="copy" size={20} color={Colors.qd_primary_blue} />
-              </Touchable>
+              />
             </View>
             <SolidButton
               testID="referral-share"

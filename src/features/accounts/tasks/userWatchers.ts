@@ -1,6 +1,7 @@
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ApiActionSet } from '../../../core/api/apiActions';
 import { callApi } from '../../../core/api/callApi';
+import { feedbackActions } from '../actions/feedbackActions';
 import { userActions } from '../actions/userActions';
 
 export type BindingMode = 'every' | 'latest';
@@ -43,6 +44,9 @@ export const USER_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Bindin
   [a.getUserClassifieds, 'latest'],
   [a.getReferralInfo, 'latest'],
   [a.applyReferralCode, 'latest'],
+  // The customer-care table.
+  [feedbackActions.getInfo, 'every'],
+  [feedbackActions.addCase, 'latest'],
 ];
 
 /** The account rows of the root task table: one watcher per request set. */

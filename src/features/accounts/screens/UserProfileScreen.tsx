@@ -1,0 +1,413 @@
+import React from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch, Store } from 'redux';
+import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
+import { DAY_MONTH_YEAR_PATTERN, YEAR_MONTH_DAY_PATTERN, formatDate, parseDate } from '../../../core/dates';
+import { isNilOrEmpty, showAlert } from '../../../core/helpers';
+import { showLoading } from '../../../core/modals';
+import NavigationKeys from '../../../core/NavigationKeys';
+import { datePicker } from '../../../platform/datePicker';
+import { isIOS } from '../../../platform/platform';
+import { IconButton } from '../../../ui/controls/IconButton';
+import { Touchable } from '../../../ui/controls/Touchable';
+import { BottomButton } from '../../../ui/buttons/BottomButton';
+import { LabeledTextInput } from '../../../ui/controls/LabeledTextInput';
+import { RadioButton } from '../../../ui/controls/RadioButton';
+import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { I18n } from '../../../ui/texts/I18n';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { IconV } from '../../../ui/theme/IconV';
+import { Metrics } from '../../../ui/theme/Metrics';
+import { Text } from '../../../ui/theme/Text';
+import { GET_USER_PROFILE_ACT, UPDATE_USER_PROFILE_ACT, updateUserProfile } from '../actions/userActions';
+import { ProfileFieldInput } from '../components/ProfileFieldInput';
+import { subscribeRequestEnds } from '../flows/requestEnds';
+import {
+  getAddress,
+  getBirthDay,
+  getBusinessLicense,
+  getGender,
+  getIdCard,
+  getLoginEmail,
+  getLoginMobile,
+  getPassport,
+  getUserFullName,
+} from '../selectors/userSelectors';
+
+const N = NavigationKeys;
+
+export enum GenderEnum {
+  OTHER = 0,
+  MALE = 1,
+  FEMALE = 2,
+}
+
+// The profile page's own wording.
+export const PROFILE_TEXTS = {
+  genders: { [GenderEnum.MALE]: 'Nam', [GenderEnum.FEMALE]: 'Nữ', [GenderEnum.OTHER]: 'Chưa cung cấp' },
+  birthDayPlaceholder: 'dd/mm/yyyy',
+  addressPlaceholder: 'Nhập địa chỉ',
+  confirm: 'Xác nhận',
+  close: 'Đóng',
+  clearBirthDay: 'Xóa ngày sinh',
+};
+const T = PROFILE_TEXTS;
+const GENDERS = [GenderEnum.MALE, GenderEnum.FEMALE, GenderEnum.OTHER];
+
+/** What the store holds of the logged-in user, as the page reads it. */
+export interface ProfileValues {
+  loginMobile: string;
+  loginEmail: string;
+  fullName: string;
+  gender: GenderEnum;
+  birthDay: string;
+  address: string;
+  idCard: string;
+  passport: string;
+  businessLicense: string;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export function profileValues(state: any): ProfileValues {
+  const gender = Number(getGender(state));
+  return {
+    loginMobile: text(getLoginMobile(state)),
+    loginEmail: text(getLoginEmail(state)),
+    fullName: text(getUserFullName(state)),
+    gender: GENDERS.includes(gender) ? gender : GenderEnum.OTHER,
+    birthDay: text(getBirthDay(state)),
+    address: text(getAddress(state)),
+    idCard: text(getIdCard(state)),
+    passport: text(getPassport(state)),
+    businessLicense: text(getBusinessLicense(state)),
+  };
+}
+
+/** The stored "YYYY-MM-DD" as the page shows it, or '' when it is no valid date. */
+export function birthDayForDisplay(stored: string): string {
+  const date = parseDate(stored, YEAR_MONTH_DAY_PATTERN);
+  return date ? date.format(DAY_MONTH_YEAR_PATTERN) : '';
+}
+
+/** The shown "DD/MM/YYYY" as the server takes it; null for no date, never an invalid text. */
+export function birthDayForServer(shown: string): string | null {
+  const date = parseDate(shown, DAY_MONTH_YEAR_PATTERN);
+  return date ? date.format(YEAR_MONTH_DAY_PATTERN) : null;
+}
+
+interface ProfileViewProps extends BaseHeaderProps {
+  store: Store;
+  dispatch: Dispatch;
+  values: ProfileValues;
+}
+
+interface ProfileState {
+  fullName: string;
+  gender: GenderEnum;
+  birthDay: string;
+  address: string;
+}
+
+const editableOf = (values: ProfileValues): ProfileState => ({
+  fullName: values.fullName,
+  gender: values.gender,
+  birthDay: birthDayForDisplay(values.birthDay),
+  address: values.address,
+});
+
+/** The account information: login data with their change links, and the personal data to edit. */
+export class UserProfileView extends BaseHeader<ProfileViewProps, ProfileState> {
+  state: ProfileState = editableOf(this.props.values);
+
+  // Until the user edits, a profile load that ends refills the fields, so an older copy never
+  // overwrites newer server values.
+  private edited = false;
+  private unsubscribeStore: (() => void) | undefined;
+
+  onBackPress = () => {
+    this.props.navigation.goBack();
+  };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.unsubscribeStore = subscribeRequestEnds(
+      this.props.store,
+      [GET_USER_PROFILE_ACT, UPDATE_USER_PROFILE_ACT],
+      { onEnd: this.onRequestEnded },
+    );
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribeStore?.();
+  }
+
+  private onRequestEnded = (name: string, outcome: RequestOutcome) => {
+    if (name === GET_USER_PROFILE_ACT) {
+      if (outcome.status === 'succeeded' && !this.edited) {
+        this.setState(editableOf(profileValues(this.props.store.getState())));
+      }
+      return;
+    }
+    if (outcome.status === 'succeeded') showAlert(I18n.t('updateUserProfileSuccessfully'));
+    else if (outcome.status === 'failed') showAlert(failureMessage(outcome.failure));
+  };
+
+  private edit(change: Partial<ProfileState>) {
+    this.edited = true;
+    this.setState(change as ProfileState);
+  }
+
+  private onPickBirthDay = async () => {
+    const current = parseDate(this.state.birthDay, DAY_MONTH_YEAR_PATTERN);
+    const date = await datePicker.open({
+      value: current ? current.toDate() : null,
+      confirmText: T.confirm,
+      cancelText: T.close,
+      title: I18n.t('birthDay'),
+    });
+    if (date) this.edit({ birthDay: formatDate(date, DAY_MONTH_YEAR_PATTERN) });
+  };
+
+  private onPressBottomButton = () => {
+    const { fullName, gender, birthDay, address } = this.state;
+    if (isNilOrEmpty(fullName)) return;
+    this.props.dispatch(showLoading([UPDATE_USER_PROFILE_ACT]));
+    this.props.dispatch(
+      updateUserProfile.request({ fullName, gender, birthDay: birthDayForServer(birthDay), address }),
+    );
+  };
+
+  private renderSection(key: 'userLoginInfo' | 'userProfileInfo') {
+    return (
+      <View style={styles.section}>
+        <Text style={styles.sectionText}>{I18n.t(key).toUpperCase()}</Text>
+      </View>
+    );
+  }
+
+  private renderChangeLink(testID: string, route: string) {
+    return (
+      <Text
+        testID={testID}
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => this.props.navigation.navigate(route)}
+      >
+        {I18n.t('change')}
+      </Text>
+    );
+  }
+
+  private renderVerified(value: string) {
+    return value ? <IconV name="check-circle" size={18} color={Colors.qd_primary_green} /> : undefined;
+  }
+
+  private renderGender() {
+    return (
+      <View style={styles.block}>
+        <Text style={styles.blockLabel}>{I18n.t('gender')}</Text>
+        <View accessibilityRole="radiogroup" style={styles.radios}>
+          {GENDERS.map(value => {
+            const checked = this.state.gender === value;
+            // The row is the radio: its ring is only drawn.
+            return (
+              <Touchable
+                key={value}
+                testID={`profile-gender-${value}`}
+                accessibilityRole="radio"
+                accessibilityLabel={T.genders[value]}
+                accessibilityState={{ checked }}
+                style={styles.radioRow}
+                onPress={() => this.edit({ gender: value })}
+              >
+                <RadioButton
+                  value={value}
+                  status={checked ? 'checked' : 'unchecked'}
+                  color={Colors.qd_primary}
+                />
+                <Text style={styles.radioText}>{T.genders[value]}</Text>
+              </Touchable>
+            );
+          })}
+        </View>
+        <View style={styles.divider} />
+      </View>
+    );
+  }
+
+  private renderBirthDay() {
+    const { birthDay } = this.state;
+    return (
+      <View style={styles.block}>
+        <Text style={styles.blockLabel}>{I18n.t('birthDay')}</Text>
+        <View style={styles.dateRow}>
+          <Touchable
+            testID="profile-birthday"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('birthDay')}
+            style={styles.dateField}
+            onPress={this.onPickBirthDay}
+          >
+            <Text testID="profile-birthday-text" style={birthDay ? styles.dateText : styles.datePlaceholder}>
+              {birthDay || T.birthDayPlaceholder}
+            </Text>
+          </Touchable>
+          {birthDay ? (
+            <IconButton
+              testID="profile-birthday-clear"
+              icon="close-circle"
+              size={20}
+              color={Colors.qd_icon_gray}
+              style={styles.dateIcon}
+              label={T.clearBirthDay}
+              onPress={() => this.edit({ birthDay: '' })}
+            />
+          ) : null}
+          <IconButton
+            icon="calendar"
+            size={22}
+            color={Colors.qd_text_gray}
+            style={styles.dateIcon}
+            label={I18n.t('birthDay')}
+            onPress={this.onPickBirthDay}
+          />
+        </View>
+        <View style={styles.divider} />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { values } = this.props;
+    const { fullName, address } = this.state;
+    const identity = values.idCard || values.passport;
+    return (
+      <View testID="profile-screen" style={styles.screen}>
+        <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {this.renderSection('userLoginInfo')}
+            <ProfileFieldInput
+              testID="profile-login-mobile"
+              label={I18n.t('login_phone_input_phone')}
+              value={values.loginMobile}
+              rightIcon={this.renderChangeLink('profile-change-phone', N.USER_CHANGE_PHONE_SCREEN)}
+            />
+            <ProfileFieldInput
+              testID="profile-login-email"
+              label={I18n.t('email')}
+              value={values.loginEmail}
+              rightIcon={this.renderChangeLink('profile-change-email', N.USER_CHANGE_EMAIL_SCREEN)}
+            />
+            {this.renderSection('userProfileInfo')}
+            <View testID="profile-name" style={styles.block}>
+              <LabeledTextInput
+                label={I18n.t('contactName')}
+                placeholder={I18n.t('placeHolderFullname')}
+                star
+                value={fullName}
+                onChangeText={value => this.edit({ fullName: value })}
+                errorMessage={I18n.t('errorContactName')}
+                displayError={isNilOrEmpty(fullName)}
+                errorFormatUserInfoCase
+              />
+            </View>
+            {this.renderGender()}
+            {this.renderBirthDay()}
+            <View testID="profile-address" style={styles.block}>
+              <LabeledTextInput
+                label={I18n.t('address')}
+                placeholder={T.addressPlaceholder}
+                value={address}
+                hideDeleteButton
+                onChangeText={value => this.edit({ address: value })}
+              />
+            </View>
+            <ProfileFieldInput
+              testID="profile-identity"
+              label={I18n.t('identificationNumber')}
+              value={identity}
+              rightIcon={this.renderVerified(identity)}
+            />
+            {identity ? null : (
+              <Text style={styles.note}>
+                {I18n.t('identificationNumberNote1')}
+                <Text
+                  testID="profile-contact-staff"
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={() => this.props.navigation.navigate(N.USER_HELP_SCREEN)}
+                >
+                  {I18n.t('identificationNumberNote2')}
+                </Text>
+                {I18n.t('identificationNumberNote3')}
+              </Text>
+            )}
+            <ProfileFieldInput
+              testID="profile-business-license"
+              label={I18n.t('businessLicense')}
+              value={values.businessLicense}
+              rightIcon={this.renderVerified(values.businessLicense)}
+            />
+            {values.businessLicense ? null : <Text style={styles.note}>{I18n.t('businessLicenseNote')}</Text>}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <View style={styles.footer}>
+          <BottomButton
+            testID="profile-update-button"
+            title={I18n.t('updateVersionModalButtonUpdate')}
+            roundCorner
+            disabled={isNilOrEmpty(fullName)}
+            onPress={this.onPressBottomButton}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export function UserProfileScreen(props: BaseHeaderProps): React.JSX.Element {
+  const store = useStore();
+  const dispatch = useDispatch();
+  const values = useSelector(profileValues, shallowEqualValues);
+  return <UserProfileView {...props} store={store} dispatch={dispatch} values={values} />;
+}
+
+function shallowEqualValues(a: ProfileValues, b: ProfileValues): boolean {
+  return (Object.keys(a) as Array<keyof ProfileValues>).every(key => a[key] === b[key]);
+}
+
+export default UserProfileScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  content: { paddingHorizontal: Metrics.baseMargin, paddingBottom: Metrics.doubleBaseMargin },
+  section: { height: 40, justifyContent: 'flex-end', paddingBottom: Metrics.smallMargin },
+  sectionText: { color: Colors.qd_text_gray, fontSize: Fonts.size.medium },
+  link: { color: Colors.qd_primary },
+  block: { marginHorizontal: 5, marginVertical: Metrics.smallMargin },
+  blockLabel: { fontWeight: 'bold', color: Colors.qd_text_gray, fontSize: Fonts.size.normal },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: Metrics.baseMargin },
+  radioRow: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.doubleBaseMargin },
+  radioText: { marginLeft: Metrics.smallMargin, fontSize: Fonts.size.normal, color: Colors.qd_text_black },
+  divider: { height: 1, backgroundColor: Colors.qd_line_gray },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  dateField: { flex: 1, paddingVertical: Metrics.baseMargin },
+  dateText: { fontSize: Fonts.size.regular, color: Colors.qd_text_black },
+  datePlaceholder: { fontSize: Fonts.size.regular, color: Colors.qd_text_gray },
+  dateIcon: { padding: Metrics.smallMargin },
+  note: {
+    marginHorizontal: 5,
+    marginBottom: Metrics.baseMargin,
+    fontSize: Fonts.size.small,
+    color: Colors.qd_text_black,
+  },
+  footer: { paddingVertical: Metrics.baseMargin },
+});

@@ -1,0 +1,130 @@
+import React from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch, Store } from 'redux';
+import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
+import { showAlert } from '../../../core/helpers';
+import { NavigationService } from '../../../core/NavigationService';
+import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { I18n } from '../../../ui/texts/I18n';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { Metrics } from '../../../ui/theme/Metrics';
+import { Text } from '../../../ui/theme/Text';
+import {
+  GET_USER_SETTINGS_ACT,
+  SAVE_USER_SETTINGS_ACT,
+  getUserSettings,
+  saveUserSettings,
+} from '../actions/userActions';
+import { subscribeRequestEnds } from '../flows/requestEnds';
+import { getAllowNewsletters, getLoginId } from '../selectors/userSelectors';
+
+/** The stored setting; a user whose settings were never loaded gets newsletters. */
+const storedAllowNewsletters = (state: any): boolean => getAllowNewsletters(state) ?? true;
+
+interface SettingsViewProps extends BaseHeaderProps {
+  store: Store;
+  dispatch: Dispatch;
+  isLogin: boolean;
+}
+
+interface SettingsState {
+  allowNewsletters: boolean;
+  isBusy: boolean;
+}
+
+/** The newsletter switch, loaded from and saved to the server. */
+export class UserSettingsView extends BaseHeader<SettingsViewProps, SettingsState> {
+  state: SettingsState = {
+    allowNewsletters: storedAllowNewsletters(this.props.store.getState()),
+    isBusy: false,
+  };
+
+  private unsubscribeStore: (() => void) | undefined;
+
+  onBackPress = () => {
+    this.props.navigation.goBack();
+  };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.unsubscribeStore = subscribeRequestEnds(
+      this.props.store,
+      [GET_USER_SETTINGS_ACT, SAVE_USER_SETTINGS_ACT],
+      { onEnd: this.onRequestEnded },
+    );
+    if (NavigationService.getLoginStatus()) this.props.dispatch(getUserSettings.request());
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.unsubscribeStore?.();
+  }
+
+  private onRequestEnded = (name: string, outcome: RequestOutcome) => {
+    const stored = storedAllowNewsletters(this.props.store.getState());
+    if (name === SAVE_USER_SETTINGS_ACT) {
+      if (!this.state.isBusy) return;
+      if (outcome.status === 'failed') {
+        // The server kept the old value: so does the switch.
+        this.setState({ isBusy: false, allowNewsletters: stored });
+        showAlert(failureMessage(outcome.failure));
+      } else {
+        this.setState({ isBusy: false });
+      }
+      return;
+    }
+    if (outcome.status === 'succeeded') this.setState({ allowNewsletters: stored });
+    else if (outcome.status === 'failed') showAlert(failureMessage(outcome.failure));
+  };
+
+  private onValueChange = (allowNewsletters: boolean) => {
+    if (!NavigationService.getLoginStatus()) return;
+    this.setState({ allowNewsletters, isBusy: true });
+    this.props.dispatch(saveUserSettings.request(allowNewsletters));
+  };
+
+  render(): React.ReactNode {
+    const { allowNewsletters, isBusy } = this.state;
+    const label = I18n.t('settingsReceiveNotifications');
+    return (
+      <View testID="settings-screen" style={styles.screen}>
+        <View style={styles.row}>
+          <Text style={styles.text}>{label}</Text>
+          <Switch
+            testID="settings-newsletters"
+            accessibilityLabel={label}
+            value={allowNewsletters}
+            // Logged out there is nothing to save the choice to.
+            disabled={isBusy || !this.props.isLogin}
+            onValueChange={this.onValueChange}
+            trackColor={{ false: Colors.qd_line_gray, true: Colors.qd_primary }}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export function UserSettingsScreen(props: BaseHeaderProps): React.JSX.Element {
+  const store = useStore();
+  const dispatch = useDispatch();
+  const isLogin = useSelector((state: any) => getLoginId(state) !== null);
+  return <UserSettingsView {...props} store={store} dispatch={dispatch} isLogin={isLogin} />;
+}
+
+export default UserSettingsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: Metrics.doubleBaseMargin,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.qd_line_light_gray,
+  },
+  text: { flex: 1, fontSize: Fonts.size.regular, color: Colors.qd_text_black },
+});

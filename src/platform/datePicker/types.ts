@@ -1,0 +1,13 @@
+export interface DatePickerRequest {
+  /** The date shown when the dialog opens; today when absent. */
+  value?: Date | null;
+  confirmText: string;
+  cancelText: string;
+  /** Accessible name of the dialog. */
+  title?: string;
+}
+
+/** The system date dialog (mode date). Resolves with the confirmed day, or null when cancelled. */
+export interface DatePickerFacility {
+  open(request: DatePickerRequest): Promise<Date | null>;
+}
