@@ -8,7 +8,7 @@ import { SHOW } from './modals';
 import { getCachedItems, postDeviceInfo } from './startup/startupActions';
 import { CHECK_VERSION_ACT, LOGIN_SUCCESS_TYPES, STARTUP_ACT } from './startup/startupActionTypes';
 import { checkVersion, postDeviceInfoWithLoginSuccess, startup } from './startup/startupTasks';
-import { USER_REQUEST_BINDINGS } from '../features/accounts/tasks/userWatchers';
+import { FEEDBACK_REQUEST_BINDINGS, USER_REQUEST_BINDINGS } from '../features/accounts/tasks/userWatchers';
 import { browseBindings } from '../features/browse/tasks/browseWatchers';
 import { notificationActions } from '../features/notifications/actions/notificationActions';
 import {
@@ -64,6 +64,8 @@ export const rootBindings: readonly Binding[] = [
   request(getCachedItems, 'latest'),
   // userActions (31): src/features/accounts/tasks/userWatchers.ts
   ...USER_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
+  // feedbackActions
+  ...FEEDBACK_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // categoryActions, locationActions, suggestionActions, searchActions, filterActions,
   // specialClassifiedActions, classifiedDetailActions, reportActions, and the browsing task
   // rows checkFavOfClassified and sendNetcoreScreenDetail (both every):
@@ -85,7 +87,7 @@ export const rootBindings: readonly Binding[] = [
   ...PAYMENT_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // Added with their features:
   // printPostingActions (12), myPrintPostingActions (2),
-  // agentActions (3), momoActions (4), feedbackActions (2).
+  // agentActions (3), momoActions (4).
 
   // ---- task bindings ----------------------------------------------------------------------
   every(INSIDER_TRIGGERS, watchAndLogInsider),

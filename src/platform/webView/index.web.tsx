@@ -5,11 +5,17 @@ import type { WebViewNavigation, WebViewProps } from './types';
 // A device build would use the platform's web view; the browser shows an <iframe>. HTML goes in
 // through srcdoc and always runs sandboxed in an origin of its own; scripts run only when asked.
 
-export function isRefusedMixedContent(uri: string | undefined, pageProtocol: string, allow: boolean): boolean {
+export function isRefusedMixedContent(
+  uri: string | undefined,
+  pageProtocol: string,
+  allow: boolean,
+): boolean {
   return !allow && pageProtocol === 'https:' && /^http:/i.test(uri ?? '');
 }
 
-export function sandboxOf(props: Pick<WebViewProps, 'source' | 'javaScriptEnabled' | 'keepPageOrigin'>): string {
+export function sandboxOf(
+  props: Pick<WebViewProps, 'source' | 'javaScriptEnabled' | 'keepPageOrigin'>,
+): string {
   const flags: string[] = [];
   if (props.javaScriptEnabled) flags.push('allow-scripts');
   if (props.source.html === undefined) {
@@ -30,7 +36,11 @@ export function WebView(props: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const refused = isRefusedMixedContent(source.uri, window.location.protocol, props.allowMixedContent === true);
+  const refused = isRefusedMixedContent(
+    source.uri,
+    window.location.protocol,
+    props.allowMixedContent === true,
+  );
   const startUrl = source.html !== undefined ? 'about:srcdoc' : (source.uri ?? 'about:blank');
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { appEvents } from '../../../platform/appEvents';
 import { PinCodeInput } from '../../../ui/controls/PinCodeInput';
 import { LoadingModal } from '../../../ui/modals/LoadingModal';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -33,9 +33,9 @@ import {
   type PhoneFlow,
 } from '../flows/accountFlow';
 import { HandOver } from '../flows/handOver';
-import { subscribeRequestEnds } from '../flows/requestEnds';
 import { AuthButton } from './authControls';
 import { authStyles } from './authStyles';
+import { RequestScreen } from './RequestScreen';
 import { withStore, type StoreProps } from './withStore';
 
 const N = NavigationKeys;
@@ -64,7 +64,7 @@ interface PhoneOtpState {
 }
 
 /** The one-time code sent by SMS to the number of the validation step, for the four roads. */
-export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
+export class PhoneOtpView extends RequestScreen<PhoneOtpViewProps, PhoneOtpState> {
   state: PhoneOtpState = { inputCode: '', disableButton: true, isShowLoading: false, isShowSuccess: false };
 
   private isButtonBusy = false;
@@ -72,22 +72,12 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
   private pendingOutcome: RequestOutcome | null = null;
   private loadingDrawn = false;
   private handOver = new HandOver();
-  private unsubscribeStore: (() => void) | undefined;
+  protected watchedRequests = this.requestNames();
   private mounted = false;
-
-  onBackPress = () => {
-    this.props.navigation.goBack();
-  };
 
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    const flow = this.flow();
-    const names = flow ? [CONFIRM_REQUEST[flow], REQUEST_OTP_ACT] : [REQUEST_OTP_ACT];
-    this.unsubscribeStore = subscribeRequestEnds(this.props.store, names, {
-      onStart: this.onRequestStarted,
-      onEnd: this.onRequestEnded,
-    });
     this.handOver.attach(this.props.navigation);
   }
 
@@ -98,9 +88,13 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.mounted = false;
-    this.unsubscribeStore?.();
-    this.unsubscribeStore = undefined;
     this.handOver.detach();
+  }
+
+  /** The road's confirm request and the code request. */
+  private requestNames(): string[] {
+    const flow = this.flow();
+    return flow ? [CONFIRM_REQUEST[flow], REQUEST_OTP_ACT] : [REQUEST_OTP_ACT];
   }
 
   private params(): Record<string, any> {
@@ -116,14 +110,14 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
     return typeof phone === 'string' ? phone : '';
   }
 
-  private onRequestStarted = (name: string) => {
+  protected onRequestStarted(name: string): void {
     if (name === REQUEST_OTP_ACT) return;
     this.pendingOutcome = null;
     this.loadingDrawn = false;
     this.setState({ isShowLoading: true });
-  };
+  }
 
-  private onRequestEnded = (name: string, outcome: RequestOutcome) => {
+  protected onRequestEnded(name: string, outcome: RequestOutcome): void {
     if (name === REQUEST_OTP_ACT) {
       if (outcome.status === 'failed') showAlert(failureMessage(outcome.failure));
       return;
@@ -133,7 +127,7 @@ export class PhoneOtpView extends BaseHeader<PhoneOtpViewProps, PhoneOtpState> {
     this.setState({ isShowLoading: false });
     // An overlay that never reached the screen has no fade-out to wait for.
     if (!drawn) this.onLoadingHidden();
-  };
+  }
 
   private onLoadingHidden = () => {
     const outcome = this.pendingOutcome;

@@ -6,7 +6,7 @@ import { failureMessage } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { RESET_PASSWORD_ACT, getUserProfile, resetPassword } from '../actions/userActions';
 import { isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
@@ -16,9 +16,9 @@ import {
   flowRefRoute,
   leaveAuthStackLoggedIn,
 } from '../flows/accountFlow';
-import { subscribeRequestEnds } from '../flows/requestEnds';
 import { AuthButton, RuledPasswordInput } from './authControls';
 import { authStyles } from './authStyles';
+import { RequestScreen } from './RequestScreen';
 import { withStore, type StoreProps } from './withStore';
 
 const N = NavigationKeys;
@@ -30,12 +30,12 @@ interface ResetPassState {
 }
 
 /** The new password after an accepted code; a reset is a login. */
-export class SignInResetPassView extends BaseHeader<ResetPassViewProps, ResetPassState> {
+export class SignInResetPassView extends RequestScreen<ResetPassViewProps, ResetPassState> {
   state: ResetPassState = { disableButton: true };
 
   private password = '';
   private passwordInput = React.createRef<PasswordInputHandle>();
-  private unsubscribeStore: (() => void) | undefined;
+  protected watchedRequests = [RESET_PASSWORD_ACT];
 
   onBackPress = () => {
     closeAuthStack(this.props.navigation);
@@ -43,15 +43,10 @@ export class SignInResetPassView extends BaseHeader<ResetPassViewProps, ResetPas
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unsubscribeStore = subscribeRequestEnds(this.props.store, [RESET_PASSWORD_ACT], {
-      onEnd: this.onResetEnded,
-    });
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unsubscribeStore?.();
-    this.unsubscribeStore = undefined;
   }
 
   private phone(): string {
@@ -59,7 +54,7 @@ export class SignInResetPassView extends BaseHeader<ResetPassViewProps, ResetPas
     return typeof phone === 'string' ? phone : '';
   }
 
-  private onResetEnded = (_name: string, outcome: RequestOutcome) => {
+  protected onRequestEnded(_name: string, outcome: RequestOutcome): void {
     if (outcome.status === 'succeeded') {
       accountFlowSecrets.clearAcceptedCode();
       this.props.dispatch(getUserProfile.request());
@@ -70,7 +65,7 @@ export class SignInResetPassView extends BaseHeader<ResetPassViewProps, ResetPas
     } else if (outcome.status === 'failed') {
       showAlert(failureMessage(outcome.failure));
     }
-  };
+  }
 
   private onChangePass = (password: string) => {
     this.password = password;

@@ -1,12 +1,11 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
 import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
-import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import {
   CHANGE_LOGIN_EMAIL_ACT,
@@ -20,8 +19,9 @@ import { FormField } from '../components/FormField';
 import { IconNotice } from '../components/IconNotice';
 import { ResendCountdown } from '../components/ResendCountdown';
 import { HandOver } from '../flows/handOver';
-import { subscribeRequestEnds } from '../flows/requestEnds';
 import { authStyles } from './authStyles';
+import { RequestScreen } from './RequestScreen';
+import { FormLayout } from '../components/FormLayout';
 import { withStore, type StoreProps } from './withStore';
 
 export const EMAIL_CODE_LENGTH = 6;
@@ -41,7 +41,7 @@ interface ChangeEmailState {
 }
 
 /** Change of the login e-mail: an available address, a 6-digit code sent to it, then the change. */
-export class UserChangeEmailView extends BaseHeader<ChangeEmailViewProps, ChangeEmailState> {
+export class UserChangeEmailView extends RequestScreen<ChangeEmailViewProps, ChangeEmailState> {
   state: ChangeEmailState = {
     email: '',
     otp: '',
@@ -53,25 +53,15 @@ export class UserChangeEmailView extends BaseHeader<ChangeEmailViewProps, Change
 
   private check: TicketedRequest<any> | null = null;
   private handOver = new HandOver();
-  private unsubscribeStore: (() => void) | undefined;
-
-  onBackPress = () => {
-    this.props.navigation.goBack();
-  };
+  protected watchedRequests = [SEND_VALIDATION_EMAIL_ACT, CHANGE_LOGIN_EMAIL_ACT];
 
   componentDidMount(): void {
     super.componentDidMount();
     this.handOver.attach(this.props.navigation);
-    this.unsubscribeStore = subscribeRequestEnds(
-      this.props.store,
-      [SEND_VALIDATION_EMAIL_ACT, CHANGE_LOGIN_EMAIL_ACT],
-      { onEnd: this.onRequestEnded },
-    );
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unsubscribeStore?.();
     this.check?.cancel();
     this.handOver.detach();
   }
@@ -81,7 +71,7 @@ export class UserChangeEmailView extends BaseHeader<ChangeEmailViewProps, Change
     return availableEmail !== '' && availableEmail === email && sentOTP;
   }
 
-  private onRequestEnded = (name: string, outcome: RequestOutcome) => {
+  protected onRequestEnded(name: string, outcome: RequestOutcome): void {
     if (outcome.status === 'failed') {
       showAlert(failureMessage(outcome.failure));
       return;
@@ -94,7 +84,7 @@ export class UserChangeEmailView extends BaseHeader<ChangeEmailViewProps, Change
       this.props.dispatch(getUserProfile.request());
       this.handOver.start(() => this.props.navigation.goBack());
     }
-  };
+  }
 
   private onChangeEmail = (email: string) => this.setState({ email, sentOTP: false });
 
@@ -137,43 +127,17 @@ export class UserChangeEmailView extends BaseHeader<ChangeEmailViewProps, Change
       ? otp.length !== EMAIL_CODE_LENGTH
       : availableEmail === '' || availableEmail !== email;
     return (
-      <View testID="change-email-screen" style={authStyles.screen}>
-        <SuccessModal isShow={isShowSuccessModal} contentText={I18n.t('changeEmailSuccess')} />
-        <ScrollView contentContainerStyle={authStyles.form} keyboardShouldPersistTaps="handled">
-          <IconNotice icon="mail" text={I18n.t('pleaseEnterYourEmail')} />
-          <FormField
-            testID="change-email-input"
-            label={I18n.t('email')}
-            placeholder={I18n.t('enterEmail')}
-            keyboardType="email-address"
-            value={email}
-            errorMessage={errorMessage}
-            onChangeText={this.onChangeEmail}
-            onFocus={() => this.setState({ errorMessage: '' })}
-            onBlur={this.onBlurEmail}
-          />
-          {codeStage ? (
-            <FormField
-              testID="change-email-code"
-              label={I18n.t('OTPCode')}
-              placeholder={I18n.t('code6digit')}
-              keyboardType="number-pad"
-              maxLength={EMAIL_CODE_LENGTH}
-              value={otp}
-              errorMessage={otp.length !== EMAIL_CODE_LENGTH ? I18n.t('errorEnterOTP') : ''}
-              onChangeText={text => this.setState({ otp: text })}
-            />
-          ) : null}
-        </ScrollView>
-        <View style={authStyles.footer}>
-          <BottomButton
-            testID="change-email-button"
-            title={codeStage ? I18n.t('continueButtonLabel') : I18n.t('sendCode').toUpperCase()}
-            roundCorner
-            disabled={disabled}
-            onPress={this.onButtonPress}
-          />
-          {codeStage ? (
+      <FormLayout
+        testID="change-email-screen"
+        button={{
+          testID: 'change-email-button',
+          title: codeStage ? I18n.t('continueButtonLabel') : I18n.t('sendCode').toUpperCase(),
+          disabled,
+          onPress: this.onButtonPress,
+        }}
+        overlay={<SuccessModal isShow={isShowSuccessModal} contentText={I18n.t('changeEmailSuccess')} />}
+        afterButton={
+          codeStage ? (
             <View style={authStyles.resend}>
               <ResendCountdown
                 testID="change-email-resend"
@@ -186,9 +150,34 @@ export class UserChangeEmailView extends BaseHeader<ChangeEmailViewProps, Change
                 sendValidationEmail={this.sendValidationEmail}
               />
             </View>
-          ) : null}
-        </View>
-      </View>
+          ) : null
+        }
+      >
+        <IconNotice icon="mail" text={I18n.t('pleaseEnterYourEmail')} />
+        <FormField
+          testID="change-email-input"
+          label={I18n.t('email')}
+          placeholder={I18n.t('enterEmail')}
+          keyboardType="email-address"
+          value={email}
+          errorMessage={errorMessage}
+          onChangeText={this.onChangeEmail}
+          onFocus={() => this.setState({ errorMessage: '' })}
+          onBlur={this.onBlurEmail}
+        />
+        {codeStage ? (
+          <FormField
+            testID="change-email-code"
+            label={I18n.t('OTPCode')}
+            placeholder={I18n.t('code6digit')}
+            keyboardType="number-pad"
+            maxLength={EMAIL_CODE_LENGTH}
+            value={otp}
+            errorMessage={otp.length !== EMAIL_CODE_LENGTH ? I18n.t('errorEnterOTP') : ''}
+            onChangeText={text => this.setState({ otp: text })}
+          />
+        ) : null}
+      </FormLayout>
     );
   }
 }

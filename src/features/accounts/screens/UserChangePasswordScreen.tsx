@@ -1,18 +1,16 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
-import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { CHANGE_PASSWORD_ACT, changePassword } from '../actions/userActions';
 import { isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
 import { HandOver } from '../flows/handOver';
-import { subscribeRequestEnds } from '../flows/requestEnds';
 import { RuledPasswordInput } from './authControls';
-import { authStyles } from './authStyles';
+import { RequestScreen } from './RequestScreen';
+import { FormLayout } from '../components/FormLayout';
 import { withStore, type StoreProps } from './withStore';
 
 type ChangePasswordViewProps = BaseHeaderProps & StoreProps;
@@ -24,40 +22,32 @@ interface ChangePasswordState {
 }
 
 /** Change of password: the current one and a new one, both 6 to 50 characters and different. */
-export class UserChangePasswordView extends BaseHeader<ChangePasswordViewProps, ChangePasswordState> {
+export class UserChangePasswordView extends RequestScreen<ChangePasswordViewProps, ChangePasswordState> {
   state: ChangePasswordState = { currentPassword: '', newPassword: '', isShowSuccessModal: false };
 
   private current = React.createRef<PasswordInputHandle>();
   private next = React.createRef<PasswordInputHandle>();
   private handOver = new HandOver();
-  private unsubscribeStore: (() => void) | undefined;
-
-  onBackPress = () => {
-    this.props.navigation.goBack();
-  };
+  protected watchedRequests = [CHANGE_PASSWORD_ACT];
 
   componentDidMount(): void {
     super.componentDidMount();
     this.handOver.attach(this.props.navigation);
-    this.unsubscribeStore = subscribeRequestEnds(this.props.store, [CHANGE_PASSWORD_ACT], {
-      onEnd: this.onChangeEnded,
-    });
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unsubscribeStore?.();
     this.handOver.detach();
   }
 
-  private onChangeEnded = (_name: string, outcome: RequestOutcome) => {
+  protected onRequestEnded(_name: string, outcome: RequestOutcome): void {
     if (outcome.status === 'succeeded') {
       this.setState({ isShowSuccessModal: true });
       this.handOver.start(() => this.props.navigation.goBack());
     } else if (outcome.status === 'failed') {
       showAlert(failureMessage(outcome.failure));
     }
-  };
+  }
 
   private onPress = () => {
     // What is in the fields now, even when their pause has not ended yet.
@@ -78,36 +68,33 @@ export class UserChangePasswordView extends BaseHeader<ChangePasswordViewProps, 
     const disabled = !isPasswordLengthValid(currentPassword) || !isPasswordLengthValid(newPassword);
     const lengthMessage = I18n.t('sign_up_validate_request_pass');
     return (
-      <View testID="change-password-screen" style={authStyles.screen}>
-        <SuccessModal isShow={isShowSuccessModal} contentText={I18n.t('changePasswordSuccess')} />
-        <ScrollView contentContainerStyle={authStyles.form} keyboardShouldPersistTaps="handled">
-          <RuledPasswordInput
-            ref={this.current}
-            testID="change-password-current"
-            titleInput={I18n.t('currentPassword')}
-            placeHolder={I18n.t('enterCurrentPassword')}
-            errorMessage={lengthMessage}
-            onChangePass={text => this.setState({ currentPassword: text })}
-          />
-          <RuledPasswordInput
-            ref={this.next}
-            testID="change-password-new"
-            titleInput={I18n.t('newPassword')}
-            placeHolder={I18n.t('enterNewPassword')}
-            errorMessage={lengthMessage}
-            onChangePass={text => this.setState({ newPassword: text })}
-          />
-        </ScrollView>
-        <View style={authStyles.footer}>
-          <BottomButton
-            testID="change-password-button"
-            title={I18n.t('changePasswordTitle').toUpperCase()}
-            roundCorner
-            disabled={disabled}
-            onPress={this.onPress}
-          />
-        </View>
-      </View>
+      <FormLayout
+        testID="change-password-screen"
+        button={{
+          testID: 'change-password-button',
+          title: I18n.t('changePasswordTitle').toUpperCase(),
+          disabled,
+          onPress: this.onPress,
+        }}
+        overlay={<SuccessModal isShow={isShowSuccessModal} contentText={I18n.t('changePasswordSuccess')} />}
+      >
+        <RuledPasswordInput
+          ref={this.current}
+          testID="change-password-current"
+          titleInput={I18n.t('currentPassword')}
+          placeHolder={I18n.t('enterCurrentPassword')}
+          errorMessage={lengthMessage}
+          onChangePass={text => this.setState({ currentPassword: text })}
+        />
+        <RuledPasswordInput
+          ref={this.next}
+          testID="change-password-new"
+          titleInput={I18n.t('newPassword')}
+          placeHolder={I18n.t('enterNewPassword')}
+          errorMessage={lengthMessage}
+          onChangePass={text => this.setState({ newPassword: text })}
+        />
+      </FormLayout>
     );
   }
 }

@@ -1,17 +1,15 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
 import NavigationKeys from '../../../core/NavigationKeys';
-import { BottomButton } from '../../../ui/buttons/BottomButton';
+import { FormLayout } from '../components/FormLayout';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { availableMobile } from '../actions/userActions';
 import { FormField } from '../components/FormField';
 import { IconNotice } from '../components/IconNotice';
-import { authStyles } from './authStyles';
 
 const N = NavigationKeys;
 
@@ -70,30 +68,27 @@ export class UserChangePhoneView extends BaseHeader<ChangePhoneViewProps, Change
   render(): React.ReactNode {
     const { phone, errorMessage, availablePhone } = this.state;
     return (
-      <View testID="change-phone-screen" style={authStyles.screen}>
-        <ScrollView contentContainerStyle={authStyles.form} keyboardShouldPersistTaps="handled">
-          <IconNotice icon="iphone" text={I18n.t('pleaseEnterYourPhone')} />
-          <FormField
-            testID="change-phone-input"
-            label={I18n.t('phone')}
-            placeholder={I18n.t('enterPhone')}
-            keyboardType="phone-pad"
-            value={phone}
-            errorMessage={errorMessage}
-            onChangeText={text => this.setState({ phone: text })}
-            onBlur={this.onBlur}
-          />
-        </ScrollView>
-        <View style={authStyles.footer}>
-          <BottomButton
-            testID="change-phone-button"
-            title={I18n.t('continueButtonLabel')}
-            roundCorner
-            disabled={availablePhone === '' || availablePhone !== phone}
-            onPress={this.onContinue}
-          />
-        </View>
-      </View>
+      <FormLayout
+        testID="change-phone-screen"
+        button={{
+          testID: 'change-phone-button',
+          title: I18n.t('continueButtonLabel'),
+          disabled: availablePhone === '' || availablePhone !== phone,
+          onPress: this.onContinue,
+        }}
+      >
+        <IconNotice icon="iphone" text={I18n.t('pleaseEnterYourPhone')} />
+        <FormField
+          testID="change-phone-input"
+          label={I18n.t('phone')}
+          placeholder={I18n.t('enterPhone')}
+          keyboardType="phone-pad"
+          value={phone}
+          errorMessage={errorMessage}
+          onChangeText={text => this.setState({ phone: text })}
+          onBlur={this.onBlur}
+        />
+      </FormLayout>
     );
   }
 }

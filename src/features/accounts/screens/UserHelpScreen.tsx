@@ -1,5 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { RequestScreen } from './RequestScreen';
+import { FormLayout } from '../components/FormLayout';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
@@ -12,12 +14,10 @@ import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { backHandler } from '../../../platform/backHandler';
 import { linking } from '../../../platform/linking';
-import { isIOS } from '../../../platform/platform';
 import type { Subscription } from '../../../platform/subscription';
 import { Touchable } from '../../../ui/controls/Touchable';
-import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { RadioButton } from '../../../ui/controls/RadioButton';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -25,7 +25,6 @@ import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text, TextInput } from '../../../ui/theme/Text';
 import { ADD_CASE_ACT, GET_INFO_ACT, addCase, getInfo } from '../actions/feedbackActions';
-import { subscribeRequestEnds } from '../flows/requestEnds';
 import type { FeedbackStaff, FeedbackUserProfile } from '../reducers/feedbackReducer';
 import { getStaff, getUserProfile } from '../selectors/feedbackSelectors';
 
@@ -124,7 +123,7 @@ const profileFields = (profile: FeedbackUserProfile | null) => ({
 });
 
 /** How to reach customer care, and the form that files a case. */
-export class UserHelpView extends BaseHeader<HelpViewProps, HelpState> {
+export class UserHelpView extends RequestScreen<HelpViewProps, HelpState> {
   state: HelpState = {
     ...profileFields(getUserProfile(this.props.store.getState() as any)),
     caseOptionId: 1,
@@ -132,7 +131,7 @@ export class UserHelpView extends BaseHeader<HelpViewProps, HelpState> {
   };
 
   private subscription: Subscription | undefined;
-  private unsubscribeStore: (() => void) | undefined;
+  protected watchedRequests = [GET_INFO_ACT, ADD_CASE_ACT];
 
   onBackPress = () => {
     const refRoute = this.props.route?.params?.refRoute;
@@ -147,9 +146,6 @@ export class UserHelpView extends BaseHeader<HelpViewProps, HelpState> {
   componentDidMount(): void {
     super.componentDidMount();
     this.subscription = backHandler.addEventListener('hardwareBackPress', this.hardwareBackPressCallback);
-    this.unsubscribeStore = subscribeRequestEnds(this.props.store, [GET_INFO_ACT, ADD_CASE_ACT], {
-      onEnd: this.onRequestEnded,
-    });
     if (NavigationService.getLoginStatus()) this.props.dispatch(getInfo.request());
     logEvent(AnalyticsEvent.SCREEN_VIEW_CONTACT_US);
   }
@@ -157,7 +153,6 @@ export class UserHelpView extends BaseHeader<HelpViewProps, HelpState> {
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.subscription?.remove();
-    this.unsubscribeStore?.();
   }
 
   private hardwareBackPressCallback = () => {
@@ -166,7 +161,7 @@ export class UserHelpView extends BaseHeader<HelpViewProps, HelpState> {
     return true;
   };
 
-  private onRequestEnded = (name: string, outcome: RequestOutcome) => {
+  protected onRequestEnded(name: string, outcome: RequestOutcome): void {
     if (outcome.status === 'failed') {
       showAlert(failureMessage(outcome.failure));
       return;
@@ -184,7 +179,7 @@ export class UserHelpView extends BaseHeader<HelpViewProps, HelpState> {
       this.props.navigation.goBack();
       showAlert(I18n.t('sendRequestSuccessfully'));
     }
-  };
+  }
 
   private disableButton(): boolean {
     const { name, phone, message, caseOptionId } = this.state;
@@ -297,66 +292,58 @@ export class UserHelpView extends BaseHeader<HelpViewProps, HelpState> {
     const { name, phone, email, message } = this.state;
     const careEmail = I18n.t('careServiceEmail');
     return (
-      <View testID="help-screen" style={styles.screen}>
-        <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Text style={styles.heading}>{I18n.t('helpPleaseContact')}</Text>
-            {staff ? <Text style={styles.centred}>{I18n.t('yourSupporter')}</Text> : null}
-            {staff ? this.renderStaff(staff) : null}
-            <Text style={styles.centred}>{I18n.t('careService')}</Text>
-            {this.renderCareRow('counselors', I18n.t('careServicePhone'), () => dial(CARE_HOTLINE))}
-            {this.renderCareRow('mail', careEmail, () => mail(careEmail))}
-            {this.renderCareRow('office', I18n.t('careServiceAddress'))}
-            <Text style={[styles.bold, styles.orEnter]}>{I18n.t('orEnterHere')}</Text>
-            <View style={styles.form}>
-              <CaseFieldInput
-                testID="help-name"
-                label={I18n.t('fullName')}
-                star
-                value={name}
-                onChangeText={value => this.setState({ name: value })}
-              />
-              <CaseFieldInput
-                testID="help-phone"
-                label={I18n.t('phone')}
-                star
-                keyboardType="phone-pad"
-                value={phone}
-                onChangeText={value => this.setState({ phone: value })}
-              />
-              <CaseFieldInput
-                testID="help-email"
-                label={I18n.t('email')}
-                keyboardType="email-address"
-                value={email}
-                onChangeText={value => this.setState({ email: value })}
-              />
-              {this.renderIssues()}
-              <CaseFieldInput
-                testID="help-message"
-                label={I18n.t('content')}
-                star
-                height={170}
-                value={message}
-                onChangeText={value => this.setState({ message: value })}
-              />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <View style={styles.footer}>
-          <BottomButton
-            testID="help-send"
-            title={I18n.t('report_send').toUpperCase()}
-            roundCorner
-            disabled={this.disableButton()}
-            onPress={this.onPressNextButton}
+      <FormLayout
+        testID="help-screen"
+        button={{
+          testID: 'help-send',
+          title: I18n.t('report_send').toUpperCase(),
+          disabled: this.disableButton(),
+          onPress: this.onPressNextButton,
+        }}
+        contentStyle={styles.content}
+      >
+        <Text style={styles.heading}>{I18n.t('helpPleaseContact')}</Text>
+        {staff ? <Text style={styles.centred}>{I18n.t('yourSupporter')}</Text> : null}
+        {staff ? this.renderStaff(staff) : null}
+        <Text style={styles.centred}>{I18n.t('careService')}</Text>
+        {this.renderCareRow('counselors', I18n.t('careServicePhone'), () => dial(CARE_HOTLINE))}
+        {this.renderCareRow('mail', careEmail, () => mail(careEmail))}
+        {this.renderCareRow('office', I18n.t('careServiceAddress'))}
+        <Text style={[styles.bold, styles.orEnter]}>{I18n.t('orEnterHere')}</Text>
+        <View style={styles.form}>
+          <CaseFieldInput
+            testID="help-name"
+            label={I18n.t('fullName')}
+            star
+            value={name}
+            onChangeText={value => this.setState({ name: value })}
+          />
+          <CaseFieldInput
+            testID="help-phone"
+            label={I18n.t('phone')}
+            star
+            keyboardType="phone-pad"
+            value={phone}
+            onChangeText={value => this.setState({ phone: value })}
+          />
+          <CaseFieldInput
+            testID="help-email"
+            label={I18n.t('email')}
+            keyboardType="email-address"
+            value={email}
+            onChangeText={value => this.setState({ email: value })}
+          />
+          {this.renderIssues()}
+          <CaseFieldInput
+            testID="help-message"
+            label={I18n.t('content')}
+            star
+            height={170}
+            value={message}
+            onChangeText={value => this.setState({ message: value })}
           />
         </View>
-      </View>
+      </FormLayout>
     );
   }
 }

@@ -1,5 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { RequestScreen } from './RequestScreen';
+import { FormLayout } from '../components/FormLayout';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
 import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
@@ -8,13 +10,11 @@ import { isNilOrEmpty, showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { datePicker } from '../../../platform/datePicker';
-import { isIOS } from '../../../platform/platform';
+import { LabeledTextInput } from '../../../ui/controls/LabeledTextInput';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { Touchable } from '../../../ui/controls/Touchable';
-import { BottomButton } from '../../../ui/buttons/BottomButton';
-import { LabeledTextInput } from '../../../ui/controls/LabeledTextInput';
 import { RadioButton } from '../../../ui/controls/RadioButton';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -23,7 +23,6 @@ import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
 import { GET_USER_PROFILE_ACT, UPDATE_USER_PROFILE_ACT, updateUserProfile } from '../actions/userActions';
 import { ProfileFieldInput } from '../components/ProfileFieldInput';
-import { subscribeRequestEnds } from '../flows/requestEnds';
 import {
   getAddress,
   getBirthDay,
@@ -119,33 +118,23 @@ const editableOf = (values: ProfileValues): ProfileState => ({
 });
 
 /** The account information: login data with their change links, and the personal data to edit. */
-export class UserProfileView extends BaseHeader<ProfileViewProps, ProfileState> {
+export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileState> {
   state: ProfileState = editableOf(this.props.values);
 
   // Until the user edits, a profile load that ends refills the fields, so an older copy never
   // overwrites newer server values.
   private edited = false;
-  private unsubscribeStore: (() => void) | undefined;
-
-  onBackPress = () => {
-    this.props.navigation.goBack();
-  };
+  protected watchedRequests = [GET_USER_PROFILE_ACT, UPDATE_USER_PROFILE_ACT];
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unsubscribeStore = subscribeRequestEnds(
-      this.props.store,
-      [GET_USER_PROFILE_ACT, UPDATE_USER_PROFILE_ACT],
-      { onEnd: this.onRequestEnded },
-    );
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unsubscribeStore?.();
   }
 
-  private onRequestEnded = (name: string, outcome: RequestOutcome) => {
+  protected onRequestEnded(name: string, outcome: RequestOutcome): void {
     if (name === GET_USER_PROFILE_ACT) {
       if (outcome.status === 'succeeded' && !this.edited) {
         this.setState(editableOf(profileValues(this.props.store.getState())));
@@ -154,7 +143,7 @@ export class UserProfileView extends BaseHeader<ProfileViewProps, ProfileState> 
     }
     if (outcome.status === 'succeeded') showAlert(I18n.t('updateUserProfileSuccessfully'));
     else if (outcome.status === 'failed') showAlert(failureMessage(outcome.failure));
-  };
+  }
 
   private edit(change: Partial<ProfileState>) {
     this.edited = true;
@@ -286,89 +275,81 @@ export class UserProfileView extends BaseHeader<ProfileViewProps, ProfileState> 
     const { fullName, address } = this.state;
     const identity = values.idCard || values.passport;
     return (
-      <View testID="profile-screen" style={styles.screen}>
-        <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            {this.renderSection('userLoginInfo')}
-            <ProfileFieldInput
-              testID="profile-login-mobile"
-              label={I18n.t('login_phone_input_phone')}
-              value={values.loginMobile}
-              rightIcon={this.renderChangeLink('profile-change-phone', N.USER_CHANGE_PHONE_SCREEN)}
-            />
-            <ProfileFieldInput
-              testID="profile-login-email"
-              label={I18n.t('email')}
-              value={values.loginEmail}
-              rightIcon={this.renderChangeLink('profile-change-email', N.USER_CHANGE_EMAIL_SCREEN)}
-            />
-            {this.renderSection('userProfileInfo')}
-            <View testID="profile-name" style={styles.block}>
-              <LabeledTextInput
-                label={I18n.t('contactName')}
-                placeholder={I18n.t('placeHolderFullname')}
-                star
-                value={fullName}
-                onChangeText={value => this.edit({ fullName: value })}
-                errorMessage={I18n.t('errorContactName')}
-                displayError={isNilOrEmpty(fullName)}
-                errorFormatUserInfoCase
-              />
-            </View>
-            {this.renderGender()}
-            {this.renderBirthDay()}
-            <View testID="profile-address" style={styles.block}>
-              <LabeledTextInput
-                label={I18n.t('address')}
-                placeholder={T.addressPlaceholder}
-                value={address}
-                hideDeleteButton
-                onChangeText={value => this.edit({ address: value })}
-              />
-            </View>
-            <ProfileFieldInput
-              testID="profile-identity"
-              label={I18n.t('identificationNumber')}
-              value={identity}
-              rightIcon={this.renderVerified(identity)}
-            />
-            {identity ? null : (
-              <Text style={styles.note}>
-                {I18n.t('identificationNumberNote1')}
-                <Text
-                  testID="profile-contact-staff"
-                  accessibilityRole="link"
-                  style={styles.link}
-                  onPress={() => this.props.navigation.navigate(N.USER_HELP_SCREEN)}
-                >
-                  {I18n.t('identificationNumberNote2')}
-                </Text>
-                {I18n.t('identificationNumberNote3')}
-              </Text>
-            )}
-            <ProfileFieldInput
-              testID="profile-business-license"
-              label={I18n.t('businessLicense')}
-              value={values.businessLicense}
-              rightIcon={this.renderVerified(values.businessLicense)}
-            />
-            {values.businessLicense ? null : <Text style={styles.note}>{I18n.t('businessLicenseNote')}</Text>}
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <View style={styles.footer}>
-          <BottomButton
-            testID="profile-update-button"
-            title={I18n.t('updateVersionModalButtonUpdate')}
-            roundCorner
-            disabled={isNilOrEmpty(fullName)}
-            onPress={this.onPressBottomButton}
+      <FormLayout
+        testID="profile-screen"
+        button={{
+          testID: 'profile-update-button',
+          title: I18n.t('updateVersionModalButtonUpdate'),
+          disabled: isNilOrEmpty(fullName),
+          onPress: this.onPressBottomButton,
+        }}
+        contentStyle={styles.content}
+      >
+        {this.renderSection('userLoginInfo')}
+        <ProfileFieldInput
+          testID="profile-login-mobile"
+          label={I18n.t('login_phone_input_phone')}
+          value={values.loginMobile}
+          rightIcon={this.renderChangeLink('profile-change-phone', N.USER_CHANGE_PHONE_SCREEN)}
+        />
+        <ProfileFieldInput
+          testID="profile-login-email"
+          label={I18n.t('email')}
+          value={values.loginEmail}
+          rightIcon={this.renderChangeLink('profile-change-email', N.USER_CHANGE_EMAIL_SCREEN)}
+        />
+        {this.renderSection('userProfileInfo')}
+        <View testID="profile-name" style={styles.block}>
+          <LabeledTextInput
+            label={I18n.t('contactName')}
+            placeholder={I18n.t('placeHolderFullname')}
+            star
+            value={fullName}
+            onChangeText={value => this.edit({ fullName: value })}
+            errorMessage={I18n.t('errorContactName')}
+            displayError={isNilOrEmpty(fullName)}
+            errorFormatUserInfoCase
           />
         </View>
-      </View>
+        {this.renderGender()}
+        {this.renderBirthDay()}
+        <View testID="profile-address" style={styles.block}>
+          <LabeledTextInput
+            label={I18n.t('address')}
+            placeholder={T.addressPlaceholder}
+            value={address}
+            hideDeleteButton
+            onChangeText={value => this.edit({ address: value })}
+          />
+        </View>
+        <ProfileFieldInput
+          testID="profile-identity"
+          label={I18n.t('identificationNumber')}
+          value={identity}
+          rightIcon={this.renderVerified(identity)}
+        />
+        {identity ? null : (
+          <Text style={styles.note}>
+            {I18n.t('identificationNumberNote1')}
+            <Text
+              testID="profile-contact-staff"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => this.props.navigation.navigate(N.USER_HELP_SCREEN)}
+            >
+              {I18n.t('identificationNumberNote2')}
+            </Text>
+            {I18n.t('identificationNumberNote3')}
+          </Text>
+        )}
+        <ProfileFieldInput
+          testID="profile-business-license"
+          label={I18n.t('businessLicense')}
+          value={values.businessLicense}
+          rightIcon={this.renderVerified(values.businessLicense)}
+        />
+        {values.businessLicense ? null : <Text style={styles.note}>{I18n.t('businessLicenseNote')}</Text>}
+      </FormLayout>
     );
   }
 }

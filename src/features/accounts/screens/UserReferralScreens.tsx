@@ -16,7 +16,7 @@ import { SolidButton } from '../../../ui/buttons/SolidButton';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -29,8 +29,8 @@ import {
   getReferralInfo,
 } from '../actions/userActions';
 import { HandOver } from '../flows/handOver';
-import { subscribeRequestEnds } from '../flows/requestEnds';
 import { getReferral, type ReferralInfo } from '../selectors/userSelectors';
+import { RequestScreen } from './RequestScreen';
 
 export const REFERRAL_CODE_LENGTH = 8;
 
@@ -65,27 +65,13 @@ interface ReferralViewProps extends BaseHeaderProps {
 }
 
 /** What both referral pages share: the load on opening and its failure alert. */
-class ReferralView<S = object> extends BaseHeader<ReferralViewProps, S> {
-  protected unsubscribeStore: (() => void) | undefined;
-
-  onBackPress = () => {
-    this.props.navigation.goBack();
-  };
-
-  protected watched: string[] = [GET_REFERRAL_INFO_ACT];
+class ReferralView<S = object> extends RequestScreen<ReferralViewProps, S> {
+  protected watchedRequests: readonly string[] = [GET_REFERRAL_INFO_ACT];
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unsubscribeStore = subscribeRequestEnds(this.props.store, this.watched, {
-      onEnd: (name, outcome) => this.onRequestEnded(name, outcome),
-    });
     this.props.dispatch(showLoading([GET_REFERRAL_INFO_ACT]));
     this.props.dispatch(getReferralInfo.request());
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.unsubscribeStore?.();
   }
 
   protected onRequestEnded(_name: string, outcome: RequestOutcome): void {
@@ -168,7 +154,7 @@ interface CodeState {
 export class UserReferralCodeView extends ReferralView<CodeState> {
   state: CodeState = { isShowSuccessModal: false };
 
-  protected watched = [GET_REFERRAL_INFO_ACT, APPLY_REFERRAL_CODE_ACT];
+  protected watchedRequests = [GET_REFERRAL_INFO_ACT, APPLY_REFERRAL_CODE_ACT];
   private currentText = '';
   private handOver = new HandOver();
 

@@ -1,11 +1,12 @@
 import React from 'react';
+import { RequestScreen } from './RequestScreen';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
 import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
 import { NavigationService } from '../../../core/NavigationService';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -17,7 +18,6 @@ import {
   getUserSettings,
   saveUserSettings,
 } from '../actions/userActions';
-import { subscribeRequestEnds } from '../flows/requestEnds';
 import { getAllowNewsletters, getLoginId } from '../selectors/userSelectors';
 
 /** The stored setting; a user whose settings were never loaded gets newsletters. */
@@ -35,34 +35,24 @@ interface SettingsState {
 }
 
 /** The newsletter switch, loaded from and saved to the server. */
-export class UserSettingsView extends BaseHeader<SettingsViewProps, SettingsState> {
+export class UserSettingsView extends RequestScreen<SettingsViewProps, SettingsState> {
   state: SettingsState = {
     allowNewsletters: storedAllowNewsletters(this.props.store.getState()),
     isBusy: false,
   };
 
-  private unsubscribeStore: (() => void) | undefined;
-
-  onBackPress = () => {
-    this.props.navigation.goBack();
-  };
+  protected watchedRequests = [GET_USER_SETTINGS_ACT, SAVE_USER_SETTINGS_ACT];
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unsubscribeStore = subscribeRequestEnds(
-      this.props.store,
-      [GET_USER_SETTINGS_ACT, SAVE_USER_SETTINGS_ACT],
-      { onEnd: this.onRequestEnded },
-    );
     if (NavigationService.getLoginStatus()) this.props.dispatch(getUserSettings.request());
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unsubscribeStore?.();
   }
 
-  private onRequestEnded = (name: string, outcome: RequestOutcome) => {
+  protected onRequestEnded(name: string, outcome: RequestOutcome): void {
     const stored = storedAllowNewsletters(this.props.store.getState());
     if (name === SAVE_USER_SETTINGS_ACT) {
       if (!this.state.isBusy) return;
@@ -77,7 +67,7 @@ export class UserSettingsView extends BaseHeader<SettingsViewProps, SettingsStat
     }
     if (outcome.status === 'succeeded') this.setState({ allowNewsletters: stored });
     else if (outcome.status === 'failed') showAlert(failureMessage(outcome.failure));
-  };
+  }
 
   private onValueChange = (allowNewsletters: boolean) => {
     if (!NavigationService.getLoginStatus()) return;

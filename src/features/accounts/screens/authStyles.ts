@@ -28,9 +28,6 @@ export const authStyles = StyleSheet.create({
     marginBottom: Metrics.doubleBaseMargin,
   },
   field: { marginBottom: Metrics.baseMargin },
-  /** A form of the personal stack: fields from the top, the action bar at the foot. */
-  form: { padding: Metrics.doubleBaseMargin },
-  footer: { paddingVertical: Metrics.baseMargin },
   button: { marginTop: Metrics.doubleBaseMargin },
   resend: { marginTop: Metrics.doubleBaseMargin },
   resendEnabled: { color: Colors.qd_primary, fontSize: Fonts.size.medium },

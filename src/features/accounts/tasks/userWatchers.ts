@@ -44,14 +44,17 @@ export const USER_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Bindin
   [a.getUserClassifieds, 'latest'],
   [a.getReferralInfo, 'latest'],
   [a.applyReferralCode, 'latest'],
-  // The customer-care table.
+];
+
+/** The customer-care table's rows. */
+export const FEEDBACK_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, BindingMode]> = [
   [feedbackActions.getInfo, 'every'],
   [feedbackActions.addCase, 'latest'],
 ];
 
-/** The account rows of the root task table: one watcher per request set. */
+/** The account and customer-care rows of the root task table: one watcher per request set. */
 export function userWatchers() {
-  return USER_REQUEST_BINDINGS.map(([set, mode]) =>
+  return [...USER_REQUEST_BINDINGS, ...FEEDBACK_REQUEST_BINDINGS].map(([set, mode]) =>
     mode === 'every' ? takeEvery(set.request.type, callApi, set) : takeLatest(set.request.type, callApi, set),
   );
 }
