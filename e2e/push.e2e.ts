@@ -29,7 +29,14 @@ function tapped(action: string, data: Record<string, unknown>, title = 'Quonda')
   return { title, message: 'Nội dung', tapped: true, data: { action, data: JSON.stringify(data) } };
 }
 
+// Routes whose screens are built draw their own screen, whose parameters are not shown.
+const BUILT_SCREENS: Record<string, string> = { UserHelp: 'help-screen' };
+
 async function onRoute(page: Page, route: string): Promise<Record<string, unknown>> {
+  if (BUILT_SCREENS[route]) {
+    await page.getByTestId(BUILT_SCREENS[route]).last().waitFor({ state: 'visible', timeout: 10000 });
+    return {};
+  }
   const screen = page.getByTestId(`placeholder-${route}`).last();
   await screen.waitFor({ state: 'visible', timeout: 10000 });
   const params = screen.getByTestId('placeholder-params');
