@@ -82,8 +82,8 @@ const screens = {
   UserCouponScreen: lazyScreen(() => import('../../features/payments/screens/UserCouponScreen'), 'UserCouponScreen'),
   UserInvoiceScreen: lazyScreen(() => import('../../features/payments/screens/UserInvoiceScreen'), 'UserInvoiceScreen'),
   UserInvoiceDetailScreen: lazyScreen(() => import('../../features/payments/screens/UserInvoiceDetailScreen'), 'UserInvoiceDetailScreen'),
-  UserTransactionScreen: PlaceholderScreen,
-  UserTransactionDetailScreen: PlaceholderScreen,
+  UserTransactionScreen: lazyScreen(() => import('../../features/payments/screens/UserTransactionScreen'), 'UserTransactionScreen'),
+  UserTransactionDetailScreen: lazyScreen(() => import('../../features/payments/screens/UserTransactionDetailScreen'), 'UserTransactionDetailScreen'),
   // print-newspaper ads
   PaymentPrintScreen: PlaceholderScreen,
   PaymentPrintPostSelectionScreen: PlaceholderScreen,

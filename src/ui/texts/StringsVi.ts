@@ -521,6 +521,7 @@ export const StringsVi = {
   couponWorth: 'Trị giá %{amount}',
   couponEmpty: 'Bạn chưa có mã thưởng',
   invoiceEmpty: 'Bạn chưa có hóa đơn nào',
+  transactionEmpty: 'Bạn chưa có lịch sử giao dịch',
   invoiceTab: '%{name} (%{total})',
   buyServicePricePerDay: '%{price}/ngày',
   timePickerConfirm: 'Xác nhận',

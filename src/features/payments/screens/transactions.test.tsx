@@ -1,0 +1,106 @@
+// The transaction list and detail over the real store and task table.
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { authenticateUser } from '../../accounts/actions/userActions';
+import { resetPlatformFakes } from '../../../platform/testing';
+import { openPostingStore, type PostingTestStore } from '../../posting/__fixtures__/postingTestStore';
+import { fakeNavigation, renderOn, route, settle } from '../../posting/__fixtures__/renderPosting';
+import { UserTransactionDetailScreen } from './UserTransactionDetailScreen';
+import { UserTransactionScreen } from './UserTransactionScreen';
+
+let t: PostingTestStore;
+async function signedIn(): Promise<PostingTestStore> {
+  const store = openPostingStore();
+  store.answer('users/authenticate', 200, { userId: 5001, token: 'tok-1', fullName: 'An' });
+  store.dispatch(authenticateUser.request({ phone: '0901', password: 'matkhau1' }));
+  await store.until(state => state.datas.user.loginId === 5001);
+  return store;
+}
+
+beforeEach(async () => {
+  resetPlatformFakes();
+  t = await signedIn();
+});
+afterEach(() => t.close());
+
+const tx = (code: string, amount: number, extra = {}) => ({
+  transactionCode: code,
+  transactionDate: '2026-12-01T08:00:00',
+  amount,
+  isUsed: false,
+  ...extra,
+});
+const asked = () =>
+  t.sent
+    .filter(c => c.path === 'payment/gettransactions')
+    .map(c => `${c.params.phone}|${c.params.transactionNameId}|${c.params.page}`);
+
+async function open(phones: object[]) {
+  t.answer('users/getpaymentphones', 200, phones);
+  renderOn(t, <UserTransactionScreen navigation={fakeNavigation()} route={route('UserTransaction')} />);
+  await settle();
+  await settle();
+}
+
+describe('transaction list', () => {
+  it('shows the default phone, signed colours, and a kind without transactions as the empty view', async () => {
+    t.answer('payment/gettransactions', 200, {
+      items: [tx('GD1', -50_000), tx('GD2', 50_000, { isUsed: true })],
+      total: 2,
+    });
+    await open([
+      { phone: '0901', isDefault: false, totalAmount: 1 },
+      { phone: '0902', isDefault: true, totalAmount: 2 },
+    ]);
+    expect(asked()).toEqual(['0902|0|1']);
+    expect(screen.getByTestId('transaction-amount-GD1')).toHaveTextContent('-50.000 đ');
+    expect(screen.getByTestId('transaction-amount-GD1')).toHaveStyle({ color: '#E11B00' });
+    expect(screen.getByTestId('transaction-amount-GD2')).toHaveStyle({ color: '#00A550' });
+
+    t.answer('payment/gettransactions', 404, { error: 404, message: 'Không tìm thấy' });
+    fireEvent.press(screen.getByTestId('transaction-kind'));
+    fireEvent.press(screen.getByTestId('picker-row-5'));
+    await settle();
+    expect(asked().at(-1)).toBe('0902|5|1');
+    expect(screen.getByText('Bạn chưa có lịch sử giao dịch')).toBeTruthy();
+  });
+
+  it('with a single phone the phone drop-down is off; without a default phone nothing is asked', async () => {
+    await open([{ phone: '0901', isDefault: true }]);
+    expect(screen.getByTestId('transaction-phone').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    screen.unmount();
+    t.close();
+    t = await signedIn();
+    await open([{ phone: '0901', isDefault: false }]);
+    expect(screen.queryByTestId('transaction-phone')).toBeNull();
+    expect(asked()).toEqual([]);
+  });
+});
+
+it('the detail hides empty account rows and shows the split', async () => {
+  t.answer('payment/gettransaction', 200, {
+    ...tx('GD9', -110_000),
+    accountNumber: '0901',
+    fromUser: '',
+    toUser: 'Quonda',
+    transactionName: 'Thanh toán hóa đơn',
+    invoiceCode: 'HD1',
+    amountPrimary: -60_000,
+    amountBonus1: -30_000,
+    amountBonus2: -20_000,
+  });
+  renderOn(
+    t,
+    <UserTransactionDetailScreen
+      navigation={fakeNavigation()}
+      route={route('UserTransactionDetail', { transactionCode: 'GD9', paymentPhone: '0901' })}
+    />,
+  );
+  await settle();
+  expect(screen.queryByText('Tài khoản chuyển')).toBeNull();
+  expect(screen.getByText('Tài khoản nhận')).toBeTruthy();
+  expect(screen.getByTestId('transaction-detail-amount')).toHaveTextContent('-110.000 đ');
+  expect(screen.getByText('-30.000 đ')).toBeTruthy();
+});
