@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../theme/Text';
-import { Touchable } from './Touchable';
+import { PressRow } from './PressRow';
 import { useSelector } from 'react-redux';
 import equal from 'fast-deep-equal';
 import { Colors } from '../theme/Colors';
@@ -156,14 +156,13 @@ export function ClassifiedListItemView({
     );
   }
   return (
-    <Touchable
+    <PressRow
       testID={`classified-item-${classifiedId}`}
-      activeOpacity={Metrics.activeOpacity}
       onPress={() => onPressNewsItem(classifiedId)}
       style={outerStyle}
     >
       {content}
-    </Touchable>
+    </PressRow>
   );
 }
 
