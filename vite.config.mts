@@ -1,4 +1,6 @@
-import { defineConfig } from 'vite';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildDefines } from './scripts/build-env.mjs';
 import { iconFontCut } from './scripts/icon-font.mts';
@@ -16,20 +18,30 @@ const proxy = {
   '/media': { target: backend, changeOrigin: true },
 };
 
+// checks.html: the check screens of the end-to-end tests and benchmarks, a page of their own, built
+// beside the app's page (pages of the benchmarks that reuse this file build their own page alone).
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+function checksPage(): Plugin {
+  return {
+    name: 'checks-page',
+    config(config) {
+      const root = path.resolve(config.root ?? process.cwd());
+      if (root !== path.resolve(projectRoot)) return;
+      const input = ['index.html', 'checks.html'].map(page => path.join(root, page));
+      return { build: { rolldownOptions: { input } } };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconFontCut()],
+  plugins: [react(), iconFontCut(), checksPage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   optimizeDeps: {
     entries: ['index.html', 'checks.html'],
     rolldownOptions: { resolve: { extensions }, ...rn },
   },
   // Pictures are files, not base64 in the JS.
-  // checks.html: the check screens of the end-to-end tests and benchmarks, a page of their own.
-  build: {
-    rolldownOptions: { ...rn, input: ['index.html', 'checks.html'] },
-    chunkSizeWarningLimit: 4000,
-    assetsInlineLimit: 0,
-  },
+  build: { rolldownOptions: rn, chunkSizeWarningLimit: 4000, assetsInlineLimit: 0 },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

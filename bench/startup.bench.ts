@@ -4,7 +4,7 @@
 // - cold start to Home with its categories, against the floor's first frame: goal <= 1.5x;
 // then a Lighthouse mobile run of the app (score >= 90), with its LCP and TBT.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { preview, type PreviewServer } from 'vite';
@@ -103,6 +103,7 @@ async function lighthouse(
   url: string,
   chromiumPath: string,
 ): Promise<{ score: number; lcp: number; tbt: number } | null> {
+  mkdirSync(path.join(ROOT, 'test-output'), { recursive: true });
   const out = path.join(ROOT, 'test-output', 'lighthouse-startup.json');
   rmSync(out, { force: true });
   const args = [
