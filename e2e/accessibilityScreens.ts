@@ -5,7 +5,7 @@ import { listingsOf } from '../server/routes/classifieds';
 import { searchListings } from '../server/routes/search';
 import { DEMO_USER } from '../server/seed';
 import type { AppUnderTest } from './harness';
-import { last, onRoute, searchFor, signInOnUserTab, waitForTabs } from './steps';
+import { last, onRoute, searchFor, signInOnUserTab, waitEnabled, waitForTabs } from './steps';
 
 export interface ScannedScreen {
   name: string;
@@ -114,6 +114,37 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
       await signInOnUserTab(page);
       await last(page, 'user-screen').getByText('Tin yêu thích', { exact: true }).click();
       await last(page, 'user-favourite-screen').locator('[data-testid^="swipe-row-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'one-time code',
+    open: async page => {
+      await page.getByTestId('tab-UserNav').click();
+      await last(page, 'user-login-button').click();
+      await last(page, 'signin-screen').getByTestId('signin-forgot-button').click();
+      await last(page, 'forgot-pass-phone').fill(DEMO_USER.phone);
+      await last(page, 'forgot-pass-phone').blur();
+      await waitEnabled(page, 'forgot-pass-button');
+      await last(page, 'forgot-pass-button').click();
+      await last(page, 'post-validation-next').click();
+      await last(page, 'phone-otp-screen').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'profile',
+    open: async page => {
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await last(page, 'user-menu-10').click();
+      await last(page, 'profile-screen').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'help',
+    open: async page => {
+      await page.getByTestId('tab-UserNav').click();
+      await last(page, 'user-menu-13').click();
+      await last(page, 'help-screen').waitFor({ state: 'visible' });
     },
   },
 ];

@@ -237,7 +237,8 @@ export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileStat
           <Touchable
             testID="profile-birthday"
             accessibilityRole="button"
-            accessibilityLabel={I18n.t('birthDay')}
+            // The name holds what the field shows, as a screen reader reads it.
+            accessibilityLabel={`${I18n.t('birthDay')} ${birthDay || T.birthDayPlaceholder}`}
             style={styles.dateField}
             onPress={this.onPickBirthDay}
           >

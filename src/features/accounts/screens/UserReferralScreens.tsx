@@ -110,7 +110,7 @@ export class UserReferralFriendView extends ReferralView {
             <Touchable
               testID="referral-code-box"
               accessibilityRole="button"
-              accessibilityLabel={T.codeTitle}
+              accessibilityLabel={`${T.codeTitle} ${referral.referralCode ?? ''}`.trim()}
               style={styles.codeBox}
               onPress={this.onCopyCodePress}
             >
