@@ -5,6 +5,7 @@ import { listingsOf } from '../server/routes/classifieds';
 import { searchListings } from '../server/routes/search';
 import { DEMO_USER } from '../server/seed';
 import type { AppUnderTest } from './harness';
+import { walkToImageStep } from './postingSteps';
 import { last, onRoute, searchFor, signInOnUserTab, waitEnabled, waitForTabs } from './steps';
 
 export interface ScannedScreen {
@@ -99,6 +100,13 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
       await signInOnUserTab(page);
       await page.getByTestId('tab-postnews').click();
       await onRoute(page, 'PostCategoryTopSelection');
+    },
+  },
+  {
+    name: 'posting: image step',
+    open: async page => {
+      await walkToImageStep(page);
+      await last(page, 'photo-camera').waitFor({ state: 'visible' });
     },
   },
   {

@@ -4,6 +4,7 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, useApp, requestsTo } from './harness';
+import { pickPlace } from './postingSteps';
 import {
   chooseCategory,
   hardwareBack,
@@ -15,16 +16,6 @@ import {
   waitForSignInGone,
   waitForStoredDraft,
 } from './steps';
-
-/** Opens a location row's picker, optionally searches, and picks an entry. */
-async function pickPlace(page: Page, prompt: string, entry: string, search?: string): Promise<void> {
-  await last(page, 'post-location-screen').getByText(prompt, { exact: true }).click();
-  const picker = last(page, 'post-location-selection-screen');
-  await picker.waitFor();
-  if (search) await picker.getByTestId('post-location-search').fill(search);
-  await picker.getByText(entry, { exact: true }).click();
-  await page.getByTestId('post-location-selection-screen').waitFor({ state: 'detached' });
-}
 
 const detailField = (page: Page, key: string) =>
   last(page, 'post-detail-screen').getByTestId(`post-detail-${key}`).getByTestId('labeled-input');

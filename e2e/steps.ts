@@ -46,6 +46,7 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   PostDetailSelection: 'post-detail-selection-screen',
   PostSafeDevice: 'post-safe-device-screen',
   PostContent: 'post-content-screen',
+  PostSelectImage: 'post-select-image-screen',
   PostDone: 'post-done-screen',
   ClassifiedOnline: 'classified-online-screen',
   UserQdClassifiedOnline: 'qd-classified-online-screen',

@@ -54,7 +54,7 @@ const screens = {
   PostDetailSelectionScreen: lazyScreen(() => import('../../features/posting/screens/PostDetailSelectionScreen'), 'PostDetailSelectionScreen'),
   PostSafeDeviceScreen: lazyScreen(() => import('../../features/posting/screens/PostSafeDeviceScreen'), 'PostSafeDeviceScreen'),
   PostContentScreen: lazyScreen(() => import('../../features/posting/screens/PostContentScreen'), 'PostContentScreen'),
-  PostSelectImageScreen: PlaceholderScreen,
+  PostSelectImageScreen: lazyScreen(() => import('../../features/posting/screens/PostSelectImageScreen'), 'PostSelectImageScreen'),
   PostContactScreen: PlaceholderScreen,
   PostReviewScreen: PlaceholderScreen,
   PostDoneScreen: lazyScreen(() => import('../../features/posting/screens/PostDoneScreen'), 'PostDoneScreen'),

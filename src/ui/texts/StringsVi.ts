@@ -339,6 +339,8 @@ export const StringsVi = {
   postSelectImageTitle: 'ĐĂNG ẢNH THẬT ĐỂ HIỆU QUẢ NHẤT',
   postSelectImageSubTitle: 'Bạn có thể up tối đa 30 hình, mỗi hình tối đa 6MB',
   photoPermisionNotGranted: 'Chưa cung cấp quyền truy cập hình ảnh',
+  postSelectImageOldSection: 'Hình của tin',
+  postSelectImageLibrarySection: 'Thư viện',
   edit: 'Sửa',
   update: 'Cập nhật',
   postDoneText1: 'Đăng tin lên quonda thành công',
@@ -564,6 +566,8 @@ export const StringsVi = {
   a11ySearch: 'Tìm kiếm',
   a11yShowPassword: 'Hiện mật khẩu',
   a11yPhoto: 'Ảnh %{number}',
+  a11yCamera: 'Chụp ảnh',
+  a11yAddPhotos: 'Thêm ảnh từ thư viện',
   a11yDetailPager: 'Chi tiết tin đăng',
   a11yLoading: 'Đang tải',
 };
