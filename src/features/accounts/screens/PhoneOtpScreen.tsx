@@ -24,6 +24,7 @@ import {
   getUserProfile,
   signUpOtp,
 } from '../actions/userActions';
+import { savePostData } from '../../posting/actions/postActions';
 import { ResendCountdown } from '../components/ResendCountdown';
 import {
   accountFlowSecrets,
@@ -39,9 +40,6 @@ import { RequestScreen } from './RequestScreen';
 import { withStore, type StoreProps } from './withStore';
 
 const N = NavigationKeys;
-
-/** The posting draft's merge action: the review is added to the steps a continued draft reopens. */
-export const SAVE_POST_DATA = 'SAVE_POST_DATA';
 
 export const RESEND_COUNTDOWN_SECONDS = 60;
 
@@ -159,7 +157,8 @@ export class PhoneOtpView extends RequestScreen<PhoneOtpViewProps, PhoneOtpState
     switch (this.flow()) {
       case 'posting': {
         if (!params.editMode) {
-          dispatch({ type: SAVE_POST_DATA, payload: { postScreen: [N.POST_REVIEW_SCREEN] } });
+          // The review joins the steps a continued draft reopens, once, after the contact step.
+          dispatch(savePostData({ postScreen: [N.POST_REVIEW_SCREEN] }, N.POST_CONTACT_SCREEN));
         }
         this.isButtonBusy = false;
         this.setState({ isShowSuccess: true });

@@ -7,7 +7,7 @@ import { backHandler } from '../../../platform/backHandler';
 import { resetPlatformFakes } from '../../../platform/testing';
 import { accountFlowSecrets } from '../flows/accountFlow';
 import { getLoginId } from '../selectors/userSelectors';
-import { SAVE_POST_DATA } from './PhoneOtpScreen';
+import { SAVE_POST_DATA } from '../../posting/actions/postActions';
 import {
   advance,
   answer,
@@ -315,7 +315,10 @@ describe('forgotten-password road', () => {
 });
 
 describe('posting contact road', () => {
-  it('validates the contact number, marks the review reached and returns to it', async () => {
+  it.each([
+    ['a new classified marks the review reached in its draft', '', true],
+    ['an edit leaves the draft of a new classified alone', '1', false],
+  ])('validates the contact number and returns to the review: %s', async (_case, editMode, saves) => {
     answer('addContactMobile', passed);
     await openApp();
     NavigationService.setLoginStatus(5);
@@ -326,7 +329,7 @@ describe('posting contact road', () => {
         phoneValidation: '0912000111',
         categoryId: 7,
         refRoute: 'PostReview',
-        editMode: '',
+        editMode,
       }),
     );
     await advance(500);
@@ -338,12 +341,13 @@ describe('posting contact road', () => {
       phoneValidation: '0912000111',
       categoryId: 7,
       refRoute: 'PostReview',
-      editMode: '',
+      editMode,
     });
     await typeCode();
     await confirm();
     expect(spies.addContactMobile).toHaveBeenCalledWith({ phone: '0912000111', otp: '123456' });
-    expect(dispatched).toContain(SAVE_POST_DATA);
+    expect(dispatched.includes(SAVE_POST_DATA)).toBe(saves);
+    expect(store.getState().datas.posts.postData?.postScreen?.includes('PostReview') ?? false).toBe(saves);
     await advance(2000);
     expect(routeName()).toBe('PostReview');
     expect(routeParams()).toEqual({ categoryId: 7 });
