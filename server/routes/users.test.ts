@@ -1,0 +1,63 @@
+import { startBackend, Backend } from '../app';
+import { devOtp } from '../accounts';
+import { DEMO_USER } from '../seed';
+
+let b: Backend;
+const api = (path: string, init?: RequestInit) => fetch(`${b.url}/qdnapp/v3/${path}`, init);
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  api(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+async function signIn(phone: string, password: string): Promise<Response> {
+  return post('users/authenticate', { phone, password });
+}
+
+async function demoAuth(): Promise<Record<string, string>> {
+  const login = await (await signIn(DEMO_USER.phone, DEMO_USER.password)).json();
+  return { Authorization: `Bearer ${login.token}` };
+}
+
+beforeEach(async () => {
+  b = await startBackend(0);
+});
+afterEach(async () => {
+  b.server.closeAllConnections();
+  await b.close();
+});
+
+describe('account changes on the local back end', () => {
+  it("a friend's code is taken once; the own code never", async () => {
+    const auth = await demoAuth();
+    const own = await post('users/applyreferralcode', { code: 'QD5001' }, auth);
+    expect([own.status, (await own.json()).message]).toEqual([400, 'Mã giới thiệu không hợp lệ']);
+    expect((await post('users/applyreferralcode', { code: 'qd6001' }, auth)).status).toBe(200);
+    const again = await post('users/applyreferralcode', { code: 'QUONDA' }, auth);
+    expect([again.status, (await again.json()).message]).toEqual([400, 'Bạn đã nhập mã giới thiệu trước đó']);
+  });
+
+  it('a new account signs up with its code and signs in; a changed login phone signs in instead of the old', async () => {
+    await api('users/requestotp?phone=0977000555');
+    expect(
+      (await post('users/signup', { phone: '0977000555', password: 'matkhau1', otp: devOtp() })).status,
+    ).toBe(200);
+    expect((await signIn('0977000555', 'matkhau1')).status).toBe(200);
+
+    const auth = await demoAuth();
+    await api('users/requestotp?phone=0977000666');
+    const changed = await post('users/changeloginphone', { phone: '0977000666', otp: devOtp() }, auth);
+    expect(changed.status).toBe(200);
+    expect((await signIn('0977000666', DEMO_USER.password)).status).toBe(200);
+    expect((await signIn(DEMO_USER.phone, DEMO_USER.password)).status).toBe(400);
+  });
+
+  it('an update without a birthday stores none and shows on the next read', async () => {
+    const auth = await demoAuth();
+    const body = { fullName: 'Tên Mới', gender: 2, birthDay: null, address: 'Hà Nội' };
+    expect((await post('users/updateuserprofile', body, auth)).status).toBe(200);
+    const profile = await (await api('users/getuserprofile', { headers: auth })).json();
+    expect(profile).toMatchObject({ fullName: 'Tên Mới', gender: 2, birthDay: '', address: 'Hà Nội' });
+  });
+});
