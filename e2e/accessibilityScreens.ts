@@ -155,4 +155,46 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
       await last(page, 'help-screen').waitFor({ state: 'visible' });
     },
   },
+  {
+    name: 'payments: my coupons',
+    open: async page => {
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await last(page, 'user-screen').getByText('Danh sách mã thưởng', { exact: true }).click();
+      await last(page, 'user-coupon-screen').getByTestId('user-coupon-TET2027').waitFor();
+    },
+  },
+  {
+    name: 'payments: invoices',
+    open: async page => {
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await last(page, 'user-screen').getByText('Danh sách hóa đơn', { exact: true }).click();
+      await last(page, 'user-invoice-screen').getByTestId('invoice-list').waitFor();
+    },
+  },
+  {
+    name: 'payments: transactions',
+    open: async page => {
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await last(page, 'user-screen').getByText('Lịch sử giao dịch', { exact: true }).click();
+      await last(page, 'user-transaction-screen')
+        .locator('[data-testid^="transaction-row-"]')
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'payments: buy a service',
+    open: async page => {
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await page.getByTestId('tab-UsersNewsNav').click();
+      const row = page.locator('[data-testid^="own-row-"]').first();
+      await row.waitFor();
+      await row.getByTestId('action-buyService').click();
+      await last(page, 'buy-service-screen').getByTestId('total-payment').getByText('385.000 đ').waitFor();
+    },
+  },
 ];

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Touchable } from '../../../ui/controls/Touchable';
+import { Touchable, toggleState } from '../../../ui/controls/Touchable';
 import { ModalLayer } from '../../../ui/modals/ModalLayer';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -47,9 +47,8 @@ function Column(props: {
             <Touchable
               key={n}
               testID={`${props.testID}-${pad(n)}`}
-              accessibilityRole="button"
               accessibilityLabel={`${props.label} ${pad(n)}`}
-              accessibilityState={{ selected: on }}
+              {...toggleState(on)}
               onPress={() => props.onSelect(n)}
               style={[styles.cell, on && styles.cellOn]}
             >

@@ -218,6 +218,7 @@ export class UserInvoiceScreenView extends BaseHeader<UserInvoiceScreenProps, St
     return (
       <Touchable
         testID={`invoice-tab-${isPaid ? 'paid' : 'notPaid'}`}
+        accessibilityRole="tab"
         accessibilityState={{ selected: on }}
         onPress={() => this.onTabPress(isPaid)}
         style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
@@ -285,7 +286,7 @@ export class UserInvoiceScreenView extends BaseHeader<UserInvoiceScreenProps, St
     }
     return (
       <View testID="user-invoice-screen" style={styles.screen}>
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {this.renderTab(true)}
           {this.renderTab(false)}
         </View>
