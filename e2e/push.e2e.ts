@@ -30,7 +30,10 @@ function tapped(action: string, data: Record<string, unknown>, title = 'Quonda')
 }
 
 // Routes whose screens are built draw their own screen, whose parameters are not shown.
-const BUILT_SCREENS: Record<string, string> = { UserHelp: 'help-screen' };
+const BUILT_SCREENS: Record<string, string> = {
+  UserHelp: 'help-screen',
+  UserInvoiceDetail: 'user-invoice-detail-screen',
+};
 
 async function onRoute(page: Page, route: string): Promise<Record<string, unknown>> {
   if (BUILT_SCREENS[route]) {
@@ -59,12 +62,7 @@ describe('a tapped push opens the screen its action names', () => {
       'UserPrintPosting',
       { keyword: 'báo', status: 1 },
     ],
-    [
-      'view-invoice',
-      { invoiceCode: 'HD0001', classifiedId: 100001 },
-      'UserInvoiceDetail',
-      { code: 'HD0001', classifiedId: 100001 },
-    ],
+    // view-invoice opens the built invoice detail: below.
   ];
   for (const [action, data, route, expected] of tabTargets) {
     test(`${action} opens ${route}`, async () => {
@@ -74,6 +72,17 @@ describe('a tapped push opens the screen its action names', () => {
       if (Object.keys(expected).length > 0) assert.ok(params.autoGeneratePushKey, 'a push key is passed');
     });
   }
+
+  test('view-invoice opens the invoice detail, which asks for that invoice and its classified', async () => {
+    await deliver(app.page, tapped('view-invoice', { invoiceCode: 'HD0001', classifiedId: 100001 }));
+    await onRoute(app.page, 'UserInvoiceDetail');
+    await waitUntil(
+      () =>
+        requestsTo(app, 'invoices/getinvoice').length > 0 &&
+        requestsTo(app, 'classifieds/getclassified').some(r => r.query.classifiedId === '100001'),
+      'the invoice and classified requests',
+    );
+  });
 
   test('view-home brings Home back', async () => {
     await deliver(app.page, tapped('view-home', {}));
