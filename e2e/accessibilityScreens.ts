@@ -6,7 +6,15 @@ import { searchListings } from '../server/routes/search';
 import { DEMO_USER } from '../server/seed';
 import type { AppUnderTest } from './harness';
 import { walkToImageStep } from './postingSteps';
-import { last, onRoute, searchFor, signInOnUserTab, waitEnabled, waitForTabs } from './steps';
+import {
+  last,
+  onRoute,
+  openOwnClassifiedsAsDemo,
+  searchFor,
+  signInOnUserTab,
+  waitEnabled,
+  waitForTabs,
+} from './steps';
 
 export interface ScannedScreen {
   name: string;
@@ -195,6 +203,16 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
       await row.waitFor();
       await row.getByTestId('action-buyService').click();
       await last(page, 'buy-service-screen').getByTestId('total-payment').getByText('385.000 đ').waitFor();
+    },
+  },
+  {
+    name: 'print booking',
+    open: async page => {
+      await waitForTabs(page);
+      const { row } = await openOwnClassifiedsAsDemo(page);
+      await row.getByTestId('action-more').click();
+      await last(page, 'picker-modal').getByText('Mua dịch vụ báo giấy', { exact: true }).click();
+      await last(page, 'payment-print-screen').getByTestId('total-payment').waitFor({ state: 'visible' });
     },
   },
 ];

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsOf } from '../server/accounts';
 import { requestsTo, screenshot, useApp } from './harness';
-import { last, onRoute, signInAsDemo, waitForSignIn, waitForSignInGone, waitForTabs } from './steps';
+import { last, onRoute, openOwnClassifiedsAsDemo, waitForTabs } from './steps';
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
@@ -33,14 +33,7 @@ describe('payments: buy an online service', () => {
 
   test('coupons are checked by the server, the summary shows its discount, the gate gets the invoice', async () => {
     const { page } = app;
-    await page.getByTestId('tab-UsersNewsNav').click();
-    await waitForSignIn(page);
-    await signInAsDemo(page);
-    await waitForSignInGone(page);
-
-    const row = page.locator('[data-testid^="own-row-"]').first();
-    await row.waitFor({ timeout: 15000 });
-    const classifiedId = Number((await row.getAttribute('data-testid'))!.replace('own-row-', ''));
+    const { row, classifiedId } = await openOwnClassifiedsAsDemo(page);
     await row.getByTestId('action-buyService').click();
 
     const screen = last(page, 'buy-service-screen');

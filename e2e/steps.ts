@@ -1,6 +1,6 @@
 // Steps shared by end-to-end tests: finding screens, waiting, the back button and the demo
 // account's sign-in on the real sign-in screen.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // The demo account of the local back end (README).
 export const DEMO_PHONE = '0901234567';
@@ -125,6 +125,18 @@ export async function waitEnabled(page: Page, testID: string, timeout = 10000): 
     await last(page, testID).elementHandle(),
     { timeout },
   );
+}
+
+/** Opens the own-classifieds tab, signing the demo account in; resolves with its first row. */
+export async function openOwnClassifiedsAsDemo(page: Page): Promise<{ row: Locator; classifiedId: number }> {
+  await page.getByTestId('tab-UsersNewsNav').click();
+  await waitForSignIn(page);
+  await signInAsDemo(page);
+  await waitForSignInGone(page);
+  const row = page.locator('[data-testid^="own-row-"]').first();
+  await row.waitFor({ timeout: 15000 });
+  const classifiedId = Number((await row.getAttribute('data-testid'))!.replace('own-row-', ''));
+  return { row, classifiedId };
 }
 
 /** Signs the demo account in from the personal tab, which then shows its menu. */

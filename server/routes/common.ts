@@ -2,6 +2,7 @@ import { fail, notFound, num, ok, Router } from '../http';
 import type { BackendState } from '../state';
 import { NO_IMAGE_PATH } from '../images';
 import { countListings, listingsOf, signedRoute } from './classifieds';
+import { PRINT_CHANNELS, printSettingsFor } from './print';
 
 const options = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
 
@@ -78,10 +79,6 @@ function agentsOf(state: BackendState) {
   }));
 }
 
-const day = (offset: number) => {
-  const d = new Date(Date.now() + offset * 86_400_000);
-  return d.toISOString().slice(0, 10);
-};
 
 export function commonRoutes(r: Router, state: BackendState): void {
   const topOf = (categoryId: number) =>
@@ -178,53 +175,10 @@ export function commonRoutes(r: Router, state: BackendState): void {
     signedRoute(state, (req, userId) => {
       const l = listingsOf(state).byId.get(num(req.query.classifiedId));
       if (!l || l.isDeleted || l.userId !== userId) return notFound('Không tìm thấy tin đăng');
-      const channelId = num(req.query.channelId) || 1;
-      if (channelId < 1 || channelId > 2) return notFound();
-      return ok({
-        channels: [
-          { id: 1, name: 'Báo Quonda Hồ Chí Minh' },
-          { id: 2, name: 'Báo Quonda Hà Nội' },
-        ],
-        classifiedTypes: [
-          {
-            code: 'TH',
-            name: 'Tin thường',
-            description: 'Tin chữ trong chuyên mục',
-            price: 25_000,
-            maxChars: 200,
-          },
-          { code: 'QC', name: 'Quảng cáo khung', description: 'Tính theo ô', price: 120_000, maxChars: 600 },
-        ],
-        repeatDows: [
-          { id: 1, name: 'Hằng ngày' },
-          { id: 2, name: 'Thứ 2, 4, 6' },
-          { id: 9, name: 'Chọn ngày đăng' },
-        ],
-        printCategories: [
-          { id: 1, name: 'Rao vặt' },
-          { id: 2, name: 'Nhà đất' },
-          { id: 3, name: 'Việc làm' },
-        ],
-        holidays: [day(10)],
-        startDate: day(2),
-        maxStartDate: day(30),
-        maxDate: day(60),
-        area: channelId === 1 ? 'Hồ Chí Minh' : 'Hà Nội',
-        maxAdColumns: 4,
-        maxAdRows: 10,
-        classified: {
-          channelId,
-          classifiedTypeCode: 'TH',
-          adColumns: 0,
-          adRows: 0,
-          repeatDowId: 1,
-          printCategoryId: l.topCategoryId === 33 ? 2 : l.topCategoryId === 2 ? 3 : 1,
-          totalDays: 3,
-          body: l.title,
-          price: l.price,
-          phone: l.mobile,
-        },
-      });
+      // Channel 0 asks for the classified's own channel.
+      const channelId = num(req.query.channelId, 0);
+      if (channelId !== 0 && !PRINT_CHANNELS.some(c => c.id === channelId)) return notFound();
+      return ok(printSettingsFor(l, channelId));
     }),
   );
 }

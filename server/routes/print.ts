@@ -12,6 +12,7 @@ import {
   newInvoice,
   PrintPosting,
   priceOf,
+  settleInvoice,
   usableCoupon,
 } from '../accounts';
 
@@ -41,7 +42,9 @@ const channelOfCity = (city: number | undefined) => (city === 2 ? 2 : 1);
 const STATUS = { OTHER: 0, CURRENT: 1, ERROR: 2 };
 const STATUS_NAME: Record<number, string> = { 0: 'Đã kết thúc', 1: 'Đang đăng', 2: 'Tin lỗi' };
 const PAGE_SIZE = 10;
-const MAX_DAYS = 90;
+// The payment type of an invoice the server settles itself.
+const PAID_BY_ACCOUNT = 1;
+const MAX_DAYS = 200;
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
@@ -56,7 +59,7 @@ function parseDay(s: string): Date | null {
 
 /** Days without a newspaper, as the booking settings list them. */
 export function holidaysAround(_from?: Date): string[] {
-  return [new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10)];
+  return [10, 24].map(days => dayText(addDays(new Date(), days)));
 }
 
 function printsOn(repeatDowId: number, d: Date): boolean {
@@ -208,8 +211,10 @@ export function printRoutes(r: Router, state: BackendState): void {
       let pressList: string[];
       if (repeatDowId === 9) {
         const earliest = dayText(earliestStart());
+        const holidays = new Set(holidaysAround());
         pressList = Array.isArray(b.pressList) ? [...new Set<string>(b.pressList.map(text))].sort() : [];
-        if (pressList.length === 0 || pressList.some(d => !parseDay(d) || d < earliest)) {
+        if (pressList.length === 0 || pressList.length > MAX_DAYS) return fail(400, 'Ngày đăng không hợp lệ');
+        if (pressList.some(d => !parseDay(d) || d < earliest || holidays.has(d))) {
           return fail(400, 'Ngày đăng không hợp lệ');
         }
       } else {
@@ -272,9 +277,14 @@ export function printRoutes(r: Router, state: BackendState): void {
         allowChangeDate: true,
         allowStop: true,
       };
+      // Nothing left to pay once the coupon covers it all: the server settles it at once.
+      if (invoice.paymentAmount === 0) {
+        settleInvoice(state, invoice, PAID_BY_ACCOUNT);
+        posting.isPaid = true;
+      }
       refreshFlags(posting);
       store.printPostings.unshift(posting);
-      return ok({ invoiceCode: invoice.code, amount: invoice.amount, contractNo });
+      return ok({ invoiceCode: invoice.code, amount: invoice.amount, isPaid: invoice.isPaid, contractNo });
     }),
   );
 

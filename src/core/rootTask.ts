@@ -17,6 +17,7 @@ import {
 } from '../features/own-classifieds/tasks/ownClassifiedWatchers';
 import { POST_REQUEST_BINDINGS, POST_TASK_BINDINGS } from '../features/posting/tasks/postingBindings';
 import { PAYMENT_REQUEST_BINDINGS, PAYMENT_TASK_BINDINGS } from '../features/payments/tasks/paymentBindings';
+import { PRINT_REQUEST_BINDINGS, PRINT_TASK_BINDINGS } from '../features/print/tasks/printBindings';
 
 /**
  * every: each matching action starts its own task, earlier ones keep running.
@@ -85,8 +86,9 @@ export const rootBindings: readonly Binding[] = [
   ...POST_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // paymentActions (9), serviceActions (7): src/features/payments/tasks/paymentBindings.ts
   ...PAYMENT_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
+  // printPostingActions (12), myPrintPostingActions (2): src/features/print/tasks/printBindings.ts
+  ...PRINT_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // Added with their features:
-  // printPostingActions (12), myPrintPostingActions (2),
   // agentActions (3), momoActions (4).
 
   // ---- task bindings ----------------------------------------------------------------------
@@ -109,8 +111,8 @@ export const rootBindings: readonly Binding[] = [
   // payments (all latest): clearCurrentGppsId (x2), refreshAllInvoices, clearServiceTotalPrice,
   //   refreshServiceTotalPriceWithCoupons
   ...PAYMENT_TASK_BINDINGS.map(([trigger, task]) => latest(trigger, task)),
-  // Added with their features:
-  // print: updatePPListWhenKeywordEmpty, deletePrintPostingFromStore, selectPPIfTabHasData.
+  // print (all latest): updatePPListWhenKeywordEmpty, deletePrintPostingFromStore, selectPPIfTabHasData
+  ...PRINT_TASK_BINDINGS.map(([trigger, task]) => latest(trigger, task)),
 ];
 
 function watcherOf({ trigger, mode, task, args }: Binding) {

@@ -27,6 +27,9 @@ import {
   searchInvoiceReducer,
 } from '../../features/payments/reducers/invoiceReducers';
 import { serviceReducer } from '../../features/payments/reducers/serviceReducer';
+import { myPrintPostReducer } from '../../features/print/reducers/myPrintPostReducer';
+import { printPostingReducer } from '../../features/print/reducers/printPostingReducer';
+import { printPostSettingsReducer } from '../../features/print/reducers/printPostSettingsReducer';
 
 /** A `datas` sub-slice reducer: absent state in, its initial state out. */
 export type SliceReducer<S = any> = (state: S | undefined, action: UnknownAction) => S;
@@ -78,7 +81,13 @@ export const DATA_SLICES: DataSlice[] = [
   { key: 'reports', reducer: reportReducer, stored: true, signOut: false, cacheClear: true },
   // `posts` is cleared key by key (see rootReducer): the draft and edit cache survive a cache clear.
   { key: 'posts', reducer: postsReducer, stored: true, signOut: false, cacheClear: true },
-  { key: 'printPostSetting', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  {
+    key: 'printPostSetting',
+    reducer: printPostSettingsReducer,
+    stored: false,
+    signOut: true,
+    cacheClear: false,
+  },
   { key: 'banks', reducer: bankReducer, stored: false, signOut: false, cacheClear: false },
   { key: 'service', reducer: serviceReducer, stored: false, signOut: true, cacheClear: false },
   { key: 'invoice', reducer: invoiceReducer, stored: false, signOut: true, cacheClear: false },
@@ -111,8 +120,8 @@ export const DATA_SLICES: DataSlice[] = [
     cacheClear: false,
   },
   { key: 'searchInvoice', reducer: searchInvoiceReducer, stored: false, signOut: true, cacheClear: false },
-  { key: 'printPosting', reducer: undefined, stored: false, signOut: true, cacheClear: false },
-  { key: 'myPrintPostings', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'printPosting', reducer: printPostingReducer, stored: false, signOut: true, cacheClear: false },
+  { key: 'myPrintPostings', reducer: myPrintPostReducer, stored: false, signOut: true, cacheClear: false },
   { key: 'paymentTypes', reducer: paymentTypeReducer, stored: true, signOut: false, cacheClear: true },
   { key: 'userCategories', reducer: userCategoriesReducer, stored: false, signOut: false, cacheClear: false },
   { key: 'momo', reducer: undefined, stored: false, signOut: false, cacheClear: false },

@@ -85,9 +85,9 @@ const screens = {
   UserTransactionScreen: lazyScreen(() => import('../../features/payments/screens/UserTransactionScreen'), 'UserTransactionScreen'),
   UserTransactionDetailScreen: lazyScreen(() => import('../../features/payments/screens/UserTransactionDetailScreen'), 'UserTransactionDetailScreen'),
   // print-newspaper ads
-  PaymentPrintScreen: PlaceholderScreen,
-  PaymentPrintPostSelectionScreen: PlaceholderScreen,
-  PaymentPrintCalendarScreen: PlaceholderScreen,
+  PaymentPrintScreen: lazyScreen(() => import('../../features/print/screens/PaymentPrintScreen'), 'PaymentPrintScreen'),
+  PaymentPrintPostSelectionScreen: lazyScreen(() => import('../../features/print/screens/PaymentPrintPostSelectionScreen'), 'PaymentPrintPostSelectionScreen'),
+  PaymentPrintCalendarScreen: lazyScreen(() => import('../../features/print/screens/PaymentPrintCalendarScreen'), 'PaymentPrintCalendarScreen'),
   PrintPostingScreen: PlaceholderScreen,
   PrintPostingEditScreen: PlaceholderScreen,
   PrintPostingChangeDateScreen: PlaceholderScreen,

@@ -177,7 +177,7 @@ describe('booking', () => {
       phone: '0901234567',
       coupon: '',
     });
-    expect(reply.data).toEqual({ code: expect.stringMatching(/^HD/), amount: expect.any(Number) });
+    expect(reply.data).toEqual({ code: expect.stringMatching(/^HD/), amount: expect.any(Number), isPaid: false });
     const after = (await api.getMyPrintPostingStatisticsWithClassified('', null)).data.myPrintPostingData;
     const current = (list: any[]) => list.find(e => e.id === formatMyPrintPosting('', 1)).total;
     expect(current(after)).toBe(current(before) + 1);

@@ -86,7 +86,10 @@ export const PrintPostingApi = (client: ApiClient) => {
     addPrint: async (booking: Record<string, unknown>): Promise<ApiReply> =>
       reshape(await client.post(PrintPosting.addPrint, booking, signed()), (data: any) => {
         if (!data || typeof data !== 'object') throw new Error('Booking reply without invoice');
-        return { code: data.invoiceCode, amount: data.amount };
+        const invoice: Record<string, unknown> = { code: data.invoiceCode, amount: data.amount };
+        // Only the server's own word marks it paid.
+        if (typeof data.isPaid === 'boolean') invoice.isPaid = data.isPaid;
+        return invoice;
       }),
 
     getEditSettings: async (contractNo: number | string): Promise<ApiReply> =>

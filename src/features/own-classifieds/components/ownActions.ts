@@ -1,28 +1,19 @@
 import type { Dispatch } from 'redux';
-import { createApiActionSet } from '../../../core/api/apiActions';
-import { api } from '../../../core/http/api';
 import { hideModal, showError, showLoading } from '../../../core/modals';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { alert } from '../../../platform/alert';
 import { OwnTexts as X, ownText } from '../ownTexts';
+import { deletePrintPosting } from '../../print/actions/printPostingActions';
 import { deleteClassified, setHiddenClassified, unPublishClassified } from '../actions/userClassifiedActions';
 import type { ActionRowData } from './actionTables';
 
-// Stand-ins with the base names of the invoice and print tables, until those features export
-// their own; the print feature binds its request.
+// Stand-in with the base name of the invoice table, until that feature exports its own.
 export const UPDATE_INVOICE_KEYWORD = 'UPDATE_INVOICE_KEYWORD';
 export const updateInvoiceKeyword = (keyword: unknown) => ({
   type: UPDATE_INVOICE_KEYWORD,
   payload: keyword,
 });
-export const deletePrintPosting = createApiActionSet(
-  'DELETE_PRINT_POSTING',
-  (contractNo: unknown) => [contractNo],
-  () => ({
-    callApi: api.deletePrintPosting,
-  }),
-);
 
 /** Asks before a step that cannot be undone; only "Đồng ý" goes on. */
 export function confirmThen(message: string, onConfirm: () => void): void {

@@ -1,0 +1,698 @@
+import React from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
+import { insiderLogEvent } from '../../../core/analytics/insider';
+import { apiOutcomeSelector, failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
+import { formatDate, parseDate } from '../../../core/dates';
+import { formatToPriceNumber, isAndroid, numberToText, showAlert } from '../../../core/helpers';
+import { hideModal, showCalendar, showLoading } from '../../../core/modals';
+import NavigationKeys from '../../../core/NavigationKeys';
+import { BottomButton } from '../../../ui/buttons/BottomButton';
+import { CounterInput } from '../../../ui/controls/CounterInput';
+import { RadioButton } from '../../../ui/controls/RadioButton';
+import { SelectorRow } from '../../../ui/controls/SelectorRow';
+import { Touchable } from '../../../ui/controls/Touchable';
+import { MultiSelectCalendar } from '../../../ui/modals/MultiSelectCalendar';
+import { PickerModal, type PickerModalHandle, type PickerRow } from '../../../ui/modals/PickerModal';
+import { SuccessModal, SUCCESS_MODAL_DURATION } from '../../../ui/modals/SuccessModal';
+import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { I18n } from '../../../ui/texts/I18n';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { IconV } from '../../../ui/theme/IconV';
+import { Metrics } from '../../../ui/theme/Metrics';
+import { Text, TextInput } from '../../../ui/theme/Text';
+import { getServiceTotalPrice, TotalPriceType } from '../../payments/actions/serviceActions';
+import { CouponInput, InvoiceType, type CouponInputView } from '../../payments/components/CouponInput';
+import { TotalPriceSummary } from '../../payments/components/TotalPriceSummary';
+import { paymentStyles } from '../../payments/components/paymentStyles';
+import type { Invoice } from '../../payments/paymentTypes';
+import { getNewInvoice } from '../../payments/selectors/invoiceSelectors';
+import { getPostClassifiedId } from '../../posting/selectors/postSelectors';
+import { dismissPosting } from '../../posting/screens/postingNavigation';
+import {
+  ADD_PRINT_POSTING_ACT,
+  addPrintPosting,
+  clearPrintPostingPressList,
+  COPY_PRINT_POSTING_SETTINGS_ACT,
+  copyPrintPostingSettings,
+  GET_PRINT_POSTING_PRESS_LIST_ACT,
+  GET_PRINT_POSTING_SETTINGS_ACT,
+  getPrintPostingPressList,
+  getPrintPostingSettings,
+  togglePrintPostingPressList,
+} from '../actions/printPostingActions';
+import {
+  isSizedType,
+  type PrintChannel,
+  type PrintClassifiedType,
+  type PrintPostSetting,
+} from '../printTypes';
+import {
+  getPPChannelsSetting,
+  getPPClassifiedTypesSetting,
+  getPPPressList,
+  getPPPrintCategoriesSetting,
+  getPPRepeatDowsSetting,
+  getPrintPostingSettings as currentSettings,
+} from '../selectors/printSelectors';
+import { PrintPostPressListType } from './PrintPostPressListType';
+import * as booking from './printBookingController';
+import type { BookingRequest, BookingState, PressListStatus, Step } from './printBookingController';
+
+export { PrintPostPressListType };
+
+const N = NavigationKeys;
+
+type Owner = number | string;
+
+interface StateProps {
+  classifiedId: Owner | null;
+  contractNo: Owner | null;
+  settingsOutcome: RequestOutcome;
+  pressListOutcome: RequestOutcome;
+  addOutcome: RequestOutcome;
+  settings: PrintPostSetting | null;
+  channels: PrintChannel[] | null;
+  classifiedTypes: PrintClassifiedType[] | null;
+  repeatDows: ReturnType<typeof getPPRepeatDowsSetting>;
+  printCategories: ReturnType<typeof getPPPrintCategoriesSetting>;
+  pressList: string[] | null;
+  newInvoice: Invoice | null;
+}
+
+interface DispatchProps {
+  dispatch: (action: { type: string }) => unknown;
+}
+
+export type PaymentPrintScreenProps = BaseHeaderProps & StateProps & DispatchProps;
+
+type PickerKind = 'adColumns' | 'adRows' | 'cycle' | 'section';
+
+interface State extends BookingState {
+  isShowSuccessModal: boolean;
+  picker?: PickerKind;
+}
+
+const isRunning = (o: RequestOutcome) => o.status === 'running';
+const pressListStatus = (o: RequestOutcome): PressListStatus => o.status;
+
+/** Books an ad in the print newspaper for a classified, or on the pattern of an existing contract. */
+export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, State> {
+  state: State = { ...booking.initialState(), isShowSuccessModal: false };
+
+  private coupon = React.createRef<CouponInputView>();
+  private picker = React.createRef<PickerModalHandle>();
+  private daysChanged = false;
+  private successTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: PaymentPrintScreenProps) {
+    super(props);
+    // Whatever settings are current pre-fill the first drawing; the screen's own settings fill it again.
+    this.state = { ...this.state, ...booking.prefill(this.state, this.settingsInput(props)).patch };
+  }
+
+  private get params(): Record<string, any> {
+    return this.props.route?.params ?? {};
+  }
+
+  private settingsInput(props = this.props) {
+    const { settings, classifiedTypes, repeatDows, printCategories } = props;
+    return { settings, classifiedTypes, repeatDows, printCategories };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const { classifiedId, contractNo } = this.props;
+    this.requestSettings(0);
+    firebaseAnalyticsLogEvent(
+      AnalyticsEvent.SCREEN_VIEW_PRINT_POSTING,
+      contractNo !== null ? { classifiedId, contractno: contractNo } : { classifiedId },
+    );
+    insiderLogEvent(AnalyticsEvent.SCREEN_VIEW_PRINT_POSTING);
+  }
+
+  componentDidUpdate(prev: PaymentPrintScreenProps): void {
+    const { settingsOutcome, pressListOutcome, addOutcome } = this.props;
+    if (prev.settingsOutcome !== settingsOutcome) {
+      if (isRunning(prev.settingsOutcome) && !isRunning(settingsOutcome)) {
+        if (settingsOutcome.status === 'failed') showAlert(failureMessage(settingsOutcome.failure));
+        else this.apply(booking.prefill(this.state, this.settingsInput()));
+      }
+    } else if (isRunning(prev.pressListOutcome) && !isRunning(pressListOutcome)) {
+      if (pressListOutcome.status === 'failed') showAlert(failureMessage(pressListOutcome.failure));
+    } else if (isRunning(prev.addOutcome) && !isRunning(addOutcome)) {
+      this.onBookingEnded(addOutcome);
+    }
+    this.apply(
+      booking.pickedDaysRule(this.state, prev.pressList, this.props.pressList, isRunning(settingsOutcome)),
+    );
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    // Leaving before the success ending cancels it: nothing navigates from a screen that is gone.
+    if (this.successTimer) clearTimeout(this.successTimer);
+    this.successTimer = null;
+    const { contractNo, classifiedId } = this.props;
+    this.props.dispatch(
+      clearPrintPostingPressList(booking.settingsIdOf(contractNo ?? classifiedId, this.state.channelId)),
+    );
+  }
+
+  onBackPress = () => {
+    if (this.params.refRoute) dismissPosting(this.props.navigation);
+    else this.props.navigation.goBack();
+  };
+
+  private requestSettings(channelId: number) {
+    const { dispatch, classifiedId, contractNo } = this.props;
+    if (contractNo !== null) {
+      dispatch(showLoading([COPY_PRINT_POSTING_SETTINGS_ACT]));
+      dispatch(copyPrintPostingSettings.request(contractNo, channelId));
+    } else if (classifiedId !== null) {
+      dispatch(showLoading([GET_PRINT_POSTING_SETTINGS_ACT]));
+      dispatch(getPrintPostingSettings.request(classifiedId, channelId));
+    }
+  }
+
+  /** Applies a step of the controller: its state first, then its requests in their order. */
+  private apply(step: Step) {
+    const hasPatch = Object.keys(step.patch).length > 0;
+    if (!hasPatch && step.requests.length === 0) return;
+    const send = () => step.requests.forEach(r => this.send(r));
+    if (hasPatch) this.setState(step.patch as State, send);
+    else send();
+  }
+
+  private send(request: BookingRequest) {
+    const { dispatch, contractNo, classifiedId } = this.props;
+    if (request.kind === 'pressList') {
+      dispatch(getPrintPostingPressList.request(request.params, (contractNo ?? classifiedId) as Owner));
+      return;
+    }
+    const ask = () =>
+      dispatch(getServiceTotalPrice.request({ ...request.params }, TotalPriceType.PRINT_POSTING));
+    if (request.resetCoupon && this.coupon.current) this.coupon.current.reset(ask);
+    else ask();
+  }
+
+  private onChannel = (channel: PrintChannel) => {
+    if (channel.id === this.state.channelId) return;
+    this.setState({ channelId: channel.id });
+    this.requestSettings(channel.id);
+  };
+
+  private onDaysChange = (text: string) => {
+    const { patch, changed } = booking.typeDays(text);
+    if (changed) this.daysChanged = true;
+    this.setState(patch as State);
+  };
+
+  private onDaysBlur = () => {
+    const step = booking.leaveDays(this.state, this.daysChanged, this.props.settings);
+    if (step.used) this.daysChanged = false;
+    if (step.clearCoupon && this.coupon.current?.getCoupon()) this.coupon.current.reset();
+    this.apply(step);
+  };
+
+  private openStartDate = () => {
+    const { dispatch, settings } = this.props;
+    if (!booking.canPickStartDate(this.state)) return;
+    dispatch(
+      showCalendar({
+        current: this.state.startDate ?? undefined,
+        minDate: settings?.startDate,
+        maxDate: settings?.maxStartDate,
+        disableDates: settings?.holidays ?? [],
+        onDayPress: (day: string) => {
+          this.apply(booking.chooseStartDate(this.state, day, this.props.settings));
+          dispatch(hideModal());
+        },
+        onPressClose: () => dispatch(hideModal()),
+      }),
+    );
+  };
+
+  private openPicker(picker: PickerKind) {
+    this.setState({ picker }, () => this.picker.current?._showModal(true));
+  }
+
+  private pickerRows(): { rows: PickerRow[]; selectedId?: number } {
+    const { settings, repeatDows, printCategories } = this.props;
+    const numbers = (max: number | undefined) =>
+      Array.from({ length: Math.max(0, max ?? 0) }, (_, i) => ({ id: i + 1, name: String(i + 1) }));
+    switch (this.state.picker) {
+      case 'adColumns':
+        return { rows: numbers(settings?.maxAdColumns), selectedId: this.state.adColumns };
+      case 'adRows':
+        return { rows: numbers(settings?.maxAdRows), selectedId: this.state.adRows };
+      case 'cycle':
+        return { rows: repeatDows ?? [], selectedId: this.state.repeatDow?.id };
+      case 'section':
+        return { rows: printCategories ?? [], selectedId: this.state.printCategory?.id };
+      default:
+        return { rows: [] };
+    }
+  }
+
+  private onPicked = (row: PickerRow) => {
+    this.picker.current?._showModal(false);
+    const id = Number(row.id);
+    switch (this.state.picker) {
+      case 'adColumns':
+      case 'adRows':
+        return this.apply(booking.chooseSize(this.state, this.state.picker, id));
+      case 'cycle': {
+        const cycle = this.props.repeatDows?.find(d => d.id === id);
+        return cycle ? this.apply(booking.chooseCycle(this.state, cycle, this.props.settings)) : undefined;
+      }
+      case 'section': {
+        const section = this.props.printCategories?.find(c => c.id === id);
+        return section ? this.setState({ printCategory: section }) : undefined;
+      }
+      default:
+        return undefined;
+    }
+  };
+
+  private openPressList = () => {
+    firebaseAnalyticsLogEvent(AnalyticsEvent.PRINT_POSTING_VIEW_PRESS_LIST_CLICK);
+    insiderLogEvent(AnalyticsEvent.PRINT_POSTING_VIEW_PRESS_LIST_CLICK);
+    this.props.navigation.navigate(N.PAYMENT_PRINT_CALENDAR_SCREEN, {
+      [N.PRINT_POST_PRESS_LIST_KEY]: booking.isPickedDaysCycle(this.state.repeatDow)
+        ? PrintPostPressListType.Other
+        : PrintPostPressListType.Normal,
+    });
+  };
+
+  private onCouponClear = () => {
+    this.send(booking.totalRequest(this.state, {}, false));
+  };
+
+  private onContinue = () => {
+    const { dispatch, classifiedId, settings, pressList } = this.props;
+    if (classifiedId === null) return;
+    const body = booking.bookingRequest(
+      this.state,
+      classifiedId,
+      settings,
+      pressList,
+      this.coupon.current?.getCoupon(),
+    );
+    dispatch(showLoading([ADD_PRINT_POSTING_ACT]));
+    dispatch(addPrintPosting.request(body));
+    firebaseAnalyticsLogEvent(AnalyticsEvent.PRINT_POSTING_NEXT_BUTTON_CLICK);
+    insiderLogEvent(AnalyticsEvent.COMPLETE_POSTING_PRINT);
+  };
+
+  private onBookingEnded(outcome: RequestOutcome) {
+    if (outcome.status === 'failed') {
+      showAlert(failureMessage(outcome.failure));
+      return;
+    }
+    const invoice = this.props.newInvoice;
+    if (!invoice) {
+      showAlert(failureMessage(null));
+      return;
+    }
+    // "Paid" is the server's word only: a free invoice the server has not marked paid goes to the gate too.
+    if (!(Number(invoice.amount) > 0) && invoice.isPaid === true) this.showSuccessEnding();
+    else this.openPaymentGate(invoice);
+  }
+
+  private openPaymentGate(invoice: Invoice) {
+    const params: Record<string, unknown> = {
+      [N.CLASSIFIELD_ID_KEY]: this.props.classifiedId,
+      [N.INVOICE_CODE_KEY]: invoice.code,
+      [N.AMOUNT_KEY]: invoice.amount ?? 0,
+    };
+    if (this.params.destScreen) params.destScreen = this.params.destScreen;
+    this.props.navigation.navigate(N.PAYMENT_NAV, params);
+  }
+
+  private showSuccessEnding() {
+    this.setState({ isShowSuccessModal: true });
+    this.successTimer = setTimeout(() => {
+      this.successTimer = null;
+      const { destScreen } = this.params;
+      if (destScreen) this.props.navigation.navigate(destScreen);
+      else {
+        this.props.navigation.navigate(N.HOME_SCREEN);
+        firebaseAnalyticsLogEvent(AnalyticsEvent.SCREEN_VIEW_HOME);
+        insiderLogEvent(AnalyticsEvent.VIEW_HOME);
+      }
+      this.setState({ isShowSuccessModal: false });
+    }, SUCCESS_MODAL_DURATION);
+  }
+
+  private renderType = (type: PrintClassifiedType) => {
+    const chosen = this.state.classifiedType?.code === type.code;
+    const { adColumns, adRows } = this.state;
+    const perDay = chosen && isSizedType(type.code) ? type.price * adColumns * adRows : type.price;
+    const priceText = `${formatToPriceNumber(Math.ceil(perDay)) || '0 đ'}/ngày`;
+    return (
+      <Touchable
+        key={type.code}
+        testID={`print-type-${type.code}`}
+        accessibilityRole="radio"
+        accessibilityLabel={`${type.name} ${priceText}`}
+        accessibilityState={{ checked: chosen }}
+        activeOpacity={Metrics.activeOpacity}
+        onPress={() => !chosen && this.apply(booking.chooseType(this.state, type))}
+        style={styles.typeRow}
+      >
+        <RadioButton value={type.code} status={chosen ? 'checked' : 'unchecked'} />
+        <View style={styles.typeText}>
+          <Text style={styles.typeName} numberOfLines={1}>
+            {type.name}
+          </Text>
+          <Text style={styles.typeDescription} numberOfLines={1}>
+            {type.description}
+          </Text>
+        </View>
+        <Text testID={`print-type-price-${type.code}`} style={styles.typePrice}>
+          {priceText}
+        </Text>
+      </Touchable>
+    );
+  };
+
+  private renderSize() {
+    const { adColumns, adRows } = this.state;
+    const sizeButton = (kind: 'adColumns' | 'adRows', text: string) => (
+      <Touchable
+        testID={`print-size-${kind}`}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => this.openPicker(kind)}
+        style={[paymentStyles.fieldBox, styles.sizeBox]}
+      >
+        <Text style={styles.value}>{text}</Text>
+      </Touchable>
+    );
+    return (
+      <View style={styles.block}>
+        <View style={styles.sizeLine}>
+          {sizeButton('adColumns', `${adColumns} cột`)}
+          <Text style={styles.value}> x </Text>
+          {sizeButton('adRows', `${adRows} dòng`)}
+          <Text style={styles.value}> = </Text>
+          <View style={[paymentStyles.fieldBox, styles.sizeBox]}>
+            <Text testID="print-size-cells" style={styles.value}>{`${adColumns * adRows} ô`}</Text>
+          </View>
+        </View>
+        <Text style={styles.note}>{I18n.t('classifiedTypeNote')}</Text>
+      </View>
+    );
+  }
+
+  private renderDaysNote() {
+    const accent = (text: string) => <Text style={styles.accent}>{text}</Text>;
+    return (
+      <Text style={styles.note}>
+        {I18n.t('paymentBuyServiceDay7_14')}
+        {accent('5%')}
+        {I18n.t('paymentBuyServiceDay15_29')}
+        {accent('10%')}
+        {'\n'}
+        {I18n.t('paymentBuyServiceDay30_59')}
+        {accent('20%')}
+        {I18n.t('paymentBuyServiceDay60')}
+        {accent('30%')}
+      </Text>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { settingsOutcome, addOutcome, pressListOutcome, settings, channels, classifiedTypes, pressList } =
+      this.props;
+    if (isRunning(settingsOutcome)) return <View testID="payment-print-screen" style={styles.screen} />;
+    const s = this.state;
+    const pickedDays = booking.isPickedDaysCycle(s.repeatDow);
+    const daysEditable = !!s.repeatDow && !pickedDays;
+    const reason = booking.disabledReason(s, pressListStatus(pressListOutcome));
+    const maxChars = s.classifiedType?.maxChars;
+    const { rows, selectedId } = this.pickerRows();
+    const daysLabel = I18n.t('paymentBuyServiceNumberDays');
+    const startLabel = I18n.t('paymentBuyServiceStartDate');
+    const startText = s.startDate ? formatDate(parseDate(s.startDate, 'YYYY-MM-DD')) : '';
+    return (
+      <View testID="payment-print-screen" style={styles.screen}>
+        <KeyboardAvoidingView style={styles.screen} behavior={isAndroid ? undefined : 'padding'}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            {s.channelId !== 0 && channels ? (
+              <View style={styles.block}>
+                <Text style={styles.title}>{I18n.t('paymentBuyServicePlace')}</Text>
+                <View accessibilityRole="radiogroup" style={styles.channels}>
+                  {channels.map(channel => {
+                    const chosen = channel.id === s.channelId;
+                    return (
+                      <Touchable
+                        key={channel.id}
+                        testID={`print-channel-${channel.id}`}
+                        accessibilityRole="radio"
+                        accessibilityLabel={channel.name}
+                        accessibilityState={{ checked: chosen }}
+                        activeOpacity={Metrics.activeOpacity}
+                        onPress={() => this.onChannel(channel)}
+                        style={styles.typeRow}
+                      >
+                        <RadioButton value={channel.id} status={chosen ? 'checked' : 'unchecked'} />
+                        <Text style={[styles.value, styles.grow]} numberOfLines={1}>
+                          {channel.name}
+                        </Text>
+                      </Touchable>
+                    );
+                  })}
+                </View>
+              </View>
+            ) : null}
+
+            {s.classifiedType && classifiedTypes ? (
+              <View style={styles.block}>
+                <Text style={styles.title}>{I18n.t('paymentBuyServiceClassifiedType')}</Text>
+                <View accessibilityRole="radiogroup">{classifiedTypes.map(this.renderType)}</View>
+              </View>
+            ) : null}
+
+            {isSizedType(s.classifiedType?.code) ? this.renderSize() : null}
+
+            <View style={styles.block}>
+              <Text style={styles.title}>{daysLabel}</Text>
+              <TextInput
+                testID="print-days"
+                accessibilityLabel={daysLabel}
+                keyboardType="number-pad"
+                maxLength={3}
+                editable={daysEditable}
+                value={s.numberOfDays === 0 || Number.isNaN(s.numberOfDays) ? '' : String(s.numberOfDays)}
+                onChangeText={this.onDaysChange}
+                onBlur={this.onDaysBlur}
+                style={[paymentStyles.fieldBox, styles.field, styles.input, !daysEditable && styles.readOnly]}
+              />
+              {s.errorMessage ? (
+                <Text testID="print-days-error" style={styles.error}>
+                  {s.errorMessage}
+                </Text>
+              ) : null}
+              {this.renderDaysNote()}
+            </View>
+
+            {s.repeatDow ? (
+              <SelectorRow
+                label={I18n.t('paymentBuyServicePostingCycle')}
+                placeholder={s.repeatDow.name}
+                displayRightIcon
+                onPress={() => this.openPicker('cycle')}
+                containerStyle={styles.block}
+              />
+            ) : null}
+
+            <View style={styles.block}>
+              <Text style={styles.title}>{startLabel}</Text>
+              <Touchable
+                testID="print-start-date"
+                accessibilityRole="button"
+                accessibilityLabel={`${startLabel} ${startText}`}
+                accessibilityState={{ disabled: !booking.canPickStartDate(s) }}
+                onPress={this.openStartDate}
+                style={[paymentStyles.fieldBox, styles.field, styles.dateRow]}
+              >
+                <Text testID="print-start-date-text" style={[styles.value, styles.grow]}>
+                  {startText}
+                </Text>
+                <IconV name="calendar" size={20} color={Colors.qd_text_gray} />
+              </Touchable>
+            </View>
+
+            {pickedDays ? (
+              <View style={styles.block}>
+                <Text style={styles.title}>{I18n.t('paymentBuyServiceSelectCalendar')}</Text>
+                <MultiSelectCalendar
+                  current={s.startDate ?? settings?.startDate}
+                  minDate={settings?.startDate}
+                  maxDate={settings?.maxDate}
+                  selectedDates={pressList ?? undefined}
+                  disableDates={settings?.holidays}
+                  onDayPress={day => this.props.dispatch(togglePrintPostingPressList(day))}
+                />
+                <Text style={[styles.note, styles.italic]}>
+                  {I18n.t('paymentBuyServiceSelectCalendarNote')}
+                </Text>
+              </View>
+            ) : null}
+            <Touchable
+              testID="print-press-list-link"
+              accessibilityRole="link"
+              accessibilityLabel={I18n.t('paymentBuyServiceCalendarView')}
+              onPress={this.openPressList}
+              style={styles.link}
+            >
+              <Text style={styles.linkText}>{I18n.t('paymentBuyServiceCalendarView')}</Text>
+            </Touchable>
+
+            {s.printCategory ? (
+              <SelectorRow
+                label={I18n.t('paymentBuyServiceCategory')}
+                placeholder={s.printCategory.name}
+                displayRightIcon
+                onPress={() => this.openPicker('section')}
+                containerStyle={styles.block}
+              />
+            ) : null}
+
+            {settings?.area ? (
+              <SelectorRow
+                label={I18n.t('locationFilter')}
+                placeholder={settings.area}
+                disableDivider
+                containerStyle={styles.block}
+              />
+            ) : null}
+
+            <View style={styles.block}>
+              <Text style={styles.title}>{I18n.t('priceLabel')}</Text>
+              <TextInput
+                testID="print-price"
+                accessibilityLabel={I18n.t('priceLabel')}
+                keyboardType="number-pad"
+                maxLength={19}
+                value={formatToPriceNumber(s.price, '') || '0'}
+                onChangeText={text => this.setState({ price: booking.priceFromText(text) })}
+                style={[paymentStyles.fieldBox, styles.field, styles.input]}
+              />
+              <Text testID="print-price-words" style={[styles.note, styles.italic]}>
+                {numberToText(s.price)}
+              </Text>
+            </View>
+
+            <CounterInput
+              containerStyle={styles.block}
+              title={
+                <Text style={styles.title}>
+                  {I18n.t('content')}{' '}
+                  <Text style={styles.titleNote}>{I18n.t('paymentBuyServiceIncludeContactInformation')}</Text>
+                </Text>
+              }
+              placeholder={I18n.t('content')}
+              editable
+              maxLength={maxChars}
+              value={s.body}
+              onChangeText={body => this.setState({ body })}
+              errorMessage={booking.contentError(s.body, maxChars)}
+            />
+
+            <CouponInput
+              ref={this.coupon}
+              label={I18n.t('paymentBuyServiceCoupon')}
+              placeholder={I18n.t('paymentBuyServiceEnterCoupon')}
+              invoiceTypeId={InvoiceType.PRINT}
+              onClear={this.onCouponClear}
+            />
+            <TotalPriceSummary />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <BottomButton
+          testID="print-continue"
+          title={I18n.t('showPostModalContinueButton')}
+          disabled={reason !== null || isRunning(addOutcome)}
+          busy={isRunning(addOutcome)}
+          onPress={this.onContinue}
+        />
+        <PickerModal ref={this.picker} data={rows} selectedId={selectedId} onItemPress={this.onPicked} />
+        <SuccessModal isShow={s.isShowSuccessModal} contentText={I18n.t('paymentSuccessMsg')} />
+      </View>
+    );
+  }
+}
+
+const SETTINGS_ACTS = [GET_PRINT_POSTING_SETTINGS_ACT, COPY_PRINT_POSTING_SETTINGS_ACT] as const;
+const settingsOutcomes = SETTINGS_ACTS.map(apiOutcomeSelector);
+const pressListOutcome = apiOutcomeSelector(GET_PRINT_POSTING_PRESS_LIST_ACT);
+const addOutcome = apiOutcomeSelector(ADD_PRINT_POSTING_ACT);
+
+/** The settings or copy request as one: running while either runs, else the one asked last. */
+function settingsOutcomeOf(state: any, contractNo: Owner | null): RequestOutcome {
+  const [get, copy] = settingsOutcomes.map(select => select(state));
+  if (isRunning(get) || isRunning(copy)) return isRunning(get) ? get : copy;
+  return contractNo !== null ? copy : get;
+}
+
+const present = (v: unknown): v is Owner => v !== undefined && v !== null && v !== '';
+
+const mapStateToProps = (state: any, own: BaseHeaderProps): StateProps => {
+  const params = own.route?.params ?? {};
+  const buyClassifiedId = params.buyClassifiedId;
+  const contractNo = present(params[N.CONTRACT_NO_KEY]) ? params[N.CONTRACT_NO_KEY] : null;
+  return {
+    classifiedId: present(buyClassifiedId) ? buyClassifiedId : getPostClassifiedId(state),
+    contractNo,
+    settingsOutcome: settingsOutcomeOf(state, contractNo),
+    pressListOutcome: pressListOutcome(state),
+    addOutcome: addOutcome(state),
+    settings: currentSettings(state),
+    channels: getPPChannelsSetting(state),
+    classifiedTypes: getPPClassifiedTypesSetting(state),
+    repeatDows: getPPRepeatDowsSetting(state),
+    printCategories: getPPPrintCategoriesSetting(state),
+    pressList: getPPPressList(state),
+    newInvoice: getNewInvoice(state),
+  };
+};
+
+export const PaymentPrintScreen = connect(mapStateToProps, (dispatch: DispatchProps['dispatch']) => ({
+  dispatch,
+}))(PaymentPrintScreenView);
+
+export default PaymentPrintScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  content: { paddingBottom: Metrics.doubleBaseMargin },
+  block: { marginTop: Metrics.baseMargin, marginHorizontal: Metrics.baseMargin },
+  title: { color: Colors.qd_text_gray, fontWeight: 'bold', fontSize: Fonts.size.medium },
+  titleNote: { fontWeight: 'normal', fontSize: Fonts.size.small },
+  channels: { marginTop: Metrics.smallMargin },
+  typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.smallMargin },
+  typeText: { flex: 1 },
+  typeName: { fontWeight: 'bold', color: Colors.qd_text_black, fontSize: Fonts.size.medium },
+  typeDescription: { color: Colors.qd_text_gray, fontSize: Fonts.size.small },
+  typePrice: { color: Colors.qd_primary, fontSize: Fonts.size.medium },
+  sizeLine: { flexDirection: 'row', alignItems: 'center' },
+  sizeBox: { paddingHorizontal: Metrics.smallMargin, minHeight: 40, justifyContent: 'center' },
+  value: { fontSize: Fonts.size.medium, color: Colors.qd_text_black },
+  grow: { flex: 1 },
+  field: { marginTop: Metrics.smallMargin, paddingHorizontal: Metrics.baseMargin },
+  input: { fontSize: Fonts.size.medium, color: Colors.qd_text_black },
+  readOnly: { color: Colors.qd_text_gray },
+  error: { alignSelf: 'flex-end', marginTop: 4, color: Colors.qd_primary_red, fontSize: Fonts.size.small },
+  note: { marginTop: Metrics.smallMargin, color: Colors.qd_text_gray, fontSize: Fonts.size.small },
+  italic: { fontStyle: 'italic' },
+  accent: { color: Colors.qd_primary_blue },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  link: { alignSelf: 'flex-end', marginTop: Metrics.smallMargin, marginHorizontal: Metrics.baseMargin },
+  linkText: { color: Colors.qd_primary_blue, fontSize: Fonts.size.medium },
+});

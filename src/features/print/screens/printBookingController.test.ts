@@ -1,0 +1,273 @@
+import { BODY, DAILY, expectedBooking, PICKED, QC, SECTIONS, TH } from '../__fixtures__/printBooking';
+import type { PrintClassifiedType, PrintPostSetting, RepeatDow } from '../printTypes';
+import * as c from './printBookingController';
+import type { BookingSettings, BookingState } from './printBookingController';
+
+// The booking reads no clock of its own: every day comes from the settings. The clock is fixed
+// anyway, so that a rule that started reading it would show here.
+beforeAll(() => jest.useFakeTimers({ now: new Date('2027-01-05T08:00:00+07:00') }));
+afterAll(() => jest.useRealTimers());
+
+const QM: PrintClassifiedType = { code: 'QM', name: 'Quảng cáo mẫu', price: 90_000, maxChars: 400 };
+const DAYS_ERROR = 'Số ngày đăng phải từ 1 đến 200';
+
+const settings = (classified: PrintPostSetting['classified'] = {}): PrintPostSetting => ({
+  id: '100001_1',
+  startDate: '2027-01-07',
+  maxStartDate: '2027-02-06',
+  maxDate: '2027-03-08',
+  holidays: ['2027-01-15'],
+  maxAdColumns: 4,
+  maxAdRows: 10,
+  classified: {
+    channelId: 1,
+    classifiedTypeCode: 'TH',
+    repeatDowId: 1,
+    printCategoryId: 2,
+    totalDays: 3,
+    body: BODY,
+    price: 3_500_000_000,
+    phone: '0901234567',
+    ...classified,
+  },
+});
+
+const input = (
+  s: PrintPostSetting = settings(),
+  types: PrintClassifiedType[] = [TH, QC],
+  cycles: RepeatDow[] = [DAILY, PICKED],
+): BookingSettings => ({
+  settings: s,
+  classifiedTypes: types,
+  repeatDows: cycles,
+  printCategories: SECTIONS,
+});
+
+const filled = (over: Partial<BookingState> = {}): BookingState => ({
+  ...(c.prefill(c.initialState(), input()).patch as BookingState),
+  ...over,
+});
+
+describe('pre-fill from arrived settings', () => {
+  it('fills every control from the classified, then asks the total and the press list in that order', () => {
+    const step = c.prefill(c.initialState(), input());
+    expect(step.patch).toEqual({
+      channelId: 1,
+      classifiedType: TH,
+      repeatDow: DAILY,
+      printCategory: SECTIONS[1],
+      startDate: '2027-01-07',
+      numberOfDays: 3,
+      errorMessage: '',
+      body: BODY,
+      price: 3_500_000_000,
+      adColumns: 0,
+      adRows: 0,
+    });
+    expect(step.requests).toEqual([
+      {
+        kind: 'total',
+        resetCoupon: true,
+        params: { channelId: 1, classifiedTypeCode: 'TH', adColumns: 0, adRows: 0, totalDays: 3 },
+      },
+      { kind: 'pressList', params: { channelId: 1, startDate: '2027-01-07', totalDays: 3, repeatDowId: 1 } },
+    ]);
+  });
+
+  it('keeps a channel the user chose; an unknown type, cycle or section falls back to the first listed', () => {
+    const step = c.prefill(
+      { ...c.initialState(), channelId: 2 },
+      input(settings({ classifiedTypeCode: 'XX', repeatDowId: 5, printCategoryId: 7, totalDays: 0 })),
+    );
+    expect(step.patch).toMatchObject({
+      channelId: 2,
+      classifiedType: TH,
+      repeatDow: DAILY,
+      printCategory: SECTIONS[0],
+      numberOfDays: 1,
+    });
+  });
+
+  it.each([
+    ['first type sized, sizes missing', [QC, TH], {}, 1, 1],
+    ['sizes given', [TH, QC], { classifiedTypeCode: 'QC', adColumns: 2, adRows: 3 }, 2, 3],
+    [
+      'a QM classified without sizes while the first type is not sized',
+      [TH, QM],
+      { classifiedTypeCode: 'QM' },
+      0,
+      0,
+    ],
+  ])('sizes: %s', (_name, types, classified, columns, rows) => {
+    const step = c.prefill(c.initialState(), input(settings(classified), types));
+    expect(step.patch).toMatchObject({ adColumns: columns, adRows: rows });
+  });
+
+  it('a QM pre-fill with no sizes stays disabled until both are picked', () => {
+    const s = c.prefill(c.initialState(), input(settings({ classifiedTypeCode: 'QM' }), [TH, QM])).patch;
+    expect(c.disabledReason(s as BookingState, 'succeeded')).toBe('size');
+  });
+
+  it('a pre-fill on picked days asks no press list', () => {
+    const step = c.prefill(c.initialState(), input(settings({ repeatDowId: 9 })));
+    expect(step.requests.map(r => r.kind)).toEqual(['total']);
+  });
+});
+
+describe('the rule of picked days', () => {
+  const picked = (over: Partial<BookingState> = {}) => filled({ repeatDow: PICKED, ...over });
+
+  it.each<[string, Partial<BookingState>, string[] | null, string[] | null, boolean, object, number[]]>([
+    ['another cycle', { repeatDow: DAILY }, null, ['2027-01-09'], false, {}, []],
+    ['while settings load', {}, null, ['2027-01-09'], true, {}, []],
+    ['no list before, none after', {}, null, [], false, {}, []],
+    [
+      'days picked: count and earliest day',
+      { numberOfDays: 1 },
+      null,
+      ['2027-01-12', '2027-01-09', '2027-01-20'],
+      false,
+      { numberOfDays: 3, errorMessage: '', startDate: '2027-01-09' },
+      [3],
+    ],
+    [
+      'the last day removed: 0 days, the error, no start day, no total',
+      { numberOfDays: 1, startDate: '2027-01-09' },
+      ['2027-01-09'],
+      [],
+      false,
+      { numberOfDays: 0, errorMessage: DAYS_ERROR, startDate: null },
+      [],
+    ],
+    [
+      'the list cleared to none',
+      { numberOfDays: 2 },
+      ['2027-01-09', '2027-01-10'],
+      null,
+      false,
+      { numberOfDays: 0, errorMessage: DAYS_ERROR, startDate: null },
+      [],
+    ],
+    [
+      'nothing to change',
+      { numberOfDays: 1, startDate: '2027-01-09' },
+      ['2027-01-09'],
+      ['2027-01-09'],
+      false,
+      {},
+      [],
+    ],
+  ])('%s', (_name, over, before, after, fetching, patch, totals) => {
+    const step = c.pickedDaysRule(picked(over), before, after, fetching);
+    expect(step.patch).toEqual(patch);
+    expect(step.requests.map(r => (r.kind === 'total' ? r.params.totalDays : -1))).toEqual(totals);
+  });
+
+  it("switching to picked days sends no press list; switching back asks that cycle's list", () => {
+    expect(c.chooseCycle(filled(), PICKED, settings())).toEqual({
+      patch: { repeatDow: PICKED },
+      requests: [],
+    });
+    const back = c.chooseCycle(picked({ numberOfDays: 0, startDate: null }), DAILY, settings());
+    expect(back.requests).toEqual([
+      { kind: 'pressList', params: { channelId: 1, startDate: '2027-01-07', totalDays: 1, repeatDowId: 1 } },
+    ]);
+    expect(back.patch).toEqual({
+      repeatDow: DAILY,
+      startDate: '2027-01-07',
+      numberOfDays: 1,
+      errorMessage: '',
+    });
+  });
+
+  it('the start-day calendar is closed to picked days and to a booking without a start day', () => {
+    expect(c.canPickStartDate(filled())).toBe(true);
+    expect(c.canPickStartDate(picked())).toBe(false);
+    expect(c.canPickStartDate(filled({ startDate: null }))).toBe(false);
+  });
+});
+
+describe('the continue button', () => {
+  it.each<[string, Partial<BookingState>, c.PressListStatus, string | null]>([
+    ['a complete booking', {}, 'succeeded', null],
+    ['no channel', { channelId: 0 }, 'succeeded', 'channel'],
+    ['no type', { classifiedType: undefined }, 'succeeded', 'type'],
+    ['a sized type without columns', { classifiedType: QC, adColumns: 0, adRows: 2 }, 'succeeded', 'size'],
+    ['a sized type without rows', { classifiedType: QC, adColumns: 2, adRows: 0 }, 'succeeded', 'size'],
+    ['no start day', { startDate: null }, 'succeeded', 'startDate'],
+    ['no cycle', { repeatDow: undefined }, 'succeeded', 'cycle'],
+    ['no section', { printCategory: undefined }, 'succeeded', 'section'],
+    ['no content', { body: '' }, 'succeeded', 'emptyContent'],
+    ['content under 100 characters', { body: 'a'.repeat(99) }, 'succeeded', 'shortContent'],
+    ['content of exactly 100', { body: 'a'.repeat(100) }, 'succeeded', null],
+    ['content over the type maximum', { body: 'a'.repeat(201) }, 'succeeded', 'longContent'],
+    ['0 days', { numberOfDays: 0 }, 'succeeded', 'days'],
+    ['201 days', { numberOfDays: 201 }, 'succeeded', 'days'],
+    ['days not a number', { numberOfDays: Number.NaN }, 'succeeded', 'days'],
+    ['the press list on its way', {}, 'running', 'pressListRunning'],
+    ['the press list failed', {}, 'failed', 'pressListFailed'],
+    ['a failed list does not hold picked days', { repeatDow: PICKED }, 'failed', null],
+    ['no press list asked yet', {}, 'idle', null],
+  ])('%s', (_name, over, pressList, reason) => {
+    expect(c.disabledReason(filled(over), pressList)).toBe(reason);
+  });
+
+  it('shows the content error for short and long texts only', () => {
+    expect(c.contentError('', 200)).toBe('');
+    expect(c.contentError('a'.repeat(150), 200)).toBe('');
+    expect(c.contentError('a'.repeat(99), 200)).toBe('Nội dung phải từ 100 đến 200 ký tự');
+    expect(c.contentError('a'.repeat(201), 200)).toBe('Nội dung phải từ 100 đến 200 ký tự');
+  });
+});
+
+describe('the days field', () => {
+  it.each<[string, number, string, boolean]>([
+    ['', 0, DAYS_ERROR, false],
+    ['250', 250, DAYS_ERROR, false],
+    ['0', 0, DAYS_ERROR, false],
+    ['15', 15, '', true],
+    ['1x', 1, '', true],
+    ['-', Number.NaN, DAYS_ERROR, true],
+  ])('typing %p', (text, days, error, changed) => {
+    expect(c.typeDays(text)).toEqual({ patch: { numberOfDays: days, errorMessage: error }, changed });
+  });
+
+  it('asks once on leaving after a usable change, not again without one, never for days out of range', () => {
+    const typed = filled({ numberOfDays: 15 });
+    const first = c.leaveDays(typed, true, settings());
+    expect(first.requests).toEqual([
+      c.totalRequest(typed),
+      { kind: 'pressList', params: { channelId: 1, startDate: '2027-01-07', totalDays: 15, repeatDowId: 1 } },
+    ]);
+    expect(first.used).toBe(true);
+    expect(c.leaveDays(typed, false, settings()).requests).toEqual([]);
+    expect(c.leaveDays(filled({ numberOfDays: 250 }), false, settings()).requests).toEqual([]);
+    const empty = c.leaveDays(filled({ numberOfDays: 0 }), false, settings());
+    expect(empty).toMatchObject({ requests: [], clearCoupon: true, patch: { errorMessage: DAYS_ERROR } });
+  });
+});
+
+describe('the booking sent', () => {
+  it('carries the chosen values, the press list as held, no sizes for a type sold by the ad', () => {
+    const s = filled({ adColumns: 2, adRows: 3 });
+    expect(c.bookingRequest(s, 100001, settings(), ['2027-01-07'], undefined)).toEqual(
+      expectedBooking({ pressList: ['2027-01-07'] }),
+    );
+    const sized = c.bookingRequest(
+      filled({ classifiedType: QC, adColumns: 2, adRows: 3 }),
+      1,
+      null,
+      null,
+      'BAOGIAY',
+    );
+    expect(sized).toMatchObject({ adColumns: 2, adRows: 3, coupon: 'BAOGIAY', phone: '' });
+  });
+
+  it('a new type resets the sizes and prices again', () => {
+    const step = c.chooseType(filled(), QC);
+    expect(step.patch).toEqual({ classifiedType: QC, adColumns: 1, adRows: 1 });
+    expect(step.requests).toEqual([c.totalRequest(filled({ classifiedType: QC, adColumns: 1, adRows: 1 }))]);
+    expect(c.priceFromText('3.500.000')).toBe(3_500_000);
+    expect(c.priceFromText('')).toBe(0);
+  });
+});

@@ -1,0 +1,309 @@
+import type { PressListParams } from '../../../core/http/factories/PrintPostingApi';
+import { I18n } from '../../../ui/texts/I18n';
+import {
+  isSizedType,
+  PICKED_DAYS_CYCLE_ID,
+  type AddPrintPostingRequest,
+  type DayText,
+  type PrintCategory,
+  type PrintClassifiedType,
+  type PrintPostSetting,
+  type RepeatDow,
+} from '../printTypes';
+
+// The print booking's rules, kept apart from the screen that draws them: each event gives the
+// state change and the requests to send, in the order they go out.
+
+export const MIN_DAYS = 1;
+export const MAX_DAYS = 200;
+export const MIN_CONTENT = 100;
+
+export interface BookingState {
+  channelId: number;
+  classifiedType?: PrintClassifiedType;
+  repeatDow?: RepeatDow;
+  printCategory?: PrintCategory;
+  startDate?: DayText | null;
+  numberOfDays: number;
+  errorMessage: string;
+  body: string;
+  price: number;
+  adColumns: number;
+  adRows: number;
+}
+
+/** What the store offers the booking: the current settings and their records. */
+export interface BookingSettings {
+  settings: PrintPostSetting | null;
+  classifiedTypes: PrintClassifiedType[] | null;
+  repeatDows: RepeatDow[] | null;
+  printCategories: PrintCategory[] | null;
+}
+
+export interface TotalParams {
+  channelId: number;
+  classifiedTypeCode: string | null;
+  adColumns: number;
+  adRows: number;
+  totalDays: number;
+}
+
+export type BookingRequest =
+  | { kind: 'total'; params: TotalParams; resetCoupon: boolean }
+  | { kind: 'pressList'; params: PressListParams };
+
+export interface Step {
+  patch: Partial<BookingState>;
+  requests: BookingRequest[];
+}
+
+const none: Step = { patch: {}, requests: [] };
+
+export const daysError = () => I18n.t('errorNumberDaysFrom1To200');
+export const daysInRange = (days: number) => Number.isInteger(days) && days >= MIN_DAYS && days <= MAX_DAYS;
+export const isPickedDaysCycle = (cycle: RepeatDow | undefined | null) => cycle?.id === PICKED_DAYS_CYCLE_ID;
+
+const sizeOf = (code: string | undefined | null) => (isSizedType(code) ? 1 : 0);
+
+export function initialState(): BookingState {
+  return { channelId: 0, numberOfDays: 1, errorMessage: '', body: '', price: 0, adColumns: 0, adRows: 0 };
+}
+
+export function totalRequest(
+  s: BookingState,
+  overrides: Partial<TotalParams> = {},
+  resetCoupon = true,
+): BookingRequest {
+  return {
+    kind: 'total',
+    resetCoupon,
+    params: {
+      channelId: s.channelId,
+      classifiedTypeCode: s.classifiedType?.code ?? null,
+      adColumns: s.adColumns,
+      adRows: s.adRows,
+      totalDays: s.numberOfDays,
+      ...overrides,
+    },
+  };
+}
+
+/** The press dates for a start day, days and cycle; none for a cycle whose days are picked. */
+export function pressListRequest(
+  channelId: number,
+  startDate: DayText | null | undefined,
+  totalDays: number,
+  cycle: RepeatDow | undefined,
+  settings: PrintPostSetting | null,
+): BookingRequest[] {
+  if (isPickedDaysCycle(cycle)) return [];
+  return [
+    {
+      kind: 'pressList',
+      params: {
+        channelId,
+        startDate: startDate || settings?.startDate,
+        totalDays: totalDays || 1,
+        repeatDowId: cycle?.id,
+      },
+    },
+  ];
+}
+
+const pick = <T>(list: T[] | null, match: (item: T) => boolean): T | undefined =>
+  list?.find(match) ?? list?.[0] ?? undefined;
+
+/** The state filled from newly arrived settings; a chosen channel stays. Then total and press list. */
+export function prefill(current: BookingState, input: BookingSettings): Step {
+  const { settings, classifiedTypes, repeatDows, printCategories } = input;
+  const from = settings?.classified ?? {};
+  const firstSize = sizeOf(classifiedTypes?.[0]?.code);
+  const state: BookingState = {
+    channelId: current.channelId !== 0 ? current.channelId : (from.channelId ?? 0),
+    classifiedType: pick(classifiedTypes, t => t.code === from.classifiedTypeCode),
+    repeatDow: pick(repeatDows, d => d.id === from.repeatDowId),
+    printCategory: pick(printCategories, c => c.id === from.printCategoryId),
+    startDate: settings?.startDate ?? null,
+    numberOfDays: from.totalDays || 1,
+    errorMessage: '',
+    body: from.body ?? '',
+    price: from.price || 0,
+    adColumns: from.adColumns || firstSize,
+    adRows: from.adRows || firstSize,
+  };
+  return {
+    patch: state,
+    requests: [
+      totalRequest(state),
+      ...pressListRequest(
+        state.channelId,
+        settings?.startDate,
+        state.numberOfDays,
+        state.repeatDow,
+        settings,
+      ),
+    ],
+  };
+}
+
+const earliest = (days: DayText[]): DayText | null =>
+  days.length === 0 ? null : days.reduce((a, b) => (b < a ? b : a));
+
+/**
+ * With picked days, the number of days and the start day follow the press list. Runs after every
+ * change; it acts once the list was there before or holds a day now.
+ */
+export function pickedDaysRule(
+  s: BookingState,
+  before: DayText[] | null,
+  after: DayText[] | null,
+  isFetchingSettings: boolean,
+): Step {
+  if (!isPickedDaysCycle(s.repeatDow) || isFetchingSettings) return none;
+  if (!(before !== null || (after !== null && after.length > 0))) return none;
+  const days = after ?? [];
+  const patch: Partial<BookingState> = {};
+  const requests: BookingRequest[] = [];
+  if (s.numberOfDays !== days.length) {
+    patch.numberOfDays = days.length;
+    patch.errorMessage = daysInRange(days.length) ? '' : daysError();
+    if (days.length > 0) requests.push(totalRequest({ ...s, ...patch }));
+  }
+  const first = earliest(days);
+  if (first !== (s.startDate ?? null)) patch.startDate = first;
+  return { patch, requests };
+}
+
+export function chooseType(s: BookingState, type: PrintClassifiedType): Step {
+  const size = sizeOf(type.code);
+  const patch = { classifiedType: type, adColumns: size, adRows: size };
+  return { patch, requests: [totalRequest({ ...s, ...patch })] };
+}
+
+export function chooseSize(s: BookingState, field: 'adColumns' | 'adRows', value: number): Step {
+  const patch = { [field]: value } as Partial<BookingState>;
+  return { patch, requests: [totalRequest({ ...s, ...patch })] };
+}
+
+/** Typing in the days field; `changed` says the value is to be used on leaving the field. */
+export function typeDays(text: string): { patch: Partial<BookingState>; changed: boolean } {
+  if (text === '') return { patch: { numberOfDays: 0, errorMessage: daysError() }, changed: false };
+  if (/^\d+$/.test(text) && !daysInRange(Number(text))) {
+    return { patch: { numberOfDays: Number(text), errorMessage: daysError() }, changed: false };
+  }
+  const leading = /^\d+/.exec(text);
+  const days = leading ? Number(leading[0]) : Number.NaN;
+  return { patch: { numberOfDays: days, errorMessage: daysInRange(days) ? '' : daysError() }, changed: true };
+}
+
+/** Leaving the days field: unusable days drop the coupon, changed ones ask again. */
+export function leaveDays(
+  s: BookingState,
+  changed: boolean,
+  settings: PrintPostSetting | null,
+): Step & { clearCoupon: boolean; used: boolean } {
+  const days = s.numberOfDays;
+  if (days === 0 || Number.isNaN(days)) {
+    return { patch: { errorMessage: daysError() }, requests: [], clearCoupon: true, used: false };
+  }
+  if (daysInRange(days) && changed) {
+    return {
+      patch: {},
+      requests: [totalRequest(s), ...pressListRequest(s.channelId, s.startDate, days, s.repeatDow, settings)],
+      clearCoupon: false,
+      used: true,
+    };
+  }
+  return { ...none, clearCoupon: false, used: false };
+}
+
+/** A new cycle: its press list first, then the cycle (with a start day and days when missing). */
+export function chooseCycle(s: BookingState, cycle: RepeatDow, settings: PrintPostSetting | null): Step {
+  const days = Number.isNaN(s.numberOfDays) ? 0 : s.numberOfDays;
+  const requests = pressListRequest(s.channelId, s.startDate, days, cycle, settings);
+  if (isPickedDaysCycle(cycle) || (s.startDate && days !== 0))
+    return { patch: { repeatDow: cycle }, requests };
+  return {
+    patch: {
+      repeatDow: cycle,
+      startDate: s.startDate || settings?.startDate || null,
+      numberOfDays: days > 0 ? days : 1,
+      errorMessage: '',
+    },
+    requests,
+  };
+}
+
+export function chooseStartDate(s: BookingState, day: DayText, settings: PrintPostSetting | null): Step {
+  const days = Number.isNaN(s.numberOfDays) ? 0 : s.numberOfDays;
+  return {
+    patch: { startDate: day },
+    requests: pressListRequest(s.channelId, day, days, s.repeatDow, settings),
+  };
+}
+
+/** The start-day calendar opens only with a start day and a cycle whose days are not picked. */
+export const canPickStartDate = (s: BookingState) => !!s.startDate && !isPickedDaysCycle(s.repeatDow);
+
+export function contentError(body: string, maxChars: number | undefined): string {
+  const max = maxChars ?? 0;
+  if (body.length === 0 || (body.length >= MIN_CONTENT && body.length <= max)) return '';
+  return I18n.t('errorMessageBody', { maxLength: max });
+}
+
+export function priceFromText(text: string): number {
+  const leading = /^\d+/.exec(text.replace(/\./g, ''));
+  return leading ? Number(leading[0]) : 0;
+}
+
+/** Where the press list request stands; submit waits for a usable list. */
+export type PressListStatus = 'idle' | 'running' | 'succeeded' | 'failed';
+
+/** Why the continue button is off, or null when a booking can be sent. */
+export function disabledReason(s: BookingState, pressList: PressListStatus): string | null {
+  const type = s.classifiedType;
+  if (s.channelId === 0) return 'channel';
+  if (!type) return 'type';
+  if (isSizedType(type.code) && (s.adColumns === 0 || s.adRows === 0)) return 'size';
+  if (!s.startDate) return 'startDate';
+  if (!s.repeatDow) return 'cycle';
+  if (!s.printCategory) return 'section';
+  if (s.body.length === 0) return 'emptyContent';
+  if (s.body.length < MIN_CONTENT) return 'shortContent';
+  if (s.body.length > (type.maxChars ?? 0)) return 'longContent';
+  if (!daysInRange(s.numberOfDays)) return 'days';
+  // A reply still on its way could replace the days; a failed one left days the server did not give.
+  if (pressList === 'running') return 'pressListRunning';
+  if (pressList === 'failed' && !isPickedDaysCycle(s.repeatDow)) return 'pressListFailed';
+  return null;
+}
+
+export function bookingRequest(
+  s: BookingState,
+  classifiedId: number | string,
+  settings: PrintPostSetting | null,
+  pressList: DayText[] | null,
+  coupon: string | undefined,
+): AddPrintPostingRequest {
+  const sized = isSizedType(s.classifiedType?.code);
+  return {
+    classifiedId,
+    channelId: s.channelId,
+    classifiedTypeCode: s.classifiedType?.code ?? null,
+    adColumns: sized ? s.adColumns : 0,
+    adRows: sized ? s.adRows : 0,
+    repeatDowId: s.repeatDow?.id ?? 0,
+    startDate: s.startDate ?? '',
+    totalDays: s.numberOfDays,
+    pressList,
+    printCategoryId: s.printCategory?.id ?? 0,
+    price: s.price || 0,
+    body: s.body,
+    phone: settings?.classified?.phone ?? '',
+    coupon: coupon ?? '',
+  };
+}
+
+/** The settings id whose press list this booking works on. */
+export const settingsIdOf = (owner: number | string | null | undefined, channelId: number) =>
+  `${owner ?? ''}_${channelId}`;
