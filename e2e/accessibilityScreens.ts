@@ -215,4 +215,13 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
       await last(page, 'payment-print-screen').getByTestId('total-payment').waitFor({ state: 'visible' });
     },
   },
+  {
+    name: 'offices and agents',
+    open: async page => {
+      await waitForTabs(page);
+      await page.getByTestId('tab-UserNav').click();
+      await last(page, 'user-screen').getByText('Địa điểm đăng tin', { exact: true }).click();
+      await last(page, 'payment-agent-screen').locator('[data-testid^="agent-item-"]').first().waitFor();
+    },
+  },
 ];

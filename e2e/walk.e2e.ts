@@ -168,22 +168,15 @@ async function openListed(page: Page, l: Listing, name: string, pencils: number)
   return detail;
 }
 
-test('screens to come stand in with a Vietnamese title and a way back; the agents row opens the agents', async () => {
+test('the agents row of the personal tab opens the offices and agents, and back returns', async () => {
   const { page } = app;
   // The personal tab's "Địa điểm đăng tin" opens the offices and payment agents.
   await page.getByTestId('tab-UserNav').click();
   await last(page, 'user-screen').getByText('Địa điểm đăng tin', { exact: true }).click();
   await last(page, 'header-title').getByText('Điểm giao dịch Quonda').waitFor();
-  const standIn = page.getByTestId('placeholder-UserDepositAgent');
-  if (await standIn.count()) {
-    // Not built yet: the stand-in names the screen in Vietnamese, never by its route.
-    await last(page, 'placeholder-UserDepositAgent')
-      .getByTestId('placeholder-route')
-      .getByText('Điểm giao dịch Quonda')
-      .waitFor();
-    assert.equal(await standIn.getByText('UserDepositAgent').count(), 0);
-    await screenshot(page, 'walk-stand-in');
-  }
+  const agents = last(page, 'payment-agent-screen');
+  await agents.getByText('Báo Quonda Hồ Chí Minh').waitFor();
+  assert.equal(await page.getByTestId('placeholder-UserDepositAgent').count(), 0);
   await last(page, 'header-back').click();
   await last(page, 'user-screen').waitFor({ state: 'visible' });
   assert.equal(await isTabSelected(page, 'UserNav'), true);

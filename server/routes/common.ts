@@ -1,6 +1,7 @@
 import { fail, notFound, num, ok, Router } from '../http';
 import type { BackendState } from '../state';
 import { NO_IMAGE_PATH } from '../images';
+import { buildAgents } from '../agents';
 import { countListings, listingsOf, signedRoute } from './classifieds';
 import { PRINT_CHANNELS, printSettingsFor } from './print';
 
@@ -55,30 +56,6 @@ function priceRange(categoryId: number, topId: number | undefined, cityId: numbe
   if (topId === 2) return { minValue: 3_000_000, maxValue: 100_000_000 };
   return { minValue: 10_000, maxValue: categoryId ? 5_000_000_000 : 10_000_000_000 };
 }
-
-const AGENT_TYPES = [1, 2, 3];
-
-function agentsOf(state: BackendState) {
-  // Two agents per district of the agent cities, at stable positions.
-  return state.seed.locations.slice(0, 3).map(city => ({
-    cityId: city.id,
-    cityName: city.name,
-    districts: (city.districts ?? []).slice(0, 4).map((d, di) => ({
-      districtId: d.id,
-      districtName: d.name,
-      agents: [0, 1].map(k => ({
-        agentId: d.id * 10 + k,
-        name: `Đại lý Quonda ${d.name} ${k + 1}`,
-        address: `${12 + k * 7} đường số ${di + 1}, ${d.name}, ${city.name}`,
-        phone: `028${String(3800000 + d.id * 10 + k).padStart(7, '0')}`,
-        latitude: 10.7 + city.id * 0.5 + di * 0.01 + k * 0.003,
-        longitude: 106.6 + di * 0.01 + k * 0.004,
-        agentTypeId: AGENT_TYPES[(di + k) % AGENT_TYPES.length],
-      })),
-    })),
-  }));
-}
-
 
 export function commonRoutes(r: Router, state: BackendState): void {
   const topOf = (categoryId: number) =>
@@ -145,28 +122,38 @@ export function commonRoutes(r: Router, state: BackendState): void {
     return ok(priceRange(categoryId, top?.id, num(req.query.cityId)));
   });
 
+  // The offices and agents never change while the server runs.
+  const agents = buildAgents(state.seed);
+
+  // Each list starts with its "all" entry (id 0), so a picker can go back to the whole choice.
   r.get('common/getagentcities', () =>
-    ok(agentsOf(state).map(c => ({ cityId: c.cityId, cityName: c.cityName }))),
+    ok([{ id: 0, name: 'Toàn quốc' }, ...agents.map(c => ({ id: c.cityId, name: c.cityName }))]),
   );
 
   r.get('common/getagentdistricts', req => {
-    const city = agentsOf(state).find(c => c.cityId === num(req.query.cityId));
-    if (!city) return notFound();
-    return ok(city.districts.map(d => ({ districtId: d.districtId, districtName: d.districtName })));
+    const cityId = num(req.query.cityId);
+    const city = agents.find(c => c.cityId === cityId);
+    if (!city && cityId !== 0) return notFound();
+    const districts = (city?.districts ?? []).map(d => ({ id: d.districtId, name: d.districtName }));
+    return ok([{ id: 0, name: 'Tất cả' }, ...districts]);
   });
 
+  // City 0 is the whole country, district 0 every district, filter 0 every kind; a district or
+  // city left without places of the kind asked for is left out.
   r.get('common/getagents', req => {
     const cityId = num(req.query.cityId);
     const districtId = num(req.query.districtId);
     const filter = num(req.query.filter);
-    const cities = agentsOf(state)
+    const cities = agents
       .filter(c => !cityId || c.cityId === cityId)
       .map(c => ({
         ...c,
         districts: c.districts
           .filter(d => !districtId || d.districtId === districtId)
-          .map(d => ({ ...d, agents: d.agents.filter(a => !filter || a.agentTypeId === filter) })),
-      }));
+          .map(d => ({ ...d, agents: d.agents.filter(a => !filter || a.agentTypeId === filter) }))
+          .filter(d => d.agents.length > 0),
+      }))
+      .filter(c => c.districts.length > 0);
     return ok(cities);
   });
 

@@ -18,6 +18,7 @@ import {
 import { POST_REQUEST_BINDINGS, POST_TASK_BINDINGS } from '../features/posting/tasks/postingBindings';
 import { PAYMENT_REQUEST_BINDINGS, PAYMENT_TASK_BINDINGS } from '../features/payments/tasks/paymentBindings';
 import { PRINT_REQUEST_BINDINGS, PRINT_TASK_BINDINGS } from '../features/print/tasks/printBindings';
+import { AGENT_REQUEST_BINDINGS } from '../features/payments/tasks/agentBindings';
 
 /**
  * every: each matching action starts its own task, earlier ones keep running.
@@ -88,8 +89,10 @@ export const rootBindings: readonly Binding[] = [
   ...PAYMENT_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // printPostingActions (12), myPrintPostingActions (2): src/features/print/tasks/printBindings.ts
   ...PRINT_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
+  // agentActions (3): src/features/payments/tasks/agentBindings.ts
+  ...AGENT_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // Added with their features:
-  // agentActions (3), momoActions (4).
+  // momoActions (4).
 
   // ---- task bindings ----------------------------------------------------------------------
   every(INSIDER_TRIGGERS, watchAndLogInsider),

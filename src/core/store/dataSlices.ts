@@ -27,6 +27,11 @@ import {
   searchInvoiceReducer,
 } from '../../features/payments/reducers/invoiceReducers';
 import { serviceReducer } from '../../features/payments/reducers/serviceReducer';
+import {
+  agentCityReducer,
+  agentDistrictReducer,
+  agentReducer,
+} from '../../features/payments/reducers/agentReducers';
 import { myPrintPostReducer } from '../../features/print/reducers/myPrintPostReducer';
 import { printPostingReducer } from '../../features/print/reducers/printPostingReducer';
 import { printPostSettingsReducer } from '../../features/print/reducers/printPostSettingsReducer';
@@ -91,9 +96,15 @@ export const DATA_SLICES: DataSlice[] = [
   { key: 'banks', reducer: bankReducer, stored: false, signOut: false, cacheClear: false },
   { key: 'service', reducer: serviceReducer, stored: false, signOut: true, cacheClear: false },
   { key: 'invoice', reducer: invoiceReducer, stored: false, signOut: true, cacheClear: false },
-  { key: 'agentCities', reducer: undefined, stored: false, signOut: false, cacheClear: false },
-  { key: 'agentDistricts', reducer: undefined, stored: false, signOut: false, cacheClear: false },
-  { key: 'agents', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'agentCities', reducer: agentCityReducer, stored: false, signOut: false, cacheClear: false },
+  {
+    key: 'agentDistricts',
+    reducer: agentDistrictReducer,
+    stored: false,
+    signOut: false,
+    cacheClear: false,
+  },
+  { key: 'agents', reducer: agentReducer, stored: false, signOut: false, cacheClear: false },
   { key: 'notification', reducer: undefined, stored: false, signOut: true, cacheClear: false },
   { key: 'feedback', reducer: feedbackReducer, stored: false, signOut: true, cacheClear: false },
   {

@@ -70,7 +70,7 @@ const screens = {
   PaymentViettelScreen: PlaceholderScreen,
   PaymentBanksScreen: PlaceholderScreen,
   PaymentBanksDetailScreen: PlaceholderScreen,
-  PaymentAgentScreen: PlaceholderScreen,
+  PaymentAgentScreen: lazyScreen(() => import('../../features/payments/screens/PaymentAgentScreen'), 'PaymentAgentScreen'),
   PaymentAgentMapScreen: PlaceholderScreen,
   PaymentWebViewScreen: PlaceholderScreen,
   MomoPaymentWaitingScreen: PlaceholderScreen,

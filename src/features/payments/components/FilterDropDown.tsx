@@ -33,6 +33,8 @@ export interface FilterDropDownProps {
   disable?: boolean;
   type?: AgentPicker;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the choice is of, said before the chosen name to screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -43,7 +45,7 @@ export interface FilterDropDownHandle {
 
 // A box with the chosen entry's name; a press lists the entries in the global picker.
 export const FilterDropDown = forwardRef<FilterDropDownHandle, FilterDropDownProps>(function FilterDropDown(
-  { data, onItemSelect, defaultIndex = 0, disable, type, containerStyle, testID = 'filter-drop-down' },
+  { data, onItemSelect, defaultIndex = 0, disable, type, containerStyle, label, testID = 'filter-drop-down' },
   ref,
 ) {
   const dispatch = useDispatch();
@@ -81,7 +83,7 @@ export const FilterDropDown = forwardRef<FilterDropDownHandle, FilterDropDownPro
     <Touchable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label ? `${label}: ${name}` : name}
       onPress={onPress}
       style={[styles.box, containerStyle]}
     >

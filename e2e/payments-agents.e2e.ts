@@ -1,0 +1,60 @@
+// The offices and payment agents in the browser: the pickers narrow the sectioned list.
+import { test, describe } from 'node:test';
+import assert from 'node:assert/strict';
+import { requestsTo, screenshot, useApp } from './harness';
+import { last, waitForTabs } from './steps';
+
+describe('payments: offices and agents', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+
+  test('a city and a district narrow the sections', async () => {
+    const { page } = app;
+    await page.getByTestId('tab-UserNav').click();
+    await last(page, 'user-screen').getByText('Địa điểm đăng tin', { exact: true }).click();
+    const screen = last(page, 'payment-agent-screen');
+    const cityRows = screen.locator('[data-testid^="agent-city-row-"]');
+    const items = screen.locator('[data-testid^="agent-item-"]');
+
+    // The whole country: a city row per city with places.
+    await screen.getByText('Báo Quonda Hồ Chí Minh').waitFor();
+    await screen.getByText('Báo Quonda Hà Nội').waitFor();
+    await screen.getByTestId('agent-city-picker').getByText('Toàn quốc').waitFor();
+    assert.deepEqual(requestsTo(app, 'common/getagents').at(-1)?.query, {
+      cityId: '0',
+      districtId: '0',
+      filter: '0',
+    });
+    const everywhere = await items.count();
+
+    await screen.getByTestId('agent-city-picker').click();
+    await last(page, 'picker-modal').getByText('Hà Nội', { exact: true }).click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="agent-city-row-"]').length === 1,
+    );
+    await screen.getByText('Báo Quonda Hà Nội').waitFor();
+    assert.equal(await screen.getByText('Báo Quonda Hồ Chí Minh').count(), 0);
+    const inCity = await items.count();
+    assert.ok(inCity > 0 && inCity < everywhere, `${inCity} of ${everywhere}`);
+
+    await screen.getByTestId('agent-district-picker').click();
+    await last(page, 'picker-modal').getByText('Cầu Giấy', { exact: true }).click();
+    await page.waitForFunction(
+      n => document.querySelectorAll('[data-testid^="agent-item-"]').length < n,
+      inCity,
+    );
+    assert.equal(await cityRows.count(), 1);
+    const districtRows = screen.locator('[data-testid^="agent-district-row-"]');
+    assert.equal(await districtRows.count(), 1);
+    await districtRows.getByText('Cầu Giấy', { exact: true }).waitFor();
+    await screen.getByText('Văn phòng Quonda Cầu Giấy').waitFor();
+    await screen.getByText('ĐT: ', { exact: false }).first().waitFor();
+
+    // Offices only.
+    await screen.getByTestId('agent-filter-picker').click();
+    await last(page, 'picker-modal').getByText('Văn phòng', { exact: true }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="agent-item-"]').length === 1);
+    assert.equal(await screen.getByText('Đại lý Dịch Vọng').count(), 0);
+    await screenshot(page, 'payments-agents-district');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
