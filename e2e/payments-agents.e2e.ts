@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import { requestsTo, screenshot, useApp } from './harness';
 import { last, waitForTabs } from './steps';
 
-describe('payments: offices and agents', () => {
+describe('payments: offices and agents and their map', () => {
   const app = useApp({ ready: ({ page }) => waitForTabs(page) });
 
-  test('a city and a district narrow the sections', async () => {
+  test('a city and a district narrow the sections; the district opens on the map', async () => {
     const { page } = app;
     await page.getByTestId('tab-UserNav').click();
     await last(page, 'user-screen').getByText('Địa điểm đăng tin', { exact: true }).click();
@@ -48,6 +48,44 @@ describe('payments: offices and agents', () => {
     await districtRows.getByText('Cầu Giấy', { exact: true }).waitFor();
     await screen.getByText('Văn phòng Quonda Cầu Giấy').waitFor();
     await screen.getByText('ĐT: ', { exact: false }).first().waitFor();
+
+    // The map loads with its screen only, never at start.
+    const mapChunks = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map(e => e.name)
+          .filter(name => /PaymentAgentMapScreen/.test(name)),
+      );
+    assert.deepEqual(await mapChunks(), []);
+    const listed = await screen.locator('[data-testid^="agent-item-"]').count();
+    await districtRows.first().click();
+    const map = last(page, 'payment-agent-map-screen');
+    await last(page, 'header-title').getByText('Bản đồ').waitFor();
+    const markers = map.locator('.leaflet-marker-icon');
+    await markers.first().waitFor();
+    assert.equal(await markers.count(), listed);
+    assert.ok((await mapChunks()).length > 0);
+    // Fitted around the district's places: apart from each other, all inside the map.
+    const boxes = await markers.evaluateAll(els => els.map(el => el.getBoundingClientRect().toJSON()));
+    const area = (await map.getByTestId('agent-map').boundingBox())!;
+    for (const b of boxes) {
+      assert.ok(b.left >= area.x && b.right <= area.x + area.width, JSON.stringify(b));
+      assert.ok(b.top >= area.y && b.bottom <= area.y + area.height, JSON.stringify(b));
+    }
+    assert.ok(Math.hypot(boxes[0].x - boxes[1].x, boxes[0].y - boxes[1].y) > 50, JSON.stringify(boxes));
+    await map.getByRole('button', { name: 'Văn phòng Quonda Cầu Giấy' }).click();
+    const bubble = map.locator('.leaflet-popup-content');
+    await bubble.getByText('Văn phòng Quonda Cầu Giấy').waitFor();
+    await bubble.getByText('168 Trần Duy Hưng, Phường Trung Hòa, Cầu Giấy, Hà Nội').waitFor();
+    await bubble.getByText(/^ĐT: 024\d{8}$/).waitFor();
+    await screenshot(page, 'payments-agents-map');
+
+    // Back to the list, the choice kept.
+    await last(page, 'header-back').click();
+    await screen.waitFor({ state: 'visible' });
+    await screen.getByTestId('agent-district-picker').getByText('Cầu Giấy').waitFor();
+    assert.equal(await screen.locator('[data-testid^="agent-item-"]').count(), listed);
 
     // Offices only.
     await screen.getByTestId('agent-filter-picker').click();

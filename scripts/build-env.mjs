@@ -14,6 +14,7 @@ export const BUILD_ENV_KEYS = [
   'QD_APP_STORE_ID',
   'QD_PLAY_STORE_ID',
   'QD_APP_VERSION',
+  'QD_MAP_TILE_URL',
 ];
 
 export function buildDefines(env) {

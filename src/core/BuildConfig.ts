@@ -26,6 +26,8 @@ export const BuildConfig = {
   APP_STORE_ID: read(process.env.QD_APP_STORE_ID, ''),
   PLAY_STORE_ID: read(process.env.QD_PLAY_STORE_ID, 'vn.quonda.mobile'),
   APP_VERSION: read(process.env.QD_APP_VERSION, '3.0.0'),
+  /** Map tiles, e.g. "https://tiles.example/{z}/{x}/{y}.png"; none by default (the map draws without them). */
+  MAP_TILE_URL: read(process.env.QD_MAP_TILE_URL, ''),
 } as const;
 
 export type BuildConfigType = typeof BuildConfig;

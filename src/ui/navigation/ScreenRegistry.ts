@@ -71,7 +71,7 @@ const screens = {
   PaymentBanksScreen: PlaceholderScreen,
   PaymentBanksDetailScreen: PlaceholderScreen,
   PaymentAgentScreen: lazyScreen(() => import('../../features/payments/screens/PaymentAgentScreen'), 'PaymentAgentScreen'),
-  PaymentAgentMapScreen: PlaceholderScreen,
+  PaymentAgentMapScreen: lazyScreen(() => import('../../features/payments/screens/PaymentAgentMapScreen'), 'PaymentAgentMapScreen'),
   PaymentWebViewScreen: PlaceholderScreen,
   MomoPaymentWaitingScreen: PlaceholderScreen,
   UserPaymentPhonesScreen: PlaceholderScreen,

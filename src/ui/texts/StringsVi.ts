@@ -577,6 +577,8 @@ export const StringsVi = {
   a11yAddPhotos: 'Thêm ảnh từ thư viện',
   a11yDetailPager: 'Chi tiết tin đăng',
   a11yLoading: 'Đang tải',
+  a11yZoomIn: 'Phóng to',
+  a11yZoomOut: 'Thu nhỏ',
 };
 
 export type StringKey = keyof typeof StringsVi;

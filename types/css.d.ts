@@ -1,0 +1,2 @@
+// Style sheets imported for their effect (the map's own styles), bundled by Vite.
+declare module '*.css';
