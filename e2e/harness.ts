@@ -42,7 +42,7 @@ export async function freshPage(app: AppUnderTest, urlPath = '/'): Promise<Page>
 
 async function startPreview(backendUrl: string): Promise<{ server: PreviewServer; url: string }> {
   const proxy = {
-    '/qdnapp': { target: backendUrl, changeOrigin: true },
+    '/qdnapp': { target: backendUrl, changeOrigin: true, xfwd: true },
     '/upload': { target: backendUrl, changeOrigin: true },
     '/media': { target: backendUrl, changeOrigin: true },
   };

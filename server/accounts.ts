@@ -109,6 +109,10 @@ export interface MomoTransaction {
   amount: number;
   status: 'pending' | 'success' | 'error';
   message: string;
+  /** The wallet's one payment token, once its user answered. */
+  token?: string;
+  /** Why the wallet could not pay, when it could not. */
+  walletFailure?: string;
 }
 
 export interface Account {

@@ -12,7 +12,8 @@ export interface LoggedRequest {
   at: number;
 }
 
-const SENSITIVE = /pass|otp|code|token/i;
+// `data` is the wallet's payment token in a MoMo payment.
+const SENSITIVE = /pass|otp|code|token|^data$/i;
 
 export function maskRecord(rec: Record<string, unknown> | null | undefined): Record<string, any> {
   const out: Record<string, any> = {};

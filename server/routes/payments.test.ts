@@ -41,12 +41,24 @@ describe('sandbox payment page', () => {
 
       const back = await fetch(`${url}&result=${result}`, { method: 'POST', redirect: 'manual' });
       expect(back.status).toBe(302);
-      expect(back.headers.get('location')).toMatch(new RegExp(`^https://quonda\\.local/.*status=${result}$`));
+      // The stand-in's own result page, on the origin the app reached it on.
+      expect(back.headers.get('location')).toMatch(
+        new RegExp(`^http://127\\.0\\.0\\.1:\\d+/qdnapp/v3/payment/return\\?.*status=${result}$`),
+      );
       const invoice = await (await api(`invoices/getinvoice?code=${invoiceCode}`, { headers: auth })).json();
       expect(invoice.isPaid).toBe(paid);
       expect(await balance()).toBe(before + credited);
     },
   );
+
+  it('builds its addresses on the origin a forwarding web server names', async () => {
+    const { url } = await (
+      await api('users/getdepositbyatm?price=100000', {
+        headers: { ...auth, 'X-Forwarded-Host': 'app.example:8080' },
+      })
+    ).json();
+    expect(url).toMatch(/^http:\/\/app\.example:8080\/qdnapp\/v3\/payment\/sandbox\?/);
+  });
 
   it('escapes what it echoes into the page', async () => {
     const page = await api('payment/sandbox?kind=<script>&invoiceCode=HD001001');
@@ -112,5 +124,68 @@ describe('coupons and invoices', () => {
     expect(
       (await api('coupons/isValid?code=VIPMOI&amount=1&invoiceTypeId=1', { headers: auth })).status,
     ).toBe(400);
+  });
+});
+
+describe('MoMo stand-in', () => {
+  const post = (path: string, body: unknown, headers: Record<string, string> = auth) =>
+    api(path, {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const status = async (id: string) =>
+    (await (await api(`momo/gettransactionstatus?qdnTransactionId=${id}`, { headers: auth })).json()).status;
+  const invoicePaid = async (code: string) =>
+    (await (await api(`invoices/getinvoice?code=${code}`, { headers: auth })).json()).isPaid;
+
+  async function start() {
+    const deposit = await (await api('users/getdepositbyatm?price=100000', { headers: auth })).json();
+    const tx = await (await post('momo/createtransaction', { invoiceCode: deposit.invoiceCode })).json();
+    return tx as { invoiceCode: string; amount: number; qdnTransactionId: string };
+  }
+
+  it('only the wallet approval pays; the token the app hands in then confirms it', async () => {
+    const tx = await start();
+    // No token from the wallet yet: the app cannot make the server count the invoice paid.
+    expect(
+      (await post('momo/pay', { qdnTransactionId: tx.qdnTransactionId, phoneNumber: '09', data: 'x' }))
+        .status,
+    ).toBe(400);
+    expect(await invoicePaid(tx.invoiceCode)).toBe(false);
+
+    const tx2 = await start();
+    const wallet = await (
+      await post('momo/wallet', { orderId: tx2.qdnTransactionId, amount: tx2.amount }, {})
+    ).json();
+    expect(await invoicePaid(tx2.invoiceCode)).toBe(true);
+    expect(await status(tx2.qdnTransactionId)).toBe('pending');
+    const paid = await post('momo/pay', {
+      qdnTransactionId: tx2.qdnTransactionId,
+      phoneNumber: wallet.phonenumber,
+      data: wallet.data,
+    });
+    expect(paid.status).toBe(200);
+    expect(await status(tx2.qdnTransactionId)).toBe('success');
+    // The token is kept out of the request log.
+    expect(JSON.stringify(b.state.requests)).not.toContain(wallet.data);
+  });
+
+  it('a wallet that cannot pay leaves the invoice unpaid and the transaction in error', async () => {
+    const tx = await start();
+    const wallet = await (
+      await post(
+        'momo/wallet',
+        { orderId: tx.qdnTransactionId, amount: tx.amount, answer: 'insufficient' },
+        {},
+      )
+    ).json();
+    await post('momo/pay', {
+      qdnTransactionId: tx.qdnTransactionId,
+      phoneNumber: wallet.phonenumber,
+      data: wallet.data,
+    });
+    expect(await status(tx.qdnTransactionId)).toBe('error');
+    expect(await invoicePaid(tx.invoiceCode)).toBe(false);
   });
 });

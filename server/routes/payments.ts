@@ -17,7 +17,8 @@ import {
   settleInvoice,
   usableCoupon,
 } from '../accounts';
-import { sandboxUrl } from './users';
+import { randomBytes } from 'node:crypto';
+import { publicOrigin, sandboxUrl } from './users';
 import { listingsOf } from './classifieds';
 
 // Payment type ids, as in the cached payment types of common/getcacheditems.
@@ -313,10 +314,18 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
     const success = req.query.result === '1';
     if (success && !invoice.isPaid)
       settleInvoice(state, invoice, SANDBOX_TYPE[text(req.query.kind)] ?? PAYMENT_TYPE.ATM);
-    const domain = process.env.QD_WEB_DOMAIN || 'quonda.local';
-    const back = `https://${domain}/thanh-toan/ket-qua?invoiceCode=${encodeURIComponent(invoice.code)}&status=${success ? 1 : 0}`;
+    // The marketplace's own result page; the stand-in's is on its own origin, as the app expects in development.
+    const back = `${publicOrigin(req)}/qdnapp/v3/payment/return?invoiceCode=${encodeURIComponent(invoice.code)}&status=${success ? 1 : 0}`;
     return { status: 302, headers: { Location: back } };
   });
+
+  // The result page a payment page ends on; what it says is only a claim, the invoice holds the truth.
+  r.get('payment/return', () => ({
+    status: 200,
+    raw: `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Quonda</title></head><body style="font-family:sans-serif;padding:16px"><p>Đang quay lại ứng dụng…</p></body></html>`,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }));
 
   // ---- MoMo
   const momoFor = (userId: number, id: unknown) => {
@@ -370,25 +379,50 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
     }),
   );
 
+  // The app hands in the wallet's token; the money moved (or did not) when the wallet's user answered.
   r.post(
     'momo/pay',
     signed(state, (req, userId) => {
       const tx = momoFor(userId, req.body?.qdnTransactionId);
       if (!tx) return fail(404, 'Không tìm thấy giao dịch MoMo');
       if (tx.status !== 'pending') return fail(400, 'Giao dịch MoMo đã kết thúc');
-      if (text(req.body?.data) === '' || text(req.body?.phoneNumber) === '') {
+      if (!tx.token || text(req.body?.data) !== tx.token || text(req.body?.phoneNumber) === '') {
         tx.status = 'error';
-        tx.message = 'Thanh toán MoMo không thành công';
+        tx.message = 'Mã thanh toán MoMo không hợp lệ';
         return fail(400, tx.message);
       }
       const invoice = invoiceOf(userId, tx.invoiceCode);
       if (!invoice) return noInvoice();
-      if (!invoice.isPaid) settleInvoice(state, invoice, PAYMENT_TYPE.MOMO);
-      tx.status = 'success';
-      tx.message = 'Thanh toán thành công';
+      if (invoice.isPaid) {
+        tx.status = 'success';
+        tx.message = 'Thanh toán thành công';
+      } else {
+        tx.status = 'error';
+        tx.message = tx.walletFailure ?? 'Thanh toán MoMo không thành công';
+      }
       return ok({ success: true, qdnTransactionId: tx.qdnTransactionId });
     }),
   );
+
+  // Stand-in for the MoMo app: shows the order it is handed by message and answers by message.
+  r.get('momo/wallet', () => ({
+    status: 200,
+    raw: MOMO_WALLET_PAGE,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }));
+
+  // The wallet's user answers: the wallet pays (or cannot) and issues its one token.
+  r.post('momo/wallet', req => {
+    const tx = store.momo.get(text(req.body?.orderId));
+    if (!tx || tx.status !== 'pending' || tx.token) return fail(400, 'Giao dịch MoMo không hợp lệ');
+    const invoice = store.invoices.find(i => i.code === tx.invoiceCode && i.userId === tx.userId);
+    if (!invoice || invoice.isPaid) return fail(400, 'Hóa đơn đã được thanh toán');
+    if (Number(req.body?.amount) !== tx.amount) return fail(400, 'Số tiền không khớp');
+    tx.token = randomBytes(16).toString('hex');
+    if (text(req.body?.answer) === 'insufficient') tx.walletFailure = 'Số dư ví MoMo không đủ';
+    else settleInvoice(state, invoice, PAYMENT_TYPE.MOMO);
+    return ok({ data: tx.token, phonenumber: '0987654321' });
+  });
 
   r.get(
     'momo/gettransactionstatus',
@@ -406,3 +440,41 @@ function escapeHtml(s: string): string {
     c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 }
+
+// The wallet stand-in: says it is ready, gets the order from the page that framed it, answers it.
+const MOMO_WALLET_PAGE = `<!doctype html><html lang="vi"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>Ví MoMo thử nghiệm</title></head>
+<body style="font-family:sans-serif;padding:16px;background:#fff">
+<h3 style="color:#a50064">Ví MoMo thử nghiệm</h3>
+<p id="order">Đang nhận đơn hàng…</p>
+<button id="approve" disabled>Xác nhận thanh toán</button>
+<button id="insufficient" disabled>Ví không đủ số dư</button>
+<button id="cancel">Hủy</button>
+<p id="error" role="alert" style="color:#c00"></p>
+<script>
+(function () {
+  var parentOrigin = null, order = null;
+  function answer(a) { if (parentOrigin) parent.postMessage({ type: 'momo-answer', answer: a }, parentOrigin); }
+  function pay(kind) {
+    fetch('wallet', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ orderId: order.orderId, amount: order.amount, answer: kind }) })
+      .then(function (r) { return r.json().then(function (b) { return { ok: r.ok, body: b }; }); })
+      .then(function (r) {
+        if (!r.ok) { document.getElementById('error').textContent = r.body.message || 'Lỗi'; return; }
+        answer({ status: 0, data: r.body.data, phonenumber: r.body.phonenumber, message: 'Thành công' });
+      });
+  }
+  window.addEventListener('message', function (e) {
+    if (e.source !== parent || !e.data || e.data.type !== 'momo-request') return;
+    parentOrigin = e.origin; order = e.data.request;
+    document.getElementById('order').textContent = (order.description || '') + ': ' +
+      Number(order.amount).toLocaleString('vi-VN') + ' đ (' + (order.merchantname || '') + ')';
+    document.getElementById('approve').disabled = false;
+    document.getElementById('insufficient').disabled = false;
+  });
+  document.getElementById('approve').onclick = function () { pay('approve'); };
+  document.getElementById('insufficient').onclick = function () { pay('insufficient'); };
+  document.getElementById('cancel').onclick = function () { answer({ status: 6, message: 'Người dùng hủy' }); };
+  parent.postMessage({ type: 'momo-ready' }, '*');
+})();
+</script></body></html>`;

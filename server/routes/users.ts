@@ -402,7 +402,14 @@ export function usersRoutes(r: Router, state: BackendState): void {
 }
 
 /** Address of the local stand-in for a payment provider's page. */
+/** The origin the app reached this back end on: a forwarding web server names it in X-Forwarded-*. */
+export function publicOrigin(req: Req): string {
+  const first = (v: unknown) => (typeof v === 'string' ? v.split(',')[0].trim() : '');
+  const host = first(req.headers['x-forwarded-host']) || first(req.headers.host) || '127.0.0.1';
+  const proto = first(req.headers['x-forwarded-proto']) === 'https' ? 'https' : 'http';
+  return `${proto}://${host}`;
+}
+
 export function sandboxUrl(req: Req, kind: string, invoiceCode: string): string {
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
-  return `http://${host}/qdnapp/v3/payment/sandbox?kind=${encodeURIComponent(kind)}&invoiceCode=${encodeURIComponent(invoiceCode)}`;
+  return `${publicOrigin(req)}/qdnapp/v3/payment/sandbox?kind=${encodeURIComponent(kind)}&invoiceCode=${encodeURIComponent(invoiceCode)}`;
 }

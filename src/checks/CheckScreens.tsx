@@ -1,4 +1,5 @@
 import React from 'react';
+import { PaymentCheckScreen } from '../features/payments/screens/PaymentCheckScreen';
 import { PostDoneCheckScreen } from '../features/posting/screens/PostDoneCheckScreen';
 import { getLaunchParam } from '../platform/launchParams';
 import { ListBenchScreen } from './ListBenchScreen';
@@ -25,5 +26,7 @@ export function CheckScreens(): React.JSX.Element | null {
   }
   // post-done&classifiedId=..&publishing=1&hidePayment=1: the posting result screen alone.
   if (screen === 'post-done') return <PostDoneCheckScreen />;
+  // payment&invoiceCode=..&amount=..: the app, opening the payment stack on that invoice.
+  if (screen === 'payment') return <PaymentCheckScreen />;
   return null;
 }

@@ -17,6 +17,12 @@ export const BuildConfig = {
   MOMO_MERCHANT_NAME: read(process.env.QD_MOMO_MERCHANT_NAME, 'Quonda'),
   MOMO_MERCHANT_CODE: read(process.env.QD_MOMO_MERCHANT_CODE, 'QUONDA_LOCAL'),
   MOMO_MERCHANT_LABEL: read(process.env.QD_MOMO_MERCHANT_LABEL, 'Quonda'),
+  /** The MoMo environment the app talks to: 0 the test one, 1 the live one. */
+  MOMO_ENV: read(process.env.QD_MOMO_ENV, '0'),
+  /** The scheme by which the MoMo app returns to this app. */
+  MOMO_SCHEME: read(process.env.QD_MOMO_SCHEME, 'quondamomo'),
+  /** The wallet's page in a browser build; by default the back end's own stand-in. */
+  MOMO_APP_URL: read(process.env.QD_MOMO_APP_URL, `${read(process.env.QD_API_HOST, '')}/qdnapp/v3/momo/wallet`),
   RECAPTCHA_SITE_KEY: read(process.env.QD_RECAPTCHA_SITE_KEY, ''),
   /** The captcha page; by default the back end's own stand-in page. */
   RECAPTCHA_URL: read(

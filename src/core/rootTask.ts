@@ -85,14 +85,12 @@ export const rootBindings: readonly Binding[] = [
   ...OWN_CLASSIFIED_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // postActions (9): src/features/posting/tasks/postingBindings.ts
   ...POST_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
-  // paymentActions (9), serviceActions (7): src/features/payments/tasks/paymentBindings.ts
+  // paymentActions (9), serviceActions (7), momoActions (4): src/features/payments/tasks/paymentBindings.ts
   ...PAYMENT_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // printPostingActions (12), myPrintPostingActions (2): src/features/print/tasks/printBindings.ts
   ...PRINT_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
   // agentActions (3): src/features/payments/tasks/agentBindings.ts
   ...AGENT_REQUEST_BINDINGS.map(([set, mode]) => request(set, mode)),
-  // Added with their features:
-  // momoActions (4).
 
   // ---- task bindings ----------------------------------------------------------------------
   every(INSIDER_TRIGGERS, watchAndLogInsider),

@@ -13,6 +13,7 @@ import { imageFiles } from './imageFiles';
 import { keyboard } from './keyboard';
 import { keyValueStorage } from './keyValueStorage';
 import { linking } from './linking';
+import { momo } from './momo';
 import { toast } from './toast';
 
 const extraResets: Array<() => void> = [];
@@ -36,6 +37,7 @@ export function resetPlatformFakes(): void {
   keyboard.reset();
   keyValueStorage.reset();
   linking.reset();
+  momo.reset();
   toast.reset();
   extraResets.forEach(reset => reset());
 }

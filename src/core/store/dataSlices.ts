@@ -20,6 +20,7 @@ import {
 } from '../../features/own-classifieds/reducers/recordReducers';
 import { postsReducer } from '../../features/posting/reducers/postsReducer';
 import { couponReducer } from '../../features/payments/reducers/couponReducer';
+import { momoReducer } from '../../features/payments/reducers/momoReducer';
 import {
   bankReducer,
   invoiceReducer,
@@ -135,7 +136,7 @@ export const DATA_SLICES: DataSlice[] = [
   { key: 'myPrintPostings', reducer: myPrintPostReducer, stored: false, signOut: true, cacheClear: false },
   { key: 'paymentTypes', reducer: paymentTypeReducer, stored: true, signOut: false, cacheClear: true },
   { key: 'userCategories', reducer: userCategoriesReducer, stored: false, signOut: false, cacheClear: false },
-  { key: 'momo', reducer: undefined, stored: false, signOut: false, cacheClear: false },
+  { key: 'momo', reducer: momoReducer, stored: false, signOut: false, cacheClear: false },
 ];
 
 export const STORED_DATA_KEYS = DATA_SLICES.filter(s => s.stored).map(s => s.key);

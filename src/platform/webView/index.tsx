@@ -34,3 +34,14 @@ export const webViewFake = {
     props?.onLoadEnd?.({ url, loading: false });
   },
 };
+
+let backendOrigin: string | null = 'http://127.0.0.1:8080';
+
+/** The local back end's own origin in development; the stand-in's may be changed by a test. */
+export function localBackendOrigin(): string | null {
+  return backendOrigin;
+}
+
+export function setLocalBackendOriginForTests(origin: string | null): void {
+  backendOrigin = origin;
+}

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from './types';
+import { BuildConfig } from '../../core/BuildConfig';
 
 // A device build would use the platform's web view; the browser shows an <iframe>. HTML goes in
 // through srcdoc and always runs sandboxed in an origin of its own; scripts run only when asked.
@@ -92,4 +93,12 @@ export function WebView(props: WebViewProps): React.JSX.Element {
       {refused ? null : React.createElement('iframe', frameProps)}
     </View>
   );
+}
+
+/**
+ * The local back end's own origin, when the app reaches it through its own origin (no back-end
+ * address built in: the development set-up); null in any other build.
+ */
+export function localBackendOrigin(): string | null {
+  return BuildConfig.API_HOST === '' ? window.location.origin : null;
 }

@@ -485,6 +485,10 @@ export const StringsVi = {
   momoPWFail: 'Thanh toán không thành công. Lý do: %{msg}',
   momoPWContact:
     'Nếu có bất kỳ thắc mắc nào, vui lòng gọi đến CSKH Quonda 18001234 để nhận hỗ trợ cần thiết.',
+  momoPWNotPaid: 'Chưa thực hiện thanh toán',
+  momoTimeOut: 'Hết thời gian thực hiện giao dịch',
+  momoUserCancel: 'User hủy giao dịch',
+  momoWallet: 'Ví điện tử MoMo',
   delete: 'Xóa',
   printPostingEditPhone: 'Số điện thoại liên hệ',
   changeDateStep1Note: 'Bước 1: Chọn ngày bắt đầu ngưng',

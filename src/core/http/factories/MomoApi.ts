@@ -1,11 +1,15 @@
-import { ApiClient, ApiReply, signed } from '../client';
+import { ApiClient, ApiReply, reshape, signed } from '../client';
 import { ApiEndpoints } from '../ApiEndpoints';
 
 const { Momo } = ApiEndpoints;
 
 export const MomoApi = (client: ApiClient) => ({
-  getTransactionStatus: (qdnTransactionId: string): Promise<ApiReply> =>
-    client.get(Momo.getTransactionStatus, { qdnTransactionId }, signed()),
+  // The answer names the transaction it was asked for, so a late answer for an earlier one is known.
+  getTransactionStatus: async (qdnTransactionId: string): Promise<ApiReply> =>
+    reshape(await client.get(Momo.getTransactionStatus, { qdnTransactionId }, signed()), (data: any) => ({
+      ...(data !== null && typeof data === 'object' ? data : {}),
+      qdnTransactionId,
+    })),
 
   createTransaction: (invoiceCode: string): Promise<ApiReply> =>
     client.post(Momo.createTransaction, { invoiceCode }, signed()),

@@ -41,7 +41,8 @@ const requestSets = createApiActions({
     () => ({ callApi: api.payByPhone }),
   ],
   [GET_INVOICE_ACT]: [
-    (invoiceCode: string, classifiedId: number | string) => [invoiceCode, classifiedId],
+    (invoiceCode: string, classifiedId?: number | string | null) =>
+      classifiedId === undefined ? [invoiceCode] : [invoiceCode, classifiedId],
     () => ({ callApi: api.getInvoice, schema: ApiSchemas.INVOICE_CLASSIFIED }),
   ],
   [GET_TRANSACTIONS_ACT]: [

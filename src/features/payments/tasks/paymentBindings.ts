@@ -1,6 +1,7 @@
 import type { ApiActionSet } from '../../../core/api/apiActions';
 import { paymentActions as p, REFRESH_ALL_INVOICES_ACT } from '../actions/paymentActions';
 import { serviceActions as s } from '../actions/serviceActions';
+import { momoActions as m } from '../actions/momoActions';
 import {
   clearCurrentGppsId,
   clearServiceTotalPrice,
@@ -10,7 +11,7 @@ import {
 
 type Mode = 'every' | 'latest';
 
-/** The request rows of the payment and service tables (all latest only). */
+/** The request rows of the payment, service and MoMo tables (all latest only). */
 export const PAYMENT_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Mode]> = [
   [p.getBanksInfo, 'latest'],
   [p.addInvoice, 'latest'],
@@ -28,6 +29,10 @@ export const PAYMENT_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Mod
   [s.getPayooInfo, 'latest'],
   [s.getCoupons, 'latest'],
   [s.getActiveCoupons, 'latest'],
+  [m.getTransactionStatus, 'latest'],
+  [m.createTransaction, 'latest'],
+  [m.createDepositTransaction, 'latest'],
+  [m.pay, 'latest'],
 ];
 
 // The print settings requests (print feature) that forget the settings id in use.

@@ -1,0 +1,62 @@
+// Test support for the payment screens: the whole navigator over a real store with the request
+// runner's payment rows, signed in, and the payment stack opened on an invoice.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { callApi } from '../../../core/api/callApi';
+import { handleFetching } from '../../../core/api/handleFetching';
+import { SHOW } from '../../../core/modals';
+import { NavigationService } from '../../../core/NavigationService';
+import { RECEIVE_DEVICE_INFO_ACT } from '../../../core/startup/startupActionTypes';
+import { reducers } from '../../../core/store/rootReducer';
+import { configureStore } from '../../../core/store/setupStore';
+import { AppNavigation } from '../../../ui/navigation/AppNavigation';
+import { advance, go } from '../../accounts/screens/__fixtures__/accountScreenKit';
+import { PAYMENT_REQUEST_BINDINGS } from '../tasks/paymentBindings';
+
+export {
+  advance,
+  answer,
+  go,
+  last,
+  okReply,
+  refused,
+  routeName,
+  routeParams,
+  spies,
+} from '../../accounts/screens/__fixtures__/accountScreenKit';
+
+function* rootTask(): SagaIterator {
+  yield all([
+    ...PAYMENT_REQUEST_BINDINGS.map(([set]) => takeLatest(set.request.type, callApi, set)),
+    takeEvery(SHOW, handleFetching),
+  ]);
+}
+
+export type TestStore = ReturnType<typeof configureStore>['store'];
+
+/** The navigators over a fresh store, signed in, with the server's MoMo switch as given. */
+export async function renderPayments({ enableMoMo = true } = {}): Promise<TestStore> {
+  const { store } = configureStore(reducers, rootTask);
+  store.dispatch({ type: RECEIVE_DEVICE_INFO_ACT, payload: { enableMoMo } });
+  NavigationService.setLoginStatus(5001);
+  render(
+    <Provider store={store}>
+      <AppNavigation ref={n => NavigationService.setTopLevelNavigator(n ?? undefined)} />
+    </Provider>,
+  );
+  await advance(0);
+  await go(() => NavigationService.navigate('MainNav'));
+  await advance(500);
+  return store;
+}
+
+/** The payment stack of the personal tab, as an unpaid invoice's detail opens it. */
+export async function openGate(params: Record<string, unknown>): Promise<void> {
+  await go(() => NavigationService.navigate('UserNav', { screen: 'User' }));
+  await advance(500);
+  await go(() => NavigationService.navigate('UserPaymentNav', params));
+  await advance(1000);
+}

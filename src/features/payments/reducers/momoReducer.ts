@@ -1,0 +1,56 @@
+import type { UnknownAction } from 'redux';
+import { isRecord, payloadOf } from '../../accounts/reducers/sliceHelpers';
+import {
+  CREATE_DEPOSIT_TRANSACTION_ACT,
+  CREATE_TRANSACTION_ACT,
+  GET_TRANSACTION_STATUS_ACT,
+} from '../actions/momoActions';
+
+/** The current MoMo transaction. */
+export interface MomoState {
+  invoiceCode: string | null;
+  amount: number;
+  qdnTransactionId: string | null;
+  status: string | null;
+  message: string | null;
+}
+
+export const MOMO_INITIAL_STATE: MomoState = Object.freeze({
+  invoiceCode: null,
+  amount: 0,
+  qdnTransactionId: null,
+  status: null,
+  message: null,
+});
+
+const CREATE_REQUESTS = [`${CREATE_TRANSACTION_ACT}/REQUEST`, `${CREATE_DEPOSIT_TRANSACTION_ACT}/REQUEST`];
+const CREATE_SUCCESSES = [`${CREATE_TRANSACTION_ACT}/SUCCESS`, `${CREATE_DEPOSIT_TRANSACTION_ACT}/SUCCESS`];
+
+const textOrNull = (value: unknown): string | null =>
+  value === undefined || value === null || value === '' ? null : String(value);
+
+export function momoReducer(state: MomoState | undefined, action: UnknownAction): MomoState {
+  const current = state ?? MOMO_INITIAL_STATE;
+  // Each new exchange starts clean: nothing of the last one (its status above all) can show for it.
+  if (CREATE_REQUESTS.includes(action.type)) {
+    return current === MOMO_INITIAL_STATE ? current : MOMO_INITIAL_STATE;
+  }
+  const payload = payloadOf(action);
+  if (CREATE_SUCCESSES.includes(action.type)) {
+    if (!isRecord(payload)) return current;
+    const amount = Number(payload.amount);
+    return {
+      ...current,
+      invoiceCode: textOrNull(payload.invoiceCode),
+      amount: Number.isFinite(amount) ? amount : 0,
+      qdnTransactionId: textOrNull(payload.qdnTransactionId),
+    };
+  }
+  if (action.type === `${GET_TRANSACTION_STATUS_ACT}/SUCCESS`) {
+    // Only an answer about the transaction now under way counts.
+    if (!isRecord(payload) || current.qdnTransactionId === null) return current;
+    if (textOrNull(payload.qdnTransactionId) !== current.qdnTransactionId) return current;
+    return { ...current, status: textOrNull(payload.status), message: textOrNull(payload.message) };
+  }
+  return current;
+}

@@ -1,0 +1,65 @@
+/// <reference lib="dom" />
+import { BuildConfig } from '../../core/BuildConfig';
+import { ListenerSet } from '../subscription';
+import type { MomoFacility, MomoTokenAnswer, MomoTokenRequest } from './types';
+
+export type { MomoFacility, MomoTokenAnswer, MomoTokenRequest } from './types';
+
+// A phone hands the request to the MoMo app and gets its answer back. The browser has no wallet
+// app: the wallet's page (by default the local back end's stand-in) opens over the app in a frame,
+// gets the request by message once loaded, and answers by message. Only that frame's page, from
+// the wallet's own origin, can answer; nothing of the request goes into an address.
+const received = new ListenerSet<(answer: MomoTokenAnswer) => void>();
+const states = new ListenerSet<(state: { status?: unknown }) => void>();
+
+function walletPage(): { url: string; origin: string } {
+  const url = new URL(BuildConfig.MOMO_APP_URL, window.location.href);
+  return { url: url.toString(), origin: url.origin };
+}
+
+function openWallet(request: MomoTokenRequest): Promise<MomoTokenAnswer | null> {
+  const { url, origin } = walletPage();
+  return new Promise(resolve => {
+    const layer = document.createElement('div');
+    layer.setAttribute('role', 'dialog');
+    layer.setAttribute('aria-label', 'Ví MoMo');
+    Object.assign(layer.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '10000',
+      background: 'rgba(0,0,0,0.4)',
+      display: 'flex',
+    });
+    const frame = document.createElement('iframe');
+    frame.title = 'Ví MoMo';
+    frame.src = url;
+    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
+    Object.assign(frame.style, { border: '0', flex: '1', background: 'white' });
+    layer.appendChild(frame);
+
+    const finish = (answer: MomoTokenAnswer | null) => {
+      window.removeEventListener('message', onMessage);
+      layer.remove();
+      if (answer) states.all().forEach(l => l({ status: answer.status }));
+      resolve(answer);
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow || event.origin !== origin) return;
+      const data = event.data as { type?: unknown; answer?: MomoTokenAnswer } | null;
+      if (data?.type === 'momo-ready') {
+        frame.contentWindow?.postMessage({ type: 'momo-request', request }, origin);
+      } else if (data?.type === 'momo-answer') {
+        finish(data.answer && typeof data.answer === 'object' ? data.answer : null);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    document.body.appendChild(layer);
+  });
+}
+
+export const momo: MomoFacility = {
+  requestPayment: openWallet,
+  answersByEvent: false,
+  addTokenReceivedListener: listener => received.add(listener),
+  addTokenStateListener: listener => states.add(listener),
+};
