@@ -74,21 +74,16 @@ describe('payments: buy an online service', () => {
     await screen.getByTestId('buy-service-continue').click();
     await onRoute(page, 'PaymentGate');
     assert.equal(requestsTo(app, 'invoices/addinvoice').length, 1);
-    const params = JSON.parse(
-      await last(page, 'placeholder-PaymentGate').getByTestId('placeholder-params').innerText(),
-    );
-    // The invoice the server made, still unpaid: the gate will pay it.
-    const invoice = accountsOf(app.backend.state).invoices.find(i => i.code === params.invoiceCode);
+    const gate = last(page, 'payment-gate-screen');
+    await gate.waitFor();
+    // The invoice the server made, still unpaid: the gate shows it and will pay it.
+    const code = await gate.getByTestId('invoice-total-code').textContent();
+    const invoice = accountsOf(app.backend.state).invoices.find(i => i.code === code);
     assert.deepEqual(
       [invoice?.classifiedId, invoice?.paymentAmount, invoice?.couponDiscount, invoice?.isPaid],
       [classifiedId, 330_000, 50_000, false],
     );
-    assert.deepEqual(params, {
-      classifiedId,
-      invoiceCode: invoice?.code,
-      amount: 330_000,
-      destScreen: 'UsersNewsNav',
-    });
+    assert.equal(await gate.getByTestId('invoice-total-amount').textContent(), '330.000 đ');
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -61,12 +61,12 @@ describe('payments: invoices', () => {
 
     await detail.getByTestId('invoice-next').click();
     await onRoute(page, 'PaymentGate');
-    const params = JSON.parse(
-      await last(page, 'placeholder-PaymentGate').getByTestId('placeholder-params').innerText(),
-    );
-    assert.deepEqual(
-      [params.invoiceCode, params.amount, params.classifiedId, params.destScreen],
-      [target.code, target.amount, target.classifiedId, 'UserInvoice'],
+    const gate = last(page, 'payment-gate-screen');
+    await gate.waitFor();
+    assert.equal(await gate.getByTestId('invoice-total-code').textContent(), target.code);
+    assert.equal(
+      await gate.getByTestId('invoice-total-amount').textContent(),
+      `${target.amount.toLocaleString('vi-VN')} đ`,
     );
     // Nothing the app sent marked the invoice paid.
     assert.equal(target.isPaid, false);

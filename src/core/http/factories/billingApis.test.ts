@@ -410,8 +410,13 @@ describe('MoMo', () => {
     expect(id).not.toBe(created.data.qdnTransactionId);
     expect((await a.momo.getTransactionStatus(id)).data.status).toBe('pending');
 
-    expect((await a.momo.pay(id, DEMO_USER.phone, 'momo-token')).ok).toBe(true);
-    expect((await a.momo.getTransactionStatus(id)).data).toMatchObject({ status: 'success' });
+    // The wallet stand-in's approval pays and issues the token the app then hands in.
+    const wallet = await t.client.post<any>('momo/wallet', { orderId: id, amount: paymentAmount });
+    expect((await a.momo.pay(id, wallet.data.phonenumber, wallet.data.data)).ok).toBe(true);
+    expect((await a.momo.getTransactionStatus(id)).data).toMatchObject({
+      status: 'success',
+      qdnTransactionId: id,
+    });
     expect((await a.invoice.getInvoice(code, OWN_CLASSIFIED)).data.invoice).toMatchObject({ isPaid: true });
   });
 
