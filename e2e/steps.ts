@@ -51,6 +51,9 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   ClassifiedOnline: 'classified-online-screen',
   UserQdClassifiedOnline: 'qd-classified-online-screen',
   UserClassifiedServiceHistory: 'service-history-screen',
+  PaymentGate: 'payment-gate-screen',
+  PaymentWebView: 'payment-web-view-screen',
+  MomoPaymentWaiting: 'momo-waiting-screen',
 };
 
 /** Waits for the route's screen, or for its stand-in while the screen is not built. */
