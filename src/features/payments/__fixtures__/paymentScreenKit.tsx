@@ -1,8 +1,5 @@
 // Test support for the payment screens: the whole navigator over a real store with the request
 // runner's payment rows, signed in, and the payment stack opened on an invoice.
-import React from 'react';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../../core/api/callApi';
@@ -10,10 +7,7 @@ import { handleFetching } from '../../../core/api/handleFetching';
 import { SHOW } from '../../../core/modals';
 import { NavigationService } from '../../../core/NavigationService';
 import { RECEIVE_DEVICE_INFO_ACT } from '../../../core/startup/startupActionTypes';
-import { reducers } from '../../../core/store/rootReducer';
-import { configureStore } from '../../../core/store/setupStore';
-import { AppNavigation } from '../../../ui/navigation/AppNavigation';
-import { advance, go } from '../../accounts/screens/__fixtures__/accountScreenKit';
+import { advance, go, renderApp, type TestStore } from '../../accounts/screens/__fixtures__/accountScreenKit';
 import { PAYMENT_REQUEST_BINDINGS } from '../tasks/paymentBindings';
 
 export {
@@ -35,20 +29,12 @@ function* rootTask(): SagaIterator {
   ]);
 }
 
-export type TestStore = ReturnType<typeof configureStore>['store'];
-
 /** The navigators over a fresh store, signed in, with the server's MoMo switch as given. */
 export async function renderPayments({ enableMoMo = true } = {}): Promise<TestStore> {
-  const { store } = configureStore(reducers, rootTask);
-  store.dispatch({ type: RECEIVE_DEVICE_INFO_ACT, payload: { enableMoMo } });
   NavigationService.setLoginStatus(5001);
-  render(
-    <Provider store={store}>
-      <AppNavigation ref={n => NavigationService.setTopLevelNavigator(n ?? undefined)} />
-    </Provider>,
+  const { store } = await renderApp(rootTask, s =>
+    s.dispatch({ type: RECEIVE_DEVICE_INFO_ACT, payload: { enableMoMo } }),
   );
-  await advance(0);
-  await go(() => NavigationService.navigate('MainNav'));
   await advance(500);
   return store;
 }

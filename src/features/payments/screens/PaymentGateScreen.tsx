@@ -16,6 +16,7 @@ import { enableMoMo as enableMoMoSelector } from '../../../core/startup/appSetti
 import { backHandler } from '../../../platform/backHandler';
 import type { Subscription } from '../../../platform/subscription';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
+import { RadioButton } from '../../../ui/controls/RadioButton';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
@@ -286,14 +287,11 @@ export class PaymentGateView extends BaseHeader<GateProps, GateState> {
         onPress={() => this.setState({ checkedKey: method.key })}
         style={[styles.row, checked ? styles.rowChecked : null]}
       >
-        <View
-          style={[
-            styles.radio,
-            { borderColor: disabled ? Colors.qd_line_gray : checked ? Colors.qd_primary : 'black' },
-          ]}
-        >
-          {checked ? <View style={styles.radioDot} /> : null}
-        </View>
+        <RadioButton
+          value={method.key}
+          status={checked ? 'checked' : 'unchecked'}
+          uncheckedColor={disabled ? Colors.qd_line_gray : 'black'}
+        />
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{method.title}</Text>
           {disabled ? (
@@ -373,16 +371,6 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   rowChecked: { backgroundColor: Colors.qd_line_light_gray },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: Metrics.baseMargin,
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.qd_primary },
   rowText: { flex: 1 },
   rowTitle: { color: Colors.qd_text_black },
   minValue: { color: Colors.qd_text_gray, fontSize: Fonts.size.small },

@@ -57,8 +57,12 @@ export function answer(method: keyof typeof api, reply: Reply) {
 export type TestStore = ReturnType<typeof configureStore>['store'];
 
 /** The app's navigators over a fresh store, past the splash; `dispatched` lists every action type. */
-export async function renderApp(): Promise<{ store: TestStore; dispatched: string[] }> {
-  const { store } = configureStore(reducers, rootTask);
+export async function renderApp(
+  task: () => SagaIterator = rootTask,
+  prepare?: (store: TestStore) => void,
+): Promise<{ store: TestStore; dispatched: string[] }> {
+  const { store } = configureStore(reducers, task);
+  prepare?.(store);
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: any) => {
