@@ -47,6 +47,8 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   PostSafeDevice: 'post-safe-device-screen',
   PostContent: 'post-content-screen',
   PostSelectImage: 'post-select-image-screen',
+  PostContact: 'post-contact-screen',
+  PostReview: 'post-review-screen',
   PostDone: 'post-done-screen',
   ClassifiedOnline: 'classified-online-screen',
   UserQdClassifiedOnline: 'qd-classified-online-screen',

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { accountsOf, addDays, dateTimeText } from '../accounts';
+import { accountFor, accountsOf, addDays, dateTimeText } from '../accounts';
+import { postingFormOf } from './common';
 import { DEMO_USER } from '../seed';
 import { fail, Handler, notFound, num, ok, Reply, Req, Router, unauthorized } from '../http';
 import type { SeedClassified } from '../seed';
@@ -341,16 +342,40 @@ function cityOfDistrict(state: BackendState, districtId: unknown) {
   return state.seed.locations.find(c => c.districts?.some(d => d.id === Number(districtId)));
 }
 
-function validateBody(state: BackendState, body: any): string | null {
+export const MAX_IMAGES = 30;
+
+/** A picture address as stored: the path on this host, whatever origin the client put before it. */
+const imagePath = (address: unknown) => text(address).replace(/^https?:\/\/[^/]+/i, '');
+
+/**
+ * Checks a classified's body as the marketplace does: a leaf category and its required fields, a
+ * district, the title and content lengths, one of the user's validated contact numbers, and at most
+ * 30 pictures that were uploaded here (or, for an update, that the classified already shows).
+ */
+function validateBody(state: BackendState, body: any, userId: number, current?: Listing): string | null {
   if (!body || typeof body !== 'object') return 'Dữ liệu không hợp lệ';
-  const leaf = state.seed.categories.flatMap(c => c.childs ?? []).find(c => c.id === Number(body.categoryId));
-  if (!leaf) return 'Vui lòng chọn chuyên mục';
+  const categoryId = Number(body.categoryId);
+  const leaf = state.seed.categories.flatMap(c => c.childs ?? []).find(c => c.id === categoryId);
+  const form = leaf ? postingFormOf(state, categoryId) : null;
+  if (!leaf || !form) return 'Vui lòng chọn chuyên mục';
   if (!cityOfDistrict(state, body.districtId)) return 'Vui lòng chọn khu vực';
-  if (text(body.title).length < 10 || text(body.title).length > 70) return 'Tiêu đề phải từ 10 đến 70 ký tự';
-  if (text(body.content).length < 20 || text(body.content).length > 2000)
-    return 'Nội dung phải từ 20 đến 2000 ký tự';
-  if (!/^0\d{9}$/.test(text(body.phone))) return 'Số điện thoại không hợp lệ';
-  if (body.images !== undefined && !Array.isArray(body.images)) return 'Ảnh không hợp lệ';
+  const missing = Object.keys(form).find(key => form[key] === 'required' && text(body[key]) === '');
+  if (missing) return 'Vui lòng nhập đầy đủ thông tin chi tiết';
+  const title = text(body.title).length;
+  if (title < 30 || title > 70) return 'Tiêu đề phải từ 30 đến 70 ký tự';
+  const content = text(body.content).length;
+  if (content < 100 || content > 2000) return 'Nội dung phải từ 100 đến 2000 ký tự';
+  const phone = text(body.phone);
+  if (!/^0\d{9}$/.test(phone)) return 'Số điện thoại không hợp lệ';
+  if (!accountFor(state, userId).contactMobiles.includes(phone)) return 'Số điện thoại chưa được xác thực';
+  if (body.images === undefined || body.images === null) return null;
+  if (!Array.isArray(body.images)) return 'Ảnh không hợp lệ';
+  if (body.images.length > MAX_IMAGES) return `Tối đa ${MAX_IMAGES} ảnh cho mỗi tin`;
+  const uploads = listingsOf(state).uploads;
+  const kept = new Set((current?.images ?? []).map(imagePath));
+  const known = (path: string) =>
+    kept.has(path) || (path.startsWith('/media/upload/') && uploads.has(path.slice('/media/upload/'.length)));
+  if (!body.images.map(imagePath).every(known)) return 'Ảnh không hợp lệ';
   return null;
 }
 
@@ -415,7 +440,7 @@ function applyBody(state: BackendState, l: Listing, body: any): void {
   l.area = body.totalArea ? Number(body.totalArea) || null : null;
   l.jobType = body.jobType ? Number(body.jobType) : null;
   if (Array.isArray(body.images)) {
-    l.images = body.images.map(text).filter(Boolean);
+    l.images = body.images.map(imagePath).filter(Boolean);
     l.totalImages = l.images.length;
     l.coverImage = l.images[0] ?? '';
   }
@@ -484,9 +509,11 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
   r.post(
     'classifieds/addclassified',
     signed((req, userId) => {
-      const problem = validateBody(state, req.body);
+      const problem = validateBody(state, req.body, userId);
       if (problem) return fail(400, problem);
       const seed = store.listings[0];
+      // Shown on the site too while the owner's free allowance lasts.
+      const publishing = !isLocked(userId);
       const classifiedId = ++store.seq.classified;
       const l: Listing = {
         ...seed,
@@ -501,8 +528,8 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
         extendedInfo: { label: 'Thông tin thêm', items: [], extraList: [] },
         isHidden: false,
         isDeleted: false,
-        isPublished: false,
-        isPublishing: false,
+        isPublished: publishing,
+        isPublishing: publishing,
         errorContent: null,
         isPending: false,
         latestUp: null,
@@ -523,7 +550,7 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
     signed((req, userId) => {
       const l = own(userId, num(text(req.body?.classifiedId)));
       if (!l) return notFound('Không tìm thấy tin đăng');
-      const problem = validateBody(state, req.body);
+      const problem = validateBody(state, req.body, userId, l);
       if (problem) return fail(400, problem);
       applyBody(state, l, req.body);
       return ok({ success: true, classifiedId: l.classifiedId });

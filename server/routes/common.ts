@@ -57,9 +57,22 @@ function priceRange(categoryId: number, topId: number | undefined, cityId: numbe
   return { minValue: 10_000, maxValue: categoryId ? 5_000_000_000 : 10_000_000_000 };
 }
 
+const topOf = (state: BackendState, categoryId: number) =>
+  state.seed.categories.find(c => c.id === categoryId || c.childs?.some(s => s.id === categoryId));
+
+/** The posting form of a leaf category (field → "required" | "optional"), or null for a top level or unknown id. */
+export function postingFormOf(state: BackendState, categoryId: number): Record<string, string> | null {
+  const top = topOf(state, categoryId);
+  if (!top || top.id === categoryId) return null;
+  if (top.id === 33) return PROPERTY_FORM;
+  if (top.id === 2) return JOB_FORM;
+  if (top.id === 34 || top.id === 35) return CAR_FORM;
+  // Services and partnerships ask for nothing beyond the place.
+  if (top.id === 39 || top.id === 634) return { address: 'optional' };
+  return GOODS_FORM;
+}
+
 export function commonRoutes(r: Router, state: BackendState): void {
-  const topOf = (categoryId: number) =>
-    state.seed.categories.find(c => c.id === categoryId || c.childs?.some(s => s.id === categoryId));
 
   r.get('common/getsettings', () => ok(state.settings));
 
@@ -104,20 +117,13 @@ export function commonRoutes(r: Router, state: BackendState): void {
   });
 
   r.get('common/getpostingsettings', req => {
-    const categoryId = num(req.query.categoryId);
-    const top = topOf(categoryId);
-    if (!top || top.id === categoryId) return notFound('không tìm thấy hình thức làm việc');
-    if (top.id === 33) return ok(PROPERTY_FORM);
-    if (top.id === 2) return ok(JOB_FORM);
-    if (top.id === 34 || top.id === 35) return ok(CAR_FORM);
-    // Services and partnerships ask for nothing beyond the place.
-    if (top.id === 39 || top.id === 634) return ok({ address: 'optional' });
-    return ok(GOODS_FORM);
+    const form = postingFormOf(state, num(req.query.categoryId));
+    return form ? ok(form) : notFound('không tìm thấy hình thức làm việc');
   });
 
   r.get('common/getpricerange', req => {
     const categoryId = num(req.query.categoryId);
-    const top = topOf(categoryId);
+    const top = topOf(state, categoryId);
     if (categoryId && !top) return notFound();
     return ok(priceRange(categoryId, top?.id, num(req.query.cityId)));
   });

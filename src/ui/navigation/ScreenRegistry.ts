@@ -55,8 +55,8 @@ const screens = {
   PostSafeDeviceScreen: lazyScreen(() => import('../../features/posting/screens/PostSafeDeviceScreen'), 'PostSafeDeviceScreen'),
   PostContentScreen: lazyScreen(() => import('../../features/posting/screens/PostContentScreen'), 'PostContentScreen'),
   PostSelectImageScreen: lazyScreen(() => import('../../features/posting/screens/PostSelectImageScreen'), 'PostSelectImageScreen'),
-  PostContactScreen: PlaceholderScreen,
-  PostReviewScreen: PlaceholderScreen,
+  PostContactScreen: lazyScreen(() => import('../../features/posting/screens/PostContactScreen'), 'PostContactScreen'),
+  PostReviewScreen: lazyScreen(() => import('../../features/posting/screens/PostReviewScreen'), 'PostReviewScreen'),
   PostDoneScreen: lazyScreen(() => import('../../features/posting/screens/PostDoneScreen'), 'PostDoneScreen'),
   // own classifieds
   UserClassifiedOnlineScreen: lazyScreen(() => import('../../features/own-classifieds/screens/UserClassifiedOnlineScreen'), 'UserClassifiedOnlineScreen'),
