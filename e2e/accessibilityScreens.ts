@@ -118,6 +118,18 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
     },
   },
   {
+    name: 'posting: review',
+    open: async page => {
+      await walkToImageStep(page);
+      await last(page, 'post-select-image-next').click();
+      await onRoute(page, 'PostContact');
+      await waitEnabled(page, 'post-contact-next');
+      await last(page, 'post-contact-next').click();
+      await onRoute(page, 'PostReview');
+      await last(page, 'review-contact').getByText('Nguyễn Demo', { exact: true }).waitFor();
+    },
+  },
+  {
     name: 'favourites',
     open: async (page, app) => {
       // Two favourites of the demo account, so that the list draws its rows.

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { listingsOf } from '../server/routes/classifieds';
 import { requestsTo, screenshot, useApp } from './harness';
-import { BODY, chooseFiles, pickPlace, pictureFiles } from './postingSteps';
+import { chooseFiles, fillContent, pickPlace, pictureFiles } from './postingSteps';
 import {
   chooseCategory,
   last,
@@ -36,12 +36,7 @@ async function postUpToImages(page: Page, leaf: string, title: string, reloadOnI
   await onRoute(page, 'PostDetail');
   await last(page, 'post-detail-screen').getByTestId('post-detail-price').getByTestId('labeled-input').fill('5000000');
   await last(page, 'post-detail-next').click();
-  await onRoute(page, 'PostContent');
-  const [titleField, bodyField] = await last(page, 'post-content-screen').getByTestId('counter-input').all();
-  await titleField.fill(title);
-  await bodyField.fill(BODY);
-  await last(page, 'post-content-next').click();
-  await onRoute(page, 'PostSelectImage');
+  await fillContent(page, title);
   if (reloadOnImages) {
     // A reload in the middle of the road: the posting tab continues the draft where it stood.
     await waitForStoredDraft(page, d => d.postScreen?.includes('PostSelectImage'));

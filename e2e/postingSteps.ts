@@ -28,6 +28,11 @@ export async function walkToImageStep(page: Page, title = TITLE): Promise<void> 
   await pickPlace(page, 'Chọn thành phố', 'Hồ Chí Minh');
   await pickPlace(page, 'Chọn quận/huyện', 'Quận 1');
   await last(page, 'post-location-next').click();
+  await fillContent(page, title);
+}
+
+/** On the content step: the title and body typed, then on to the image step. */
+export async function fillContent(page: Page, title: string): Promise<void> {
   await onRoute(page, 'PostContent');
   const [titleField, bodyField] = await last(page, 'post-content-screen').getByTestId('counter-input').all();
   await titleField.fill(title);

@@ -24,13 +24,16 @@ const newBody = {
   categoryId: 1000,
   cityId: 1,
   districtId: 100,
-  title: 'Bán nhà mặt tiền Quận 1',
-  content: 'Nhà đẹp, sổ hồng chính chủ, giá tốt cho người thiện chí.',
+  title: 'Bán nhà mặt tiền Quận 1, sổ hồng chính chủ',
+  content:
+    'Nhà đẹp, sổ hồng chính chủ, giá tốt cho người thiện chí. Đường rộng, gần chợ và trường học, ' +
+    'vào ở ngay được.',
   contact: 'Nguyễn Demo',
   phone: '0901234567',
   price: 2_000_000_000,
   totalArea: '60',
-  images: ['/media/upload/a.jpg'],
+  // The back end takes only pictures uploaded to it.
+  images: [],
 };
 
 describe('every method reaches its endpoint', () => {
@@ -358,10 +361,10 @@ describe('classified reshaping', () => {
     expect(forced.data).toEqual({
       posts: { newClassified: { classifiedId: 777, isPublishing: true, title: newBody.title } },
     });
-    const real = await f.api.addClassified({ ...newBody, title: 'Căn hộ mới tinh Quận 1' });
+    const real = await f.api.addClassified({ ...newBody, title: 'Căn hộ mới tinh Quận 1 view sông, nội thất đủ' });
     const id = real.data.posts.newClassified.classifiedId;
     const detail = await f.api.getDetail(id);
-    expect(detail.data).toMatchObject({ classifiedId: id, hasDetail: true, title: 'Căn hộ mới tinh Quận 1' });
+    expect(detail.data).toMatchObject({ classifiedId: id, hasDetail: true, title: 'Căn hộ mới tinh Quận 1 view sông, nội thất đủ' });
     const found = await f.api.getClassifieds({ keyword: 'can ho moi tinh' });
     expect(found.data.classifieds.map((c: any) => c.classifiedId)).toContain(id);
   });
