@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { bareOptions, defaultNavigationOptions } from '../header/defaultNavigationOptions';
@@ -63,6 +64,9 @@ export function createAppStack(config: AppStackConfig): AppStackComponent {
       : null),
     // Each card carries its header, so a stack opened on top covers the header below it.
     headerMode: 'screen',
+    // In a browser a card that fills the page only gets a minimum height, so it grows with its
+    // content and the bottom of a screen falls below the window; our screens scroll themselves.
+    cardStyle: styles.card,
     gestureEnabled: false,
     ...(config.keyboardHandling === false ? { keyboardHandlingEnabled: false } : null),
   });
@@ -92,3 +96,5 @@ export function createAppStack(config: AppStackConfig): AppStackComponent {
   AppStack.routeNames = config.routes.map(entry => entry.name);
   return AppStack;
 }
+
+const styles = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } });
