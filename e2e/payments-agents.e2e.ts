@@ -87,6 +87,13 @@ describe('payments: offices and agents and their map', () => {
     await screen.getByTestId('agent-district-picker').getByText('Cầu Giấy').waitFor();
     assert.equal(await screen.locator('[data-testid^="agent-item-"]').count(), listed);
 
+    // Leaving the map at once, a bubble still opening, breaks nothing.
+    await cityRows.first().click();
+    await markers.first().waitFor();
+    await markers.last().click();
+    await last(page, 'header-back').click();
+    await screen.waitFor({ state: 'visible' });
+
     // Offices only.
     await screen.getByTestId('agent-filter-picker').click();
     await last(page, 'picker-modal').getByText('Văn phòng', { exact: true }).click();

@@ -33,11 +33,17 @@ function tapped(action: string, data: Record<string, unknown>, title = 'Quonda')
 const BUILT_SCREENS: Record<string, string> = {
   UserHelp: 'help-screen',
   UserInvoiceDetail: 'user-invoice-detail-screen',
+  UserDepositAgent: 'payment-agent-screen',
 };
+
+// Nobody is signed in here: the invoice detail's signed requests answer 401 and sign-in covers it at
+// once, so that screen is only seen mounted.
+const COVERED_AT_ONCE = new Set(['UserInvoiceDetail']);
 
 async function onRoute(page: Page, route: string): Promise<Record<string, unknown>> {
   if (BUILT_SCREENS[route]) {
-    await page.getByTestId(BUILT_SCREENS[route]).last().waitFor({ state: 'visible', timeout: 10000 });
+    const state = COVERED_AT_ONCE.has(route) ? 'attached' : 'visible';
+    await page.getByTestId(BUILT_SCREENS[route]).last().waitFor({ state, timeout: 10000 });
     return {};
   }
   const screen = page.getByTestId(`placeholder-${route}`).last();

@@ -84,6 +84,7 @@ export const FilterDropDown = forwardRef<FilterDropDownHandle, FilterDropDownPro
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label ? `${label}: ${name}` : name}
+      accessibilityState={{ disabled: disable === true }}
       onPress={onPress}
       style={[styles.box, containerStyle]}
     >
