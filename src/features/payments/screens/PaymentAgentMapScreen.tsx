@@ -17,6 +17,7 @@ import {
   getAgentDataByDistrictId,
 } from '../selectors/agentSelectors';
 import { AGENT_ID_KEY, leaveAgentsForHome } from './agentNavigation';
+import { paramsOf } from './paymentEnding';
 
 const N = NavigationKeys;
 export const MAP_DELAY_MS = 100;
@@ -82,7 +83,7 @@ export class PaymentAgentMapScreenView extends BaseHeader<PaymentAgentMapScreenP
     leaveAgentsForHome(
       this.props.navigation,
       inPersonalStack,
-      this.props.route?.params ?? {},
+      paramsOf(this.props.route),
       this.props.dispatch,
     );
   };
@@ -133,7 +134,7 @@ function agentDataOf(state: any, params: Record<string, any>): Agent[] | null {
 
 export const PaymentAgentMapScreen = connect(
   (state: any, own: BaseHeaderProps): StateProps => ({
-    agentData: agentDataOf(state, own.route?.params ?? {}),
+    agentData: agentDataOf(state, paramsOf(own.route)),
   }),
   (dispatch: DispatchProps['dispatch']) => ({ dispatch }),
 )(PaymentAgentMapScreenView);

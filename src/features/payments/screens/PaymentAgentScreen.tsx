@@ -17,6 +17,7 @@ import { clearAgentFilter } from '../actions/agentActions';
 import { AgentList } from '../components/AgentList';
 import { AgentPicker, AgentPickerType } from '../components/AgentPicker';
 import { AGENT_ID_KEY, leaveAgentsForHome } from './agentNavigation';
+import { paramsOf } from './paymentEnding';
 
 const N = NavigationKeys;
 const AGENT_ROUTES: readonly string[] = [N.PAYMENT_AGENT_SCREEN, N.USER_DEPOSIT_AGENT_SCREEN];
@@ -38,7 +39,7 @@ export class PaymentAgentScreenView extends BaseHeader<PaymentAgentScreenProps> 
   private backSubscription: Subscription | undefined;
 
   private get params(): Record<string, any> {
-    return this.props.route?.params ?? {};
+    return paramsOf(this.props.route);
   }
 
   componentDidMount(): void {

@@ -1,12 +1,6 @@
-import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
-import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
-import { insiderLogEvent, netcoreAnalytisLogEvent } from '../../../core/analytics/insider';
-import NavigationKeys from '../../../core/NavigationKeys';
-import { NavigationService } from '../../../core/NavigationService';
 import type { ScreenNavigation } from '../../../ui/navigation/BaseHeader';
 import { clearAgentFilter } from '../actions/agentActions';
-
-const N = NavigationKeys;
+import { callIfGiven, dismissStack, openHome } from './paymentEnding';
 
 export const AGENT_ID_KEY = 'agentId';
 
@@ -29,15 +23,10 @@ export function leaveAgentsForHome(
   if (inPersonalStack) {
     navigation.popToTop?.();
   } else {
-    const paymentStack = navigation.getParent?.();
-    if (paymentStack) paymentStack.goBack();
-    else navigation.goBack();
-    if (typeof params.forceToTop === 'function') params.forceToTop();
-    if (typeof params.popToTopUserNews === 'function') params.popToTopUserNews();
+    dismissStack(navigation);
+    callIfGiven(params.forceToTop);
+    callIfGiven(params.popToTopUserNews);
   }
-  NavigationService.navigateToSubRoute(N.HOME_NAV, {}, N.HOME_SCREEN);
+  openHome();
   dispatch(clearAgentFilter());
-  firebaseAnalyticsLogEvent(AnalyticsEvent.SCREEN_VIEW_HOME);
-  insiderLogEvent(AnalyticsEvent.SCREEN_VIEW_HOME);
-  netcoreAnalytisLogEvent(AnalyticsEvent.VIEW_HOME);
 }
