@@ -34,11 +34,12 @@ const BUILT_SCREENS: Record<string, string> = {
   UserHelp: 'help-screen',
   UserInvoiceDetail: 'user-invoice-detail-screen',
   UserDepositAgent: 'payment-agent-screen',
+  UserPrintPosting: 'print-posting-screen',
 };
 
-// Nobody is signed in here: the invoice detail's signed requests answer 401 and sign-in covers it at
-// once, so that screen is only seen mounted.
-const COVERED_AT_ONCE = new Set(['UserInvoiceDetail']);
+// Nobody is signed in here: the invoice detail's and the print postings' signed requests answer 401
+// and sign-in covers them at once, so those screens are only seen mounted.
+const COVERED_AT_ONCE = new Set(['UserInvoiceDetail', 'UserPrintPosting']);
 
 async function onRoute(page: Page, route: string): Promise<Record<string, unknown>> {
   if (BUILT_SCREENS[route]) {
@@ -62,13 +63,7 @@ describe('a tapped push opens the screen its action names', () => {
     ['view-agents', {}, 'UserDepositAgent', {}],
     ['view-contactus', {}, 'UserHelp', {}],
     // view-myclassifieds opens the built screen: e2e/own-classifieds.e2e.ts
-    [
-      'view-myprintpostings',
-      { keyword: 'báo', status: 1 },
-      'UserPrintPosting',
-      { keyword: 'báo', status: 1 },
-    ],
-    // view-invoice opens the built invoice detail: below.
+    // view-myprintpostings and view-invoice open built screens: below.
   ];
   for (const [action, data, route, expected] of tabTargets) {
     test(`${action} opens ${route}`, async () => {
@@ -87,6 +82,15 @@ describe('a tapped push opens the screen its action names', () => {
         requestsTo(app, 'invoices/getinvoice').length > 0 &&
         requestsTo(app, 'classifieds/getclassified').some(r => r.query.classifiedId === '100001'),
       'the invoice and classified requests',
+    );
+  });
+
+  test('view-myprintpostings opens the print postings, which count them for its keyword', async () => {
+    await deliver(app.page, tapped('view-myprintpostings', { keyword: 'báo', status: 1 }));
+    await onRoute(app.page, 'UserPrintPosting');
+    await waitUntil(
+      () => requestsTo(app, 'printposting/getmyprintpostingstatistics').some(r => r.query.keyword === 'báo'),
+      'the counts for the push keyword',
     );
   });
 

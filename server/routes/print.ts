@@ -400,7 +400,7 @@ export function printRoutes(r: Router, state: BackendState): void {
         startDate: dayText(from),
         maxStartDate: dayText(addDays(from, 30)),
         holidays: holidaysAround(from),
-        repeatDows: PRINT_REPEAT_DOWS.filter(d => d.id !== 9),
+        repeatDows: PRINT_REPEAT_DOWS,
         repeatDowId: p.repeatDowId,
       });
     }),
@@ -418,15 +418,29 @@ export function printRoutes(r: Router, state: BackendState): void {
       const start = parseDay(text(req.body?.startDate));
       const repeatDowId = Number(req.body?.repeatDowId) || p.repeatDowId;
       if (!start || dayText(start) <= stopDate) return fail(400, 'Ngày bắt đầu mới không hợp lệ');
-      if (!PRINT_REPEAT_DOWS.some(d => d.id === repeatDowId && d.id !== 9))
-        return fail(400, 'Chu kỳ đăng không hợp lệ');
+      if (!PRINT_REPEAT_DOWS.some(d => d.id === repeatDowId)) return fail(400, 'Chu kỳ đăng không hợp lệ');
       const kept = p.pressList.filter(d => d < stopDate);
-      const moved = pressDates(start, p.pressList.length - kept.length, repeatDowId);
+      const remaining = p.pressList.length - kept.length;
+      let moved: string[];
+      if (repeatDowId === 9) {
+        // Days picked one by one: after the stop day, none on a holiday, no more than were left.
+        const holidays = new Set(holidaysAround());
+        const picked = Array.isArray(req.body?.pressList)
+          ? [...new Set<string>(req.body.pressList.map(text))].sort()
+          : [];
+        if (picked.length === 0 || picked.length > remaining) return fail(400, 'Ngày đăng không hợp lệ');
+        if (picked.some(d => !parseDay(d) || d <= stopDate || holidays.has(d)))
+          return fail(400, 'Ngày đăng không hợp lệ');
+        moved = picked;
+      } else {
+        moved = pressDates(start, remaining, repeatDowId);
+      }
       p.pressList = [...kept, ...moved];
       p.repeatDowId = repeatDowId;
       p.repeatDowName = PRINT_REPEAT_DOWS.find(d => d.id === repeatDowId)!.name;
       p.startDate = p.pressList[0];
       p.endDate = p.pressList[p.pressList.length - 1];
+      p.totalDays = p.pressList.length;
       refreshFlags(p);
       return ok({ success: true, pressList: p.pressList });
     }),

@@ -40,12 +40,19 @@ import { ClassifiedTabType as T, QDClassifiedTabType } from '../tabTypes';
 import { ClassifiedActionButtonsType } from './actionTables';
 import { UserClassifiedRow } from './UserClassifiedRow';
 
-/** What tells the list of classifieds online from the list of classifieds on the site. */
-interface Variant {
+/** What tells one own list from another (classifieds online, on the site, print postings). */
+export interface OwnListVariant<Row = any> {
   site: boolean;
+  /** The service filter applies to its CURRENT tab. */
+  filtered: boolean;
+  testID: (status: number) => string;
+  defaultTab: number;
+  rowKey: (row: Row) => string;
+  renderRow: (row: Row, tabType: number, props: OwnListProps) => React.ReactElement;
+  Empty: React.ComponentType;
   keyword: (state: any) => string | null | undefined;
   key: (keyword: string | null | undefined, status: number, service: number) => string;
-  data: (state: any, key: string) => OwnListData | null;
+  data: (state: any, key: string) => OwnListData<Row> | null;
   page: (
     keyword: string | null | undefined,
     status: number,
@@ -57,9 +64,31 @@ interface Variant {
   statsLoading: (state: any) => boolean;
   pageLoading: (state: any) => boolean;
 }
+type Variant = OwnListVariant;
+
+function classifiedRow(row: OwnRowData, tabType: number, props: OwnListProps, site: boolean) {
+  return (
+    <UserClassifiedRow
+      classifiedId={row.classifiedId}
+      data={row}
+      tabType={tabType}
+      type={site ? ClassifiedActionButtonsType.QD_CLASSIFIED : ClassifiedActionButtonsType.CLASSIFIED}
+      onItemRefresh={props.onItemRefresh}
+      onItemPublish={props.onItemPublish}
+      forceToTop={props.forceToTop}
+      isPublishing={row.isPublishing === true ? true : null}
+    />
+  );
+}
 
 const ONLINE: Variant = {
   site: false,
+  filtered: true,
+  testID: status => `own-list-${status}`,
+  defaultTab: T.CURRENT,
+  rowKey: (row: OwnRowData) => String(row.classifiedId),
+  renderRow: (row, tabType, props) => classifiedRow(row, tabType, props, false),
+  Empty: () => <EmptyView variant={ONLINE} />,
   keyword: currentCOKeyword,
   key: formatMyClassifedId,
   data: (state, key) => getCOData(state, { myClassifiedId: key }),
@@ -72,6 +101,12 @@ const ONLINE: Variant = {
 
 const SITE: Variant = {
   site: true,
+  filtered: false,
+  testID: status => `own-list-site-${status}`,
+  defaultTab: QDClassifiedTabType.FREE,
+  rowKey: (row: OwnRowData) => String(row.classifiedId),
+  renderRow: (row, tabType, props) => classifiedRow(row, tabType, props, true),
+  Empty: () => <EmptyView variant={SITE} />,
   keyword: currentPCOKeyword,
   key: (keyword, status) => formatPublishMyClassifedId(keyword, status),
   data: (state, key) => getPCOData(state, { myPublishClassifiedId: key }),
@@ -91,32 +126,27 @@ export interface OwnListProps {
 
 const END_THRESHOLD = 0.01;
 
-function EmptyView({ variant }: { variant: Variant }): React.JSX.Element {
+export function EmptyView({ variant }: { variant: Variant }): React.JSX.Element {
   const busy = useSelector((state: any) => variant.statsLoading(state) || variant.pageLoading(state));
   if (busy) return <View testID="own-list-loading" style={styles.blank} />;
   return <EmptyListView testID="own-list-empty" text={X.ownEmptyList} iconSize={120} />;
 }
 
-export const ClassifiedListEmptyView = () => <EmptyView variant={ONLINE} />;
-export const PublishListEmptyView = () => <EmptyView variant={SITE} />;
+export const ClassifiedListEmptyView = () => <ONLINE.Empty />;
+export const PublishListEmptyView = () => <SITE.Empty />;
 
-function OwnList({
-  variant,
-  statusId,
-  onItemRefresh,
-  onItemPublish,
-  forceToTop,
-}: OwnListProps & { variant: Variant }) {
+export function OwnList(props: OwnListProps & { variant: Variant }) {
+  const { variant, statusId } = props;
   const dispatch = useDispatch();
   const store = useStore();
   const keyword = useSelector(variant.keyword);
   const filter = useSelector(currentCOServiceId);
-  const serviceId = !variant.site && statusId === T.CURRENT ? (filter ?? 0) : 0;
+  const serviceId = variant.filtered && statusId === T.CURRENT ? (filter ?? 0) : 0;
   const key = variant.key(keyword, statusId, serviceId);
   const list = useSelector((state: any) => variant.data(state, key), equal);
   const [loadList, setLoadList] = useState(false);
   const [isRefresh, setIsRefresh] = useState(false);
-  const listRef = useRef<FlatList<OwnRowData>>(null);
+  const listRef = useRef<FlatList<any>>(null);
   const offset = useRef(0);
   // Set until the user's first drag and after each page asked for: one page per drag.
   const endBlocked = useRef(true);
@@ -196,29 +226,16 @@ function OwnList({
   };
 
   if (!loadList) return null;
-  const tabType = statusId ?? (variant.site ? QDClassifiedTabType.FREE : T.CURRENT);
+  const tabType = statusId ?? variant.defaultTab;
   return (
     <FlatList
       ref={listRef}
-      testID={`own-list-${variant.site ? 'site-' : ''}${statusId}`}
+      testID={variant.testID(statusId)}
       data={list?.data ?? []}
-      keyExtractor={row => String(row.classifiedId)}
-      renderItem={({ item }) => (
-        <UserClassifiedRow
-          classifiedId={item.classifiedId}
-          data={item}
-          tabType={tabType}
-          type={
-            variant.site ? ClassifiedActionButtonsType.QD_CLASSIFIED : ClassifiedActionButtonsType.CLASSIFIED
-          }
-          onItemRefresh={onItemRefresh}
-          onItemPublish={onItemPublish}
-          forceToTop={forceToTop}
-          isPublishing={item.isPublishing === true ? true : null}
-        />
-      )}
+      keyExtractor={variant.rowKey}
+      renderItem={({ item }) => variant.renderRow(item, tabType, props)}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={variant.site ? PublishListEmptyView : ClassifiedListEmptyView}
+      ListEmptyComponent={variant.Empty}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       initialNumToRender={3}

@@ -10,6 +10,7 @@ import { updateMyPublishClassifiedStatusId } from '../actions/myPublishClassifie
 import { OwnTexts as X } from '../ownTexts';
 import { currentPCOStatusId, getPLockedStatus } from '../selectors/ownClassifiedSelectors';
 import { QDClassifiedTabType as Q, TabItemType, type TabRecord } from '../tabTypes';
+import { FollowingTabs } from './FollowingTabs';
 import { StatusTabItem } from './StatusTabItem';
 
 export const SITE_TABS: TabRecord[] = [
@@ -29,32 +30,12 @@ export interface PublishClassifiedTabsProps extends StateProps, DispatchProps {
 }
 
 /** The two site tabs, and the free-limit banner while the server says the account is locked. */
-export class PublishClassifiedTabsView extends React.Component<
-  PublishClassifiedTabsProps,
-  { selected: number }
-> {
+export class PublishClassifiedTabsView extends FollowingTabs<PublishClassifiedTabsProps> {
   state = { selected: Q.FREE as number };
 
-  componentDidUpdate(prev: PublishClassifiedTabsProps): void {
-    const { currentStatusId } = this.props;
-    if (
-      prev.currentStatusId !== currentStatusId &&
-      currentStatusId !== null &&
-      currentStatusId !== undefined &&
-      currentStatusId !== this.state.selected
-    ) {
-      this.setState({ selected: currentStatusId });
-      this.props.onTabChange(currentStatusId);
-    }
-  }
-
-  /** A press on a tab, or the screen selecting one. */
-  onTabChange = (tab: TabRecord | number): void => {
-    const status = typeof tab === 'number' ? tab : tab.id;
-    this.setState({ selected: status });
+  protected storeStatus(status: number): void {
     this.props.dispatch(updateMyPublishClassifiedStatusId(status));
-    this.props.onTabChange(status);
-  };
+  }
 
   render(): React.ReactNode {
     return (

@@ -53,6 +53,35 @@ export abstract class OwnListScreen<P extends OwnScreenProps> extends BaseHeader
     this.timers.push(setTimeout(run, ms));
   }
 
+  /**
+   * A push or inbox entry: its keyword is searched; without one, its tab is opened (cleared,
+   * counted, then selected by `openTab`); with neither, nothing.
+   */
+  protected updateFromPush(openTab: (tab: number) => void): void {
+    const params = this.props.route.params ?? {};
+    const keyword = params[N.KEYWORD_KEY];
+    const status = params[N.STATUS_KEY];
+    if (!isEmpty(keyword)) {
+      this.setKeyword(keyword, this.currentKeyword);
+      this.askStatistics(keyword, null);
+      this.currentKeyword = keyword;
+      return;
+    }
+    if (!isEmpty(status)) openTab(Number(status));
+  }
+
+  /** Back: to `refRoute` from the stack's first screen when one was given, else one screen back. */
+  protected leave(): void {
+    const refRoute = this.props.route.params?.refRoute;
+    const { navigation } = this.props;
+    if (!isEmpty(refRoute)) {
+      navigation.popToTop?.();
+      navigation.navigate(refRoute);
+    } else {
+      navigation.goBack();
+    }
+  }
+
   /** A token hides the captcha and refreshes again; an error leaves it up; closing drops the refresh. */
   protected openCaptcha = (): void => {
     const { dispatch } = this.props;

@@ -61,20 +61,11 @@ export class UserQdClassifiedOnlineScreenView extends OwnListScreen<UserQdClassi
   }
 
   private updateListFromPush(): void {
-    const params = this.props.route.params ?? {};
-    const keyword = params[N.KEYWORD_KEY];
-    const status = params[N.STATUS_KEY];
-    if (!isEmpty(keyword)) {
-      this.setKeyword(keyword, this.currentKeyword);
-      this.askStatistics(keyword, null);
-      this.currentKeyword = keyword;
-      return;
-    }
-    if (isEmpty(status)) return;
-    const tab = Number(status);
-    this.props.dispatch(clearMyPublishClassified(formatPublishMyClassifedId(null, tab)));
-    this.askStatistics(null, tab);
-    this.later(() => this.tabs.current?.onTabChange(tab), 0);
+    this.updateFromPush(tab => {
+      this.props.dispatch(clearMyPublishClassified(formatPublishMyClassifedId(null, tab)));
+      this.askStatistics(null, tab);
+      this.later(() => this.tabs.current?.onTabChange(tab), 0);
+    });
   }
 
   /** After a purchase from a row: this screen closes. */
@@ -87,14 +78,8 @@ export class UserQdClassifiedOnlineScreenView extends OwnListScreen<UserQdClassi
   };
 
   onBackPress = (): void => {
-    const refRoute = this.props.route.params?.refRoute;
-    const { navigation, dispatch } = this.props;
-    if (!isEmpty(refRoute)) {
-      navigation.popToTop?.();
-      navigation.navigate(refRoute);
-    } else {
-      navigation.goBack();
-    }
+    const { dispatch } = this.props;
+    this.leave();
     dispatch(updateMyPublishClassifiedKeyword(null, this.currentKeyword, true));
     dispatch(updateMyPublishClassifiedStatusId(null));
     this.currentKeyword = null;

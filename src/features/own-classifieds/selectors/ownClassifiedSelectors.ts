@@ -59,10 +59,10 @@ export interface OwnRowData {
   isPublishing?: boolean | null;
 }
 
-export interface OwnListData {
+export interface OwnListData<Row = OwnRowData> {
   hasMore: boolean;
   nextPage: number;
-  data: OwnRowData[];
+  data: Row[];
 }
 
 export interface OwnListItemData extends ClassifiedListItemData {

@@ -19,6 +19,7 @@ export const STOP_PRINT_POSTING_ACT = 'STOP_PRINT_POSTING';
 export const DELETE_PRINT_POSTING_ACT = 'DELETE_PRINT_POSTING';
 export const COPY_PRINT_POSTING_SETTINGS_ACT = 'COPY_PRINT_POSTING_SETTINGS';
 export const CLEAR_PRINT_POSTING_PRESS_LIST_ACT = 'CLEAR_PRINT_POSTING_PRESS_LIST';
+export const TOGGLE_PRESS_LIST_DATE_SETTINGS_ACT = 'TOGGLE_PRESS_LIST_DATE_SETTINGS';
 
 export type ContractNo = number | string;
 export type Owner = number | string;
@@ -92,6 +93,11 @@ export const togglePrintPostingPressList = (day: DayText) => ({
   type: TOGGLE_PRINT_POSTING_PRESS_LIST_ACT,
   payload: day,
 });
+/** A day taken out of (or put back into) the press days of the posting being moved. */
+export const togglePressListDateSettings = (day: DayText) => ({
+  type: TOGGLE_PRESS_LIST_DATE_SETTINGS_ACT,
+  payload: day,
+});
 export const clearPrintPostingPressList = (settingsId: string) => ({
   type: CLEAR_PRINT_POSTING_PRESS_LIST_ACT,
   payload: settingsId,
@@ -117,6 +123,7 @@ export const printPostingActions = {
   getStopDates,
   clearCurrentGppsId,
   togglePrintPostingPressList,
+  togglePressListDateSettings,
   clearPrintPostingPressList,
 };
 export default printPostingActions;

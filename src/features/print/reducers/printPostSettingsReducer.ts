@@ -9,6 +9,7 @@ import {
   getPressListDateSettings,
   getPrintPostingPressList,
   getPrintPostingSettings,
+  TOGGLE_PRESS_LIST_DATE_SETTINGS_ACT,
   TOGGLE_PRINT_POSTING_PRESS_LIST_ACT,
 } from '../actions/printPostingActions';
 import type { ChangeDateSettings, PrintPostSetting } from '../printTypes';
@@ -51,9 +52,11 @@ function togglePressList(state: PrintPostSettingState, day: unknown): PrintPostS
   const record = id ? state.byId?.[id] : undefined;
   const list = record?.pressList;
   if (!id || !record || !Array.isArray(list) || typeof day !== 'string') return state;
-  const pressList = list.includes(day) ? list.filter(d => d !== day) : [...list, day];
-  return { ...state, byId: { ...state.byId, [id]: { ...record, pressList } } };
+  return { ...state, byId: { ...state.byId, [id]: { ...record, pressList: toggled(list, day) } } };
 }
+
+const toggled = (list: string[], day: string) =>
+  list.includes(day) ? list.filter(d => d !== day) : [...list, day];
 
 function clearPressList(state: PrintPostSettingState, id: unknown): PrintPostSettingState {
   if (typeof id !== 'string' || id === '') return state;
@@ -88,6 +91,11 @@ export function printPostSettingsReducer(
     case getPressListDateSettings.success.type: {
       const pressList = Array.isArray(payload?.pressList) ? payload.pressList : null;
       return { ...state, dateSettings: { ...state.dateSettings, pressList } };
+    }
+    case TOGGLE_PRESS_LIST_DATE_SETTINGS_ACT: {
+      const list = state.dateSettings?.pressList;
+      if (!Array.isArray(list) || typeof payload !== 'string') return state;
+      return { ...state, dateSettings: { ...state.dateSettings, pressList: toggled(list, payload) } };
     }
     case CLEAR_PRINT_POSTING_PRESS_LIST_ACT:
       return clearPressList(state, payload);

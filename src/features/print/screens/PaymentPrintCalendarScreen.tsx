@@ -17,6 +17,7 @@ import { Text } from '../../../ui/theme/Text';
 import {
   GET_PRESS_LIST_DATE_SETTINGS_ACT,
   getPressListDateSettings,
+  togglePressListDateSettings,
   togglePrintPostingPressList,
 } from '../actions/printPostingActions';
 import { getPPPressList, getPressListDateSettingsSelector } from '../selectors/printSelectors';
@@ -62,6 +63,12 @@ export class PaymentPrintCalendarScreenView extends BaseHeader<PaymentPrintCalen
 
   onBackPress = () => this.props.navigation.goBack();
 
+  // A posting being moved keeps its own press days: a deletion there leaves the booking's alone.
+  private removeDate(day: string) {
+    const { dispatch, isUserRoute } = this.props;
+    dispatch(isUserRoute ? togglePressListDateSettings(day) : togglePrintPostingPressList(day));
+  }
+
   private renderDay = ({ item }: { item: string }) => {
     const text = pressDayText(item);
     return (
@@ -72,7 +79,7 @@ export class PaymentPrintCalendarScreenView extends BaseHeader<PaymentPrintCalen
             testID={`press-day-delete-${item}`}
             accessibilityRole="button"
             accessibilityLabel={`${I18n.t('delete')} ${text}`}
-            onPress={() => this.props.dispatch(togglePrintPostingPressList(item))}
+            onPress={() => this.removeDate(item)}
             style={styles.delete}
           >
             <Text style={styles.deleteText}>{I18n.t('delete')}</Text>

@@ -6,7 +6,7 @@ import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnaly
 import { insiderLogEvent } from '../../../core/analytics/insider';
 import { apiOutcomeSelector, failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { formatDate, parseDate } from '../../../core/dates';
-import { formatToPriceNumber, isAndroid, numberToText, showAlert } from '../../../core/helpers';
+import { formatToPriceNumber, isAndroid, showAlert } from '../../../core/helpers';
 import { hideModal, showCalendar, showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
@@ -58,6 +58,8 @@ import {
   getPPRepeatDowsSetting,
   getPrintPostingSettings as currentSettings,
 } from '../selectors/printSelectors';
+import { ContentTitle } from '../components/ContentTitle';
+import { PriceField } from '../components/PriceField';
 import { PrintPostPressListType } from './PrintPostPressListType';
 import * as booking from './printBookingController';
 import type { BookingRequest, BookingState, PressListStatus, Step } from './printBookingController';
@@ -573,30 +575,16 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
               />
             ) : null}
 
-            <View style={styles.block}>
-              <Text style={styles.title}>{I18n.t('priceLabel')}</Text>
-              <TextInput
-                testID="print-price"
-                accessibilityLabel={I18n.t('priceLabel')}
-                keyboardType="number-pad"
-                maxLength={19}
-                value={formatToPriceNumber(s.price, '') || '0'}
-                onChangeText={text => this.setState({ price: booking.priceFromText(text) })}
-                style={[paymentStyles.fieldBox, styles.field, styles.input]}
-              />
-              <Text testID="print-price-words" style={[styles.note, styles.italic]}>
-                {numberToText(s.price)}
-              </Text>
-            </View>
+            <PriceField
+              testID="print-price"
+              price={s.price}
+              onChange={price => this.setState({ price })}
+              style={styles.block}
+            />
 
             <CounterInput
               containerStyle={styles.block}
-              title={
-                <Text style={styles.title}>
-                  {I18n.t('content')}{' '}
-                  <Text style={styles.titleNote}>{I18n.t('paymentBuyServiceIncludeContactInformation')}</Text>
-                </Text>
-              }
+              title={<ContentTitle />}
               placeholder={I18n.t('content')}
               editable
               maxLength={maxChars}
@@ -674,7 +662,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: Metrics.doubleBaseMargin },
   block: { marginTop: Metrics.baseMargin, marginHorizontal: Metrics.baseMargin },
   title: { color: Colors.qd_text_gray, fontWeight: 'bold', fontSize: Fonts.size.medium },
-  titleNote: { fontWeight: 'normal', fontSize: Fonts.size.small },
   channels: { marginTop: Metrics.smallMargin },
   typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.smallMargin },
   typeText: { flex: 1 },

@@ -77,9 +77,15 @@ export const getStopDatesSelector = createDeepEqualSelector(
   (stopDates): DayText[] | null => stopDates ?? null,
 );
 
-export type ChangeDateSettingsView = Omit<ChangeDateSettings, 'repeatDows'> & {
+export interface ChangeDateSettingsView extends Omit<ChangeDateSettings, 'repeatDows'> {
+  channelId?: number;
+  totalRemainingDays?: number;
+  startDate?: DayText;
+  maxStartDate?: DayText;
+  holidays?: DayText[];
+  pressList?: DayText[] | null;
   repeatDows: RepeatDow[] | null;
-};
+}
 
 export const getChangeDateSettings = createDeepEqualSelector(
   [
