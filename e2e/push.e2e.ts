@@ -74,6 +74,15 @@ describe('a tapped push opens the screen its action names', () => {
     });
   }
 
+  test('view-myprintpostings opens the print postings, which count them for its keyword', async () => {
+    await deliver(app.page, tapped('view-myprintpostings', { keyword: 'báo', status: 1 }));
+    await onRoute(app.page, 'UserPrintPosting');
+    await waitUntil(
+      () => requestsTo(app, 'printposting/getmyprintpostingstatistics').some(r => r.query.keyword === 'báo'),
+      'the counts for the push keyword',
+    );
+  });
+
   test('view-invoice opens the invoice detail, which asks for that invoice and its classified', async () => {
     await deliver(app.page, tapped('view-invoice', { invoiceCode: 'HD0001', classifiedId: 100001 }));
     await onRoute(app.page, 'UserInvoiceDetail');
@@ -82,15 +91,6 @@ describe('a tapped push opens the screen its action names', () => {
         requestsTo(app, 'invoices/getinvoice').length > 0 &&
         requestsTo(app, 'classifieds/getclassified').some(r => r.query.classifiedId === '100001'),
       'the invoice and classified requests',
-    );
-  });
-
-  test('view-myprintpostings opens the print postings, which count them for its keyword', async () => {
-    await deliver(app.page, tapped('view-myprintpostings', { keyword: 'báo', status: 1 }));
-    await onRoute(app.page, 'UserPrintPosting');
-    await waitUntil(
-      () => requestsTo(app, 'printposting/getmyprintpostingstatistics').some(r => r.query.keyword === 'báo'),
-      'the counts for the push keyword',
     );
   });
 
