@@ -102,24 +102,20 @@ describe('print: book an ad', () => {
     await waitEnabled(page, 'print-continue');
     await screen.getByTestId('print-continue').click();
     await onRoute(page, 'PaymentGate');
-    const params = JSON.parse(
-      await last(page, 'placeholder-PaymentGate').getByTestId('placeholder-params').innerText(),
-    );
+    const gate = last(page, 'payment-gate-screen');
+    await gate.waitFor();
+    // The invoice the server made, still unpaid: the gate shows it and will pay it.
+    const code = await gate.getByTestId('invoice-total-code').textContent();
     const store = accountsOf(app.backend.state);
-    const invoice = store.invoices.find(i => i.code === params.invoiceCode);
-    const posting = store.printPostings.find(p => p.invoiceCode === params.invoiceCode);
+    const invoice = store.invoices.find(i => i.code === code);
+    const posting = store.printPostings.find(p => p.invoiceCode === code);
     assert.deepEqual(
       [invoice?.classifiedId, invoice?.paymentAmount, invoice?.couponDiscount, invoice?.isPaid],
       [classifiedId, expected.paymentAmount, 40_000, false],
     );
     assert.deepEqual(posting?.pressList, [...picked].sort());
     assert.equal(posting?.body, BODY);
-    assert.deepEqual(params, {
-      classifiedId,
-      invoiceCode: invoice?.code,
-      amount: expected.paymentAmount,
-      destScreen: 'UsersNewsNav',
-    });
+    assert.equal(await gate.getByTestId('invoice-total-amount').textContent(), formatVnd(expected.paymentAmount));
     assert.deepEqual(app.pageErrors, []);
   });
 });
