@@ -7,10 +7,11 @@ import { ModalRoot } from '../../../ui/modals/ModalRoot';
 import { openPostingStore, type PostingTestStore } from '../../posting/__fixtures__/postingTestStore';
 import { fakeNavigation, renderOn, route, settle } from '../../posting/__fixtures__/renderPosting';
 import { BODY } from '../__fixtures__/printBooking';
-import { togglePressListDateSettings } from '../actions/printPostingActions';
+import { deletePrintPosting, togglePressListDateSettings } from '../actions/printPostingActions';
 import { PrintPostingChangeDateNextScreen } from './PrintPostingChangeDateNextScreen';
 import { PrintPostingChangeDateScreen, remainingDays } from './PrintPostingChangeDateScreen';
 import { PrintPostingEditScreen } from './PrintPostingEditScreen';
+import { PrintPostingScreen } from './PrintPostingScreen';
 
 let t: PostingTestStore;
 beforeEach(() => {
@@ -241,5 +242,38 @@ describe('the second step of a change of dates', () => {
     await settle();
     expect(alert.shown.map(a => a.message)).toEqual(['không tìm thấy thông tin đổi ngày đăng']);
     expect(disabled('change-date-perform')).toBe(true);
+  });
+});
+
+describe('the list of print postings', () => {
+  const STATS = [
+    { status: 1, total: 1 },
+    { status: 2, total: 2 },
+    { status: 0, total: 0 },
+  ];
+  const ROW = { contractNo: 70001, onlineClassifiedId: 100001, body: BODY, status: 2, allowEdit: true };
+
+  it('a push with a status opens that tab; a failed deletion says why and keeps the row', async () => {
+    t.answer('printposting/getmyprintpostingstatistics', 200, STATS);
+    t.answer('printposting/getmyprintpostings', 200, { items: [ROW], total: 1 });
+    open(navigation => (
+      <PrintPostingScreen
+        navigation={navigation}
+        route={route('UserPrintPosting', { status: 2, autoGeneratePushKey: 'push-1' })}
+      />
+    ));
+    await settle();
+    expect(sent('printposting/getmyprintpostingstatistics')).toHaveLength(1);
+    expect(screen.getByTestId('status-tab-2').props.accessibilityState).toMatchObject({ selected: true });
+    await screen.findByTestId('print-row-70001');
+
+    t.answer('printposting/deleteprintposting', 400, {
+      error: 400,
+      message: 'Không thể xóa tin báo giấy đang đăng',
+    });
+    act(() => t.dispatch(deletePrintPosting.request(70001)));
+    await settle();
+    expect(alert.shown.map(a => a.message)).toEqual(['Không thể xóa tin báo giấy đang đăng']);
+    expect(screen.getByTestId('print-row-70001')).toBeTruthy();
   });
 });
