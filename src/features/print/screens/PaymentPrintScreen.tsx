@@ -10,7 +10,6 @@ import { formatToPriceNumber, isAndroid, showAlert } from '../../../core/helpers
 import { hideModal, showCalendar, showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
-import { CounterInput } from '../../../ui/controls/CounterInput';
 import { RadioButton } from '../../../ui/controls/RadioButton';
 import { SelectorRow } from '../../../ui/controls/SelectorRow';
 import { Touchable } from '../../../ui/controls/Touchable';
@@ -58,7 +57,7 @@ import {
   getPPRepeatDowsSetting,
   getPrintPostingSettings as currentSettings,
 } from '../selectors/printSelectors';
-import { ContentTitle } from '../components/ContentTitle';
+import { ContentField } from '../components/ContentField';
 import { PriceField } from '../components/PriceField';
 import { PrintPostPressListType } from './PrintPostPressListType';
 import * as booking from './printBookingController';
@@ -582,15 +581,11 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
               style={styles.block}
             />
 
-            <CounterInput
-              containerStyle={styles.block}
-              title={<ContentTitle />}
-              placeholder={I18n.t('content')}
-              editable
-              maxLength={maxChars}
-              value={s.body}
-              onChangeText={body => this.setState({ body })}
-              errorMessage={booking.contentError(s.body, maxChars)}
+            <ContentField
+              style={styles.block}
+              body={s.body}
+              maxChars={maxChars}
+              onChange={body => this.setState({ body })}
             />
 
             <CouponInput

@@ -6,7 +6,6 @@ import { isAndroid, isNilOrEmpty, showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
-import { CounterInput } from '../../../ui/controls/CounterInput';
 import { SelectorRow } from '../../../ui/controls/SelectorRow';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import type { BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
@@ -20,10 +19,9 @@ import {
   updatePrintPosting,
 } from '../actions/printPostingActions';
 import { getEditPrintPostingSelector } from '../selectors/printSelectors';
-import { ContentTitle } from '../components/ContentTitle';
+import { ContentField } from '../components/ContentField';
 import { PriceField } from '../components/PriceField';
 import { PrintResultScreen } from './PrintResultScreen';
-import { contentError } from './printBookingController';
 
 interface StateProps {
   contractNo: number | string;
@@ -111,15 +109,11 @@ export class PrintPostingEditScreenView extends PrintResultScreen<Props, State> 
               onChange={value => this.setState({ price: value })}
               style={styles.block}
             />
-            <CounterInput
-              containerStyle={styles.block}
-              title={<ContentTitle />}
-              placeholder={I18n.t('content')}
-              editable
-              maxLength={maxChars}
-              value={body}
-              onChangeText={text => this.setState({ body: text })}
-              errorMessage={contentError(body, maxChars)}
+            <ContentField
+              style={styles.block}
+              body={body}
+              maxChars={maxChars}
+              onChange={text => this.setState({ body: text })}
             />
           </ScrollView>
         </KeyboardAvoidingView>
