@@ -56,6 +56,16 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   PaymentGate: 'payment-gate-screen',
   PaymentWebView: 'payment-web-view-screen',
   MomoPaymentWaiting: 'momo-waiting-screen',
+  PaymentQdPay: 'qdpay-screen',
+  PaymentPayoo: 'payoo-screen',
+  UserDepositStore: 'payoo-screen',
+  PaymentViettel: 'viettel-screen',
+  UserDepositViettel: 'viettel-screen',
+  PaymentBanks: 'banks-screen',
+  UserDepositBanks: 'banks-screen',
+  PaymentBanksDetail: 'bank-detail-screen',
+  UserDepositBanksDetail: 'bank-detail-screen',
+  UserPaymentPhones: 'payment-phones-screen',
 };
 
 /** Waits for the route's screen, or for its stand-in while the screen is not built. */

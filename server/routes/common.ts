@@ -113,6 +113,8 @@ export function commonRoutes(r: Router, state: BackendState): void {
       safety: options(['Túi khí', 'Phanh ABS', 'Camera lùi']),
       features: options(['Điều hòa', 'Cửa sổ trời', 'Định vị GPS']),
       noImageUrl: NO_IMAGE_PATH,
+      payooMapUrl: 'https://quonda.local/diem-thanh-toan/payoo',
+      viettelMapUrl: 'https://quonda.local/diem-thanh-toan/viettel',
     });
   });
 

@@ -42,8 +42,12 @@ export const PaymentApi = (client: ApiClient) => {
     payByPhone: (phone: string, invoiceCode: string): Promise<ApiReply> =>
       client.post(Payment.payByPhone, { phone, invoiceCode }, signed()),
 
-    getPayooInfo: (invoiceCode: string): Promise<ApiReply> =>
-      client.get(Payment.getPayooInfo, { invoiceCode }, signed()),
+    // The code is for this invoice only: the answer names it.
+    getPayooInfo: async (invoiceCode: string): Promise<ApiReply> =>
+      reshape(await client.get(Payment.getPayooInfo, { invoiceCode }, signed()), (data: any) => ({
+        ...(data !== null && typeof data === 'object' ? data : {}),
+        invoiceCode,
+      })),
 
     // Nested under the phone so the page is filed with that payment phone.
     getTransactions: async (params: TransactionsParams): Promise<ApiReply> =>

@@ -235,3 +235,9 @@ export const getUserClassifiedsByCategorySelector = createDeepEqualSelector(
     return { byAllClassifieds, hasMore, nextPage, isRefresh };
   },
 );
+
+/** The phone payments and top-ups go through: the default one, else the first (the server has no default). */
+export function defaultPaymentPhone<P extends { isDefault?: boolean }>(phones: readonly P[] | null | undefined): P | null {
+  if (!phones || phones.length === 0) return null;
+  return phones.find(p => p.isDefault === true) ?? phones[0];
+}

@@ -7,8 +7,17 @@ import { handleFetching } from '../../../core/api/handleFetching';
 import { SHOW } from '../../../core/modals';
 import { NavigationService } from '../../../core/NavigationService';
 import { RECEIVE_DEVICE_INFO_ACT } from '../../../core/startup/startupActionTypes';
-import { advance, go, renderApp, type TestStore } from '../../accounts/screens/__fixtures__/accountScreenKit';
+import {
+  advance,
+  answer,
+  go,
+  okReply,
+  renderApp,
+  type TestStore,
+} from '../../accounts/screens/__fixtures__/accountScreenKit';
 import { PAYMENT_REQUEST_BINDINGS } from '../tasks/paymentBindings';
+import { authenticateUser } from '../../accounts/actions/userActions';
+import { userWatchers } from '../../accounts/tasks/userWatchers';
 
 export {
   advance,
@@ -25,16 +34,18 @@ export {
 function* rootTask(): SagaIterator {
   yield all([
     ...PAYMENT_REQUEST_BINDINGS.map(([set]) => takeLatest(set.request.type, callApi, set)),
+    ...userWatchers(),
     takeEvery(SHOW, handleFetching),
   ]);
 }
 
 /** The navigators over a fresh store, signed in, with the server's MoMo switch as given. */
 export async function renderPayments({ enableMoMo = true } = {}): Promise<TestStore> {
-  NavigationService.setLoginStatus(5001);
   const { store } = await renderApp(rootTask, s =>
     s.dispatch({ type: RECEIVE_DEVICE_INFO_ACT, payload: { enableMoMo } }),
   );
+  answer('authenticateUser', okReply({ userId: 5001, token: 'tok-5001' }));
+  await go(() => store.dispatch(authenticateUser.request({ phone: '0901234567', password: 'quonda123' })));
   await advance(500);
   return store;
 }

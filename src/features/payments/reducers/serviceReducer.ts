@@ -72,6 +72,9 @@ export function serviceReducer(state: ServiceState | undefined, action: UnknownA
       const url = payload?.url;
       return isEmpty(url) ? current : { ...current, paymentUrl: url };
     }
+    // A code shows only for the invoice it was asked for; a new request forgets the last one.
+    case `${GET_PAYOO_INFO_ACT}/REQUEST`:
+      return current.payooInfo === null ? current : { ...current, payooInfo: null };
     case `${GET_PAYOO_INFO_ACT}/SUCCESS`:
       return isEmpty(payload) ? current : { ...current, payooInfo: payload };
     default:

@@ -21,6 +21,7 @@ import { Text } from '../../../ui/theme/Text';
 import { I18n } from '../../../ui/texts/I18n';
 import type { PaymentPhone, Transaction } from '../../accounts/User';
 import {
+  defaultPaymentPhone,
   getUserPaymentPhonesSelector,
   getUserTransactionPagingSelector,
   type TransactionPaging,
@@ -80,7 +81,7 @@ interface State {
   isEmpty: boolean;
 }
 
-const defaultPhone = (phones: Phone[] | null) => phones?.find(p => p.isDefault === true) ?? null;
+const defaultPhone = (phones: Phone[] | null) => defaultPaymentPhone(phones);
 const amountColor = (amount: unknown) =>
   Number(amount) > 0 ? Colors.qd_primary_green : Colors.qd_primary_red;
 

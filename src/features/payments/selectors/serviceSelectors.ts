@@ -35,8 +35,15 @@ export const getPaymentAmountPriceSelector = (
 
 export const getPaymentUrlSelector = (state: State): string | null => orNull(serviceSlice(state)?.paymentUrl);
 
-export const getPayooInfoSelector = (state: State): Record<string, unknown> | null =>
-  orNull(serviceSlice(state)?.payooInfo);
+/** The store-payment code held, or, given an invoice code, only the one fetched for that invoice. */
+export const getPayooInfoSelector = (
+  state: State,
+  invoiceCode?: string | null,
+): Record<string, unknown> | null => {
+  const info = orNull(serviceSlice(state)?.payooInfo);
+  if (invoiceCode === undefined) return info;
+  return info && invoiceCode && info.invoiceCode === invoiceCode ? info : null;
+};
 
 export const getCouponsSelector = createDeepEqualSelector(
   [(state: State) => couponSlice(state)?.byId, (state: State) => couponSlice(state)?.byAllIds],

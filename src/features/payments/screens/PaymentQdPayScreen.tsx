@@ -1,0 +1,155 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { failureMessage } from '../../../core/api/requestSelectors';
+import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
+import { showAlert } from '../../../core/helpers';
+import { showLoading } from '../../../core/modals';
+import NavigationKeys from '../../../core/NavigationKeys';
+import { BottomButton } from '../../../ui/buttons/BottomButton';
+import { PickerModal, type PickerModalHandle, type PickerRow } from '../../../ui/modals/PickerModal';
+import { SUCCESS_MODAL_DURATION, SuccessModal } from '../../../ui/modals/SuccessModal';
+import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { I18n } from '../../../ui/texts/I18n';
+import { Colors } from '../../../ui/theme/Colors';
+import { defaultPaymentPhone, getUserPaymentPhonesSelector } from '../../accounts/selectors/userSelectors';
+import type { PaymentPhone } from '../../accounts/User';
+import { getPaymentPhones, PAY_BY_PHONE_ACT, payByPhone } from '../actions/paymentActions';
+import { InvoiceTotalBar } from '../components/InvoiceTotalBar';
+import { PaymentPhoneCard } from '../components/PaymentPhoneCard';
+import { callIfGiven, dismissStack, openDestination, paramsOf } from './paymentEnding';
+
+const N = NavigationKeys;
+
+interface ViewProps extends BaseHeaderProps {
+  dispatch: Dispatch;
+  paymentPhones: PaymentPhone[] | null;
+}
+
+interface QdPayState {
+  paymentPhone: PaymentPhone | null;
+  pickerData: PickerRow[];
+  selectedId?: number;
+  isShowSuccess: boolean;
+}
+
+const pickerRows = (phones: PaymentPhone[] | null): PickerRow[] =>
+  (phones ?? []).map((p, id) => ({ id, name: p.phone }));
+
+/** Pays the gate's invoice from one of the user's payment phones; the server takes the money. */
+export class PaymentQdPayView extends BaseHeader<ViewProps, QdPayState> {
+  state: QdPayState = {
+    paymentPhone: defaultPaymentPhone(this.props.paymentPhones),
+    pickerData: pickerRows(this.props.paymentPhones),
+    isShowSuccess: false,
+  };
+
+  private picker = React.createRef<PickerModalHandle>();
+  private request: TicketedRequest<any> | null = null;
+  private ending: ReturnType<typeof setTimeout> | undefined;
+  private next: ReturnType<typeof setTimeout> | undefined;
+
+  onBackPress = () => {
+    this.props.navigation.goBack();
+  };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.props.dispatch(getPaymentPhones.request());
+  }
+
+  componentDidUpdate(previous: ViewProps): void {
+    // The selector keeps an equal list's identity: only a change of content resets the choice.
+    if (previous.paymentPhones !== this.props.paymentPhones) {
+      this.setState({
+        paymentPhone: defaultPaymentPhone(this.props.paymentPhones),
+        pickerData: pickerRows(this.props.paymentPhones),
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.request?.cancel();
+    if (this.ending !== undefined) clearTimeout(this.ending);
+    if (this.next !== undefined) clearTimeout(this.next);
+  }
+
+  private openChooser = () => {
+    const phones = this.props.paymentPhones ?? [];
+    if (phones.length < 2) return;
+    this.setState({ selectedId: phones.findIndex(p => p.phone === this.state.paymentPhone?.phone) }, () =>
+      this.picker.current?._showModal(true),
+    );
+  };
+
+  private onPick = (_row: PickerRow, index: number) => {
+    const phone = this.props.paymentPhones?.[index];
+    if (phone) this.setState({ paymentPhone: phone });
+  };
+
+  private pay = () => {
+    const phone = this.state.paymentPhone?.phone;
+    const invoiceCode = paramsOf(this.props.route)[N.INVOICE_CODE_KEY];
+    if (!phone || !invoiceCode) return;
+    this.request?.cancel();
+    this.request = ticketed(payByPhone.request(phone, String(invoiceCode)), outcome => {
+      this.request = null;
+      if (outcome.status === 'failed') {
+        showAlert(failureMessage(outcome.failure));
+        return;
+      }
+      // The balance shown from now on is the server's.
+      this.props.dispatch(getPaymentPhones.request());
+      this.succeed();
+    });
+    this.props.dispatch(showLoading([PAY_BY_PHONE_ACT]));
+    this.props.dispatch(this.request.action);
+  };
+
+  private succeed() {
+    this.setState({ isShowSuccess: true });
+    this.ending = setTimeout(() => {
+      this.ending = undefined;
+      const params = paramsOf(this.props.route);
+      dismissStack(this.props.navigation);
+      this.next = setTimeout(() => {
+        this.next = undefined;
+        callIfGiven(params.forceToTop);
+        openDestination(params.destScreen, this.props.dispatch, true);
+      }, 0);
+    }, SUCCESS_MODAL_DURATION);
+  }
+
+  render(): React.ReactNode {
+    const params = paramsOf(this.props.route);
+    const { paymentPhone, pickerData, selectedId, isShowSuccess } = this.state;
+    return (
+      <View testID="qdpay-screen" style={styles.screen}>
+        <PickerModal ref={this.picker} data={pickerData} selectedId={selectedId} onItemPress={this.onPick} />
+        <SuccessModal isShow={isShowSuccess} contentText={I18n.t('paymentSuccessMsg')} />
+        <ScrollView contentContainerStyle={styles.body}>
+          {paymentPhone ? (
+            <PaymentPhoneCard paymentPhone={paymentPhone} onPressPhone={this.openChooser} />
+          ) : null}
+        </ScrollView>
+        <InvoiceTotalBar invoiceCode={params[N.INVOICE_CODE_KEY]} amount={params[N.AMOUNT_KEY]} />
+        <BottomButton testID="qdpay-pay" title={I18n.t('processPayment').toUpperCase()} onPress={this.pay} />
+      </View>
+    );
+  }
+}
+
+export function PaymentQdPayScreen(props: BaseHeaderProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const paymentPhones = useSelector(getUserPaymentPhonesSelector) as PaymentPhone[] | null;
+  return <PaymentQdPayView {...props} dispatch={dispatch} paymentPhones={paymentPhones} />;
+}
+
+export default PaymentQdPayScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  body: { flexGrow: 1 },
+});
