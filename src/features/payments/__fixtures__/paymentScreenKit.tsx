@@ -1,5 +1,6 @@
 // Test support for the payment screens: the whole navigator over a real store with the request
 // runner's payment rows, signed in, and the payment stack opened on an invoice.
+import { fireEvent } from '@testing-library/react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../../core/api/callApi';
@@ -7,10 +8,12 @@ import { handleFetching } from '../../../core/api/handleFetching';
 import { SHOW } from '../../../core/modals';
 import { NavigationService } from '../../../core/NavigationService';
 import { RECEIVE_DEVICE_INFO_ACT } from '../../../core/startup/startupActionTypes';
+import { resetPlatformFakes } from '../../../platform/testing';
 import {
   advance,
   answer,
   go,
+  last,
   okReply,
   renderApp,
   type TestStore,
@@ -56,4 +59,25 @@ export async function openGate(params: Record<string, unknown>): Promise<void> {
   await advance(500);
   await go(() => NavigationService.navigate('UserPaymentNav', params));
   await advance(1000);
+}
+
+/** Fake timers and platform fakes for each test of the file. */
+export function usePaymentScreenTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetPlatformFakes();
+    jest.spyOn(NavigationService, 'updateStatusBar').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Picks a row of the gate and presses continue. */
+export async function chooseMethod(key: number, pause = 500): Promise<void> {
+  fireEvent.press(last(`payment-method-${key}`));
+  await advance(600);
+  fireEvent.press(last('payment-gate-continue'));
+  await advance(pause);
 }

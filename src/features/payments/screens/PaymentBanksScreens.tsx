@@ -5,7 +5,6 @@ import type { Dispatch } from 'redux';
 import { copyToClipboard, formatToPriceNumber } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
-import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { PlaceholderImage } from '../../../ui/controls/PlaceholderImage';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
@@ -17,7 +16,7 @@ import { getBanksInfo } from '../actions/paymentActions';
 import type { Bank } from '../paymentTypes';
 import { getBanks } from '../selectors/invoiceSelectors';
 import { paramsOf } from './paymentEnding';
-import { leaveForHome } from './PaymentStoreScreens';
+import { HomeButton, leaveForHome } from './PaymentStoreScreens';
 
 const N = NavigationKeys;
 
@@ -91,12 +90,7 @@ export class PaymentBanksView extends BaseHeader<ListProps> {
             ))}
           </View>
         </ScrollView>
-        <BottomButton
-          testID="banks-home"
-          isWhiteButton
-          title={I18n.t('backMainScreen')}
-          onPress={this.goHome}
-        />
+        <HomeButton onPress={this.goHome} />
       </View>
     );
   }
@@ -223,12 +217,7 @@ export class PaymentBanksDetailScreen extends BaseHeader<BaseHeaderProps> {
             </Text>
           </View>
         </ScrollView>
-        <BottomButton
-          testID="banks-home"
-          isWhiteButton
-          title={I18n.t('backMainScreen')}
-          onPress={this.goHome}
-        />
+        <HomeButton onPress={this.goHome} />
       </View>
     );
   }

@@ -62,6 +62,13 @@ export function leaveForHome(
   openHome();
 }
 
+/** "Về màn hình chính" of the store and bank screens. */
+export function HomeButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <BottomButton testID="payment-home" isWhiteButton title={I18n.t('backMainScreen')} onPress={onPress} />
+  );
+}
+
 /** Store-finder pages open in the browser: nothing on them ends a payment. */
 function openStoreFinder(url: unknown) {
   if (typeof url === 'string' && url !== '') linking.openBrowser(url);
@@ -203,12 +210,7 @@ export class PaymentPayooView extends BaseHeader<PayooProps, PayooState> {
             </View>
           </ScrollView>
         )}
-        <BottomButton
-          testID="store-home"
-          isWhiteButton
-          title={I18n.t('backMainScreen')}
-          onPress={this.goHome}
-        />
+        <HomeButton onPress={this.goHome} />
       </View>
     );
   }
@@ -244,12 +246,7 @@ export class PaymentViettelView extends BaseHeader<ViettelProps> {
           <MinimumLine amount="50.000 đ" />
           <FindStoreLine onPress={() => openStoreFinder(this.props.viettelMapUrl)} />
         </ScrollView>
-        <BottomButton
-          testID="store-home"
-          isWhiteButton
-          title={I18n.t('backMainScreen')}
-          onPress={this.goHome}
-        />
+        <HomeButton onPress={this.goHome} />
       </View>
     );
   }

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationService } from '../../../core/NavigationService';
 import { alert } from '../../../platform/alert';
 import { momo } from '../../../platform/momo';
-import { resetPlatformFakes } from '../../../platform/testing';
 import { webViewFake } from '../../../platform/webView';
 import {
   advance,
   answer,
+  chooseMethod,
+  usePaymentScreenTests,
   go,
   last,
   okReply,
@@ -33,22 +33,9 @@ const paid = okReply({
 const row = (key: PaymentMethodKey) => last(`payment-method-${key}`);
 const isDisabled = (key: PaymentMethodKey) => row(key).props.accessibilityState?.disabled === true;
 
-async function choose(key: PaymentMethodKey) {
-  fireEvent.press(row(key));
-  await advance(600);
-  fireEvent.press(last('payment-gate-continue'));
-  await advance(0);
-}
+const choose = (key: PaymentMethodKey) => chooseMethod(key, 0);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPlatformFakes();
-  jest.spyOn(NavigationService, 'updateStatusBar').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+usePaymentScreenTests();
 
 describe('payment gate', () => {
   it('keeps rows under their minimum closed, and shows the MoMo row only where the server enables it', async () => {

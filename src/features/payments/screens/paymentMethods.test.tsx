@@ -3,13 +3,14 @@ import { NavigationService } from '../../../core/NavigationService';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { linking } from '../../../platform/linking';
-import { resetPlatformFakes } from '../../../platform/testing';
 import { getPayooInfo } from '../actions/serviceActions';
 import { INITIAL_STATE, serviceReducer } from '../reducers/serviceReducer';
 import { getPayooInfoSelector } from '../selectors/serviceSelectors';
 import {
   advance,
   answer,
+  chooseMethod,
+  usePaymentScreenTests,
   go,
   last,
   okReply,
@@ -32,22 +33,9 @@ const phone = (number: string, totalAmount: number, isDefault = false) => ({
 });
 const phones = (...list: object[]) => okReply({ userId: 5001, paymentPhones: list });
 
-async function choose(key: PaymentMethodKey) {
-  fireEvent.press(last(`payment-method-${key}`));
-  await advance(600);
-  fireEvent.press(last('payment-gate-continue'));
-  await advance(500);
-}
+const choose = (key: PaymentMethodKey) => chooseMethod(key, 500);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPlatformFakes();
-  jest.spyOn(NavigationService, 'updateStatusBar').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+usePaymentScreenTests();
 
 describe('paying from the account', () => {
   async function openQdPay(reply = phones(phone('0901', 500000, true), phone('0912', 45000)), extra = {}) {

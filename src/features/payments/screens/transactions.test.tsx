@@ -65,7 +65,7 @@ describe('transaction list', () => {
     expect(screen.getByText('Bạn chưa có lịch sử giao dịch')).toBeTruthy();
   });
 
-  it('with a single phone the phone drop-down is off; without a default phone nothing is asked', async () => {
+  it('with a single phone the phone drop-down is off; without a default phone the first one is asked for', async () => {
     await open([{ phone: '0901', isDefault: true }]);
     expect(screen.getByTestId('transaction-phone').props.accessibilityState).toMatchObject({
       disabled: true,
@@ -73,9 +73,13 @@ describe('transaction list', () => {
     screen.unmount();
     t.close();
     t = await signedIn();
-    await open([{ phone: '0901', isDefault: false }]);
-    expect(screen.queryByTestId('transaction-phone')).toBeNull();
-    expect(asked()).toEqual([]);
+    t.answer('payment/gettransactions', 200, { items: [], total: 0 });
+    await open([
+      { phone: '0901', isDefault: false },
+      { phone: '0902', isDefault: false },
+    ]);
+    expect(screen.getByTestId('transaction-phone')).toBeTruthy();
+    expect(asked()).toEqual(['0901|0|1']);
   });
 });
 
