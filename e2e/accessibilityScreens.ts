@@ -236,4 +236,13 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
       await last(page, 'payment-agent-screen').locator('[data-testid^="agent-item-"]').first().waitFor();
     },
   },
+  {
+    name: 'notifications',
+    open: async page => {
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await page.getByTestId('tab-NotificationNav').click();
+      await last(page, 'notification-screen').locator('[data-testid^="notification-item-"]').first().waitFor();
+    },
+  },
 ];

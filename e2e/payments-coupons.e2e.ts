@@ -3,7 +3,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { requestsTo, screenshot, useApp } from './harness';
-import { last, signInAsDemo, waitForSignIn, waitForSignInGone, waitForTabs } from './steps';
+import { last, onRoute, signInAsDemo, waitForSignIn, waitForSignInGone, waitForTabs } from './steps';
 
 describe('payments: my coupons', () => {
   const app = useApp({
@@ -21,6 +21,8 @@ describe('payments: my coupons', () => {
     await waitForSignIn(page);
     await signInAsDemo(page);
     await waitForSignInGone(page);
+    // The sign-in returns to the inbox it was asked for.
+    await onRoute(page, 'Notification');
     await page.getByTestId('tab-UserNav').click();
     await last(page, 'user-screen').getByText('Danh sách mã thưởng', { exact: true }).click();
 

@@ -19,6 +19,8 @@ describe('payments: invoices', () => {
     await waitForSignIn(page);
     await signInAsDemo(page);
     await waitForSignInGone(page);
+    // The sign-in returns to the inbox it was asked for.
+    await onRoute(page, 'Notification');
     await page.getByTestId('tab-UserNav').click();
     await last(page, 'user-screen').getByText('Danh sách hóa đơn', { exact: true }).click();
 

@@ -3,7 +3,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { requestsTo, screenshot, useApp } from './harness';
-import { last, signInAsDemo, waitForSignIn, waitForSignInGone, waitForTabs } from './steps';
+import { last, onRoute, signInAsDemo, waitForSignIn, waitForSignInGone, waitForTabs } from './steps';
 
 describe('payments: transactions', () => {
   const app = useApp({ ready: ({ page }) => waitForTabs(page) });
@@ -14,6 +14,8 @@ describe('payments: transactions', () => {
     await waitForSignIn(page);
     await signInAsDemo(page);
     await waitForSignInGone(page);
+    // The sign-in returns to the inbox it was asked for.
+    await onRoute(page, 'Notification');
     await page.getByTestId('tab-UserNav').click();
     await last(page, 'user-screen').getByText('Lịch sử giao dịch', { exact: true }).click();
 

@@ -29,9 +29,11 @@ function tapped(action: string, data: Record<string, unknown>, title = 'Quonda')
   return { title, message: 'Nội dung', tapped: true, data: { action, data: JSON.stringify(data) } };
 }
 
-// Routes whose screens are built draw their own screen, whose parameters are not shown.
+// Routes whose screens are built draw their own screen, whose parameters are not shown (null).
 const BUILT_SCREENS: Record<string, string> = {
   UserHelp: 'help-screen',
+  Notification: 'notification-screen',
+  WebView: 'web-view-screen',
   UserInvoiceDetail: 'user-invoice-detail-screen',
   UserDepositAgent: 'payment-agent-screen',
   UserPrintPosting: 'print-posting-screen',
@@ -41,11 +43,11 @@ const BUILT_SCREENS: Record<string, string> = {
 // and sign-in covers them at once, so those screens are only seen mounted.
 const COVERED_AT_ONCE = new Set(['UserInvoiceDetail', 'UserPrintPosting']);
 
-async function onRoute(page: Page, route: string): Promise<Record<string, unknown>> {
+async function onRoute(page: Page, route: string): Promise<Record<string, unknown> | null> {
   if (BUILT_SCREENS[route]) {
     const state = COVERED_AT_ONCE.has(route) ? 'attached' : 'visible';
     await page.getByTestId(BUILT_SCREENS[route]).last().waitFor({ state, timeout: 10000 });
-    return {};
+    return null;
   }
   const screen = page.getByTestId(`placeholder-${route}`).last();
   await screen.waitFor({ state: 'visible', timeout: 10000 });
@@ -69,6 +71,7 @@ describe('a tapped push opens the screen its action names', () => {
     test(`${action} opens ${route}`, async () => {
       await deliver(app.page, tapped(action, data));
       const params = await onRoute(app.page, route);
+      if (params === null) return;
       for (const [key, value] of Object.entries(expected)) assert.deepEqual(params[key], value, key);
       if (Object.keys(expected).length > 0) assert.ok(params.autoGeneratePushKey, 'a push key is passed');
     });
@@ -130,30 +133,35 @@ describe('a tapped push opens the screen its action names', () => {
 
   test('open-browser opens the web page viewer on its address and title; a script address opens nothing', async () => {
     const { page } = app;
+    const viewer = () => last(page, 'web-view-screen');
+    const address = () => viewer().getByTestId('web-view-address');
     await deliver(page, tapped('open-browser', { url: 'https://quonda.local/khuyen-mai' }, 'Khuyến mãi'));
-    let params = await onRoute(page, 'WebView');
-    assert.equal(params.url, 'https://quonda.local/khuyen-mai');
-    assert.equal(params.headerText, 'Khuyến mãi');
-    assert.equal(params.isHtml, false);
-    // On the viewer, another page replaces its address.
+    await onRoute(page, 'WebView');
+    assert.equal(await address().textContent(), 'https://quonda.local/khuyen-mai');
+    assert.equal(await last(page, 'header-title').textContent(), 'Khuyến mãi');
+    // On the viewer, another page replaces its address and title: still one viewer.
     await deliver(page, tapped('open-browser', { url: 'https://quonda.local/tin-moi' }, 'Tin mới'));
-    await page.getByText('https://quonda.local/tin-moi', { exact: false }).first().waitFor();
-    params = await onRoute(page, 'WebView');
-    assert.equal(params.headerText, 'Tin mới');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="web-view-address"]')].some(
+        el => el.textContent === 'https://quonda.local/tin-moi',
+      ),
+    );
+    assert.equal(await last(page, 'header-title').textContent(), 'Tin mới');
+    assert.equal(await page.getByTestId('web-view-screen').count(), 1);
     await deliver(page, tapped('open-browser', { url: 'javascript:window.__pwned=1' }));
     await new Promise(resolve => setTimeout(resolve, 300));
-    params = await onRoute(page, 'WebView');
-    assert.equal(params.url, 'https://quonda.local/tin-moi');
+    assert.equal(await address().textContent(), 'https://quonda.local/tin-moi');
+    assert.equal(await page.evaluate(() => (window as any).__pwned), undefined);
   });
 
   test('view-html shows its text without running it', async () => {
     const { page } = app;
-    const html = '<p>Chào</p><img src="x" onerror="window.__pwned=1">';
+    const html =
+      '<p>Chào</p><img src="x" onerror="window.parent.__pwned=1"><script>window.parent.__pwned=2</script>';
     await deliver(page, tapped('view-html', { html }, 'Thông báo'));
-    await page.getByText('Chào', { exact: false }).first().waitFor();
-    const params = await onRoute(page, 'WebView');
-    assert.equal(params.isHtml, true);
-    assert.equal(params.url, html);
+    await onRoute(page, 'WebView');
+    const frame = last(page, 'web-view-screen').locator('iframe').contentFrame();
+    await frame.getByText('Chào').waitFor();
     assert.equal(await page.evaluate(() => (window as any).__pwned), undefined);
     await screenshot(page, 'push-view-html');
   });

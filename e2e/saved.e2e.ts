@@ -11,6 +11,7 @@ import {
   last,
   searchFor,
   signInAsDemo,
+  swipeDelete,
   waitForSignIn,
   waitForSignInGone,
   waitForTabs,
@@ -29,20 +30,6 @@ async function signInThroughGate(page: Page): Promise<void> {
   await waitForSignInGone(page);
   await page.getByTestId('tab-HomeNav').click();
   await last(page, 'home-screen').waitFor({ state: 'visible' });
-}
-
-/** Drags a swipe row to the left with the mouse and presses its delete button. */
-async function swipeDelete(page: Page, row: Locator): Promise<void> {
-  const front = row.locator('[data-testid$="-front"]').first();
-  const box = await front.boundingBox();
-  assert.ok(box, 'the row is on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 220, y, { steps: 10 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-  await row.getByTestId('swipe-delete-button').click();
 }
 
 /** The first result's detail page, opened from the home tab's results unless it is up already. */

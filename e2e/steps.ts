@@ -1,5 +1,6 @@
 // Steps shared by end-to-end tests: finding screens, waiting, the back button and the demo
 // account's sign-in on the real sign-in screen.
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 // The demo account of the local back end (README).
@@ -66,11 +67,24 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   PaymentBanksDetail: 'bank-detail-screen',
   UserDepositBanksDetail: 'bank-detail-screen',
   UserPaymentPhones: 'payment-phones-screen',
+  Notification: 'notification-screen',
+  WebView: 'web-view-screen',
+  UserHelp: 'help-screen',
+  UserInvoiceDetail: 'user-invoice-detail-screen',
+  UserDepositAgent: 'payment-agent-screen',
+  UserPrintPosting: 'print-posting-screen',
 };
+
+/** The test id of the route's screen, or of its stand-in while the screen is not built. */
+export const screenTestId = (route: string): string => SCREEN_TEST_IDS[route] ?? `placeholder-${route}`;
+
+/** The newest element with the test id outside the screens kept drawn under the focused one. */
+export const focused = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:not([inert] *)`).last();
 
 /** Waits for the route's screen, or for its stand-in while the screen is not built. */
 export async function onRoute(page: Page, route: string): Promise<void> {
-  await last(page, SCREEN_TEST_IDS[route] ?? `placeholder-${route}`).waitFor({
+  await last(page, screenTestId(route)).waitFor({
     state: 'visible',
     timeout: 10000,
   });
@@ -194,4 +208,19 @@ export async function chooseCategory(page: Page, ...path: string[]): Promise<voi
       }, name);
     }
   }
+}
+
+/** Drags a swipe row to the left with the mouse and presses its delete button. */
+export async function swipeDelete(page: Page, row: Locator): Promise<void> {
+  const front = row.locator('[data-testid$="-front"]').first();
+  await front.scrollIntoViewIfNeeded();
+  const box = await front.boundingBox();
+  assert.ok(box, 'the row is on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 220, y, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await row.getByTestId('swipe-delete-button').click();
 }

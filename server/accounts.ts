@@ -65,7 +65,8 @@ export interface InboxEntry {
   title: string;
   body: string;
   action: string;
-  data: string;
+  /** The target's parameters (a push carries them as a JSON text). */
+  data: Record<string, unknown>;
   isError: boolean;
   createDate: string;
   isRead: boolean;
@@ -583,25 +584,58 @@ function seedDemo(state: BackendState, store: AccountStore): void {
     }
   }
 
-  const titles: [string, string, string, string][] = [
+  // The inbox holds every kind of notice, newest first: the newest of each kind unread, older ones half read.
+  const unpaid = store.invoices.find(inv => !inv.isPaid && inv.userId === DEMO_USER.userId);
+  const kinds: [string, string, string, Record<string, unknown>][] = [
     [
       'Tin đã được duyệt',
       'Tin %s của bạn đã được duyệt và hiển thị trên Quonda.',
       'view-myclassifieds',
-      '{"status":1}',
+      { status: 1 },
     ],
-    ['Tin bị từ chối', 'Tin %s chưa đạt quy định, vui lòng chỉnh sửa.', 'view-myclassifieds', '{"status":2}'],
-    ['Hóa đơn chờ thanh toán', 'Hóa đơn %s đang chờ thanh toán.', 'view-invoice', '{}'],
+    ['Tin bị từ chối', 'Tin %s chưa đạt quy định, vui lòng chỉnh sửa.', 'view-myclassifieds', { status: 2 }],
+    [
+      'Hóa đơn chờ thanh toán',
+      'Hóa đơn %s đang chờ thanh toán.',
+      'view-invoice',
+      unpaid ? { invoiceCode: unpaid.code, classifiedId: unpaid.classifiedId } : {},
+    ],
     [
       'Tin mới cho tìm kiếm đã lưu',
-      'Có tin mới phù hợp với tìm kiếm "%s".',
+      'Có tin mới phù hợp với tìm kiếm "nhà" (%s).',
       'view-list',
-      '{"keyword":"nhà"}',
+      { keyword: 'nhà', categoryId: 0, locationId: 0 },
     ],
-    ['Khuyến mãi', 'Nhận mã thưởng %s khi mua dịch vụ VIP.', 'view-home', '{}'],
+    ['Khuyến mãi', 'Nhận mã thưởng %s khi mua dịch vụ VIP.', 'view-home', {}],
+    [
+      'Tin bạn quan tâm',
+      'Tin %s vừa giảm giá.',
+      'view-detail',
+      { classifiedId: own[0]?.classifiedId ?? 100001 },
+    ],
+    ['Thông báo mới', 'Bạn có thông báo mới (%s).', 'view-notifications', {}],
+    ['Điểm nạp tiền', 'Điểm nạp tiền gần bạn đã mở cửa (%s).', 'view-agents', {}],
+    ['Chăm sóc khách hàng', 'Yêu cầu %s của bạn đã được trả lời.', 'view-contactus', {}],
+    ['Tin báo giấy', 'Tin báo giấy %s đã lên khuôn.', 'view-myprintpostings', { status: 1 }],
+    [
+      'Trang khuyến mãi',
+      'Xem chương trình khuyến mãi %s.',
+      'open-browser',
+      { url: 'https://quonda.vn/khuyen-mai' },
+    ],
+    [
+      'Ưu đãi tháng này',
+      'Chi tiết ưu đãi %s.',
+      'view-html',
+      {
+        html:
+          '<h3>Ưu đãi tháng này</h3><p>Giảm 20% dịch vụ VIP cho tin đăng mới.</p>' +
+          '<script>window.parent.__inboxScriptRan = 1</script>',
+      },
+    ],
   ];
-  for (let i = 0; i < 32; i++) {
-    const [title, body, action, data] = titles[i % titles.length];
+  for (let i = 0; i < 36; i++) {
+    const [title, body, action, data] = kinds[i % kinds.length];
     const inboxId = ++store.seq.inbox;
     demo.inbox.push({
       inboxId,
@@ -609,9 +643,33 @@ function seedDemo(state: BackendState, store: AccountStore): void {
       body: body.replace('%s', String(100001 + i * 10)),
       action,
       data,
-      isError: i % titles.length === 1,
+      isError: i % kinds.length === 1,
       createDate: dateTimeText(addDays(now, -i)),
-      isRead: i % 3 === 0,
+      isRead: i >= kinds.length && i % 2 === 0,
     });
   }
+}
+
+/** A new notice at the top of the user's inbox, and the push that tells of it. */
+export function pushToInbox(
+  store: AccountStore,
+  account: Account,
+  entry: { title: string; body: string; action: string; data: Record<string, unknown> },
+) {
+  const inboxId = ++store.seq.inbox;
+  account.inbox.unshift({
+    inboxId,
+    title: entry.title,
+    body: entry.body,
+    action: entry.action,
+    data: entry.data,
+    isError: false,
+    createDate: dateTimeText(new Date()),
+    isRead: false,
+  });
+  return {
+    title: entry.title,
+    message: entry.body,
+    data: { action: entry.action, inboxId, data: JSON.stringify(entry.data) },
+  };
 }

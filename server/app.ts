@@ -11,6 +11,8 @@ import { printRoutes } from './routes/print';
 import { notificationsRoutes } from './routes/notifications';
 import { classifiedsRoutes, listingsOf, uploadedImage, uploadReply } from './routes/classifieds';
 import { searchRoutes } from './routes/search';
+import { accountFor, accountsOf, pushToInbox } from './accounts';
+import { DEMO_USER } from './seed';
 
 export const API_PREFIX = '/qdnapp/v3/';
 
@@ -155,6 +157,20 @@ async function testHook(state: BackendState, name: string, req: IncomingMessage)
     if (!listing) return fail(404);
     listing.isDeleted = true;
     return { status: 200, body: { ok: true } };
+  }
+  // A new notice in the demo account's inbox; the reply is the push that a phone would receive.
+  if (name === 'push' && req.method === 'POST') {
+    const spec = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+    const store = accountsOf(state);
+    const userId = Number(spec.userId ?? DEMO_USER.userId);
+    if (!state.users.has(userId)) return fail(404);
+    const push = pushToInbox(store, accountFor(state, userId), {
+      title: String(spec.title ?? ''),
+      body: String(spec.body ?? ''),
+      action: String(spec.action ?? ''),
+      data: spec.data && typeof spec.data === 'object' ? spec.data : {},
+    });
+    return { status: 200, body: push };
   }
   return fail(404);
 }

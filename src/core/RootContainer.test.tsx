@@ -81,7 +81,7 @@ describe('the splash', () => {
       store.dispatch(startup(true));
     });
     await wait(700);
-    expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
+    expect(await screen.findByTestId('notification-screen')).toBeTruthy();
   });
 });
 

@@ -52,7 +52,7 @@ describe('the table', () => {
       GET_CLASSIFIEDS: 'latest',
       GET_CLASSIFIED_DETAIL: 'every',
       IS_CLASSIFIED_FAV: 'every',
-      GET_NOTIFICATIONS: 'every',
+      GET_NOTIFICATIONS: 'latest',
       DELETE_ALL_NOTIFICATION: 'latest',
     });
   });

@@ -74,7 +74,8 @@ export const rootBindings: readonly Binding[] = [
   // src/features/browse/tasks/browseWatchers.ts
   ...browseBindings,
   // notificationActions
-  request(n.getNotifications, 'every'),
+  // Latest only: a slow earlier page never lands over the one asked for after it.
+  request(n.getNotifications, 'latest'),
   // Entries are read and deleted one by one, side by side: each one must land.
   request(n.markAsRead, 'every'),
   request(n.markAllAsRead, 'latest'),

@@ -36,6 +36,7 @@ import {
 import { myPrintPostReducer } from '../../features/print/reducers/myPrintPostReducer';
 import { printPostingReducer } from '../../features/print/reducers/printPostingReducer';
 import { printPostSettingsReducer } from '../../features/print/reducers/printPostSettingsReducer';
+import { notificationReducer } from '../../features/notifications/reducers/notificationReducer';
 
 /** A `datas` sub-slice reducer: absent state in, its initial state out. */
 export type SliceReducer<S = any> = (state: S | undefined, action: UnknownAction) => S;
@@ -106,7 +107,7 @@ export const DATA_SLICES: DataSlice[] = [
     cacheClear: false,
   },
   { key: 'agents', reducer: agentReducer, stored: false, signOut: false, cacheClear: false },
-  { key: 'notification', reducer: undefined, stored: false, signOut: true, cacheClear: false },
+  { key: 'notification', reducer: notificationReducer, stored: false, signOut: true, cacheClear: false },
   { key: 'feedback', reducer: feedbackReducer, stored: false, signOut: true, cacheClear: false },
   {
     key: 'servicesHistory',

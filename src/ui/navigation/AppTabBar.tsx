@@ -14,7 +14,7 @@ import I18n from '../texts/I18n';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { IconV } from '../theme/IconV';
-import { BadgeTabIcon } from './BadgeTabIcon';
+import { NotificationTabIcon } from './BadgeTabIcon';
 import { PostButtonContainer } from './PostButton';
 import { isTabBarVisible } from './tabBarVisibility';
 
@@ -138,7 +138,7 @@ export function AppTabBar({ state, navigation }: BottomTabBarProps): React.JSX.E
             {tab.icon === 'post' ? (
               <PostButtonContainer size={ICON_SIZE} color={color} />
             ) : tab.icon === 'badge' ? (
-              <BadgeTabIcon name={tab.glyph} size={ICON_SIZE} color={color} />
+              <NotificationTabIcon name={tab.glyph} size={ICON_SIZE} color={color} />
             ) : (
               <IconV name={tab.glyph} size={ICON_SIZE} color={color} />
             )}

@@ -94,8 +94,8 @@ const screens = {
   PrintPostingChangeDateNextScreen: lazyScreen(() => import('../../features/print/screens/PrintPostingChangeDateNextScreen'), 'PrintPostingChangeDateNextScreen'),
   PrintPostingViewScreen: lazyScreen(() => import('../../features/print/screens/PrintPostingViewScreen'), 'PrintPostingViewScreen'),
   // notifications
-  NotificationScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  NotificationScreen: lazyScreen(() => import('../../features/notifications/screens/NotificationScreen'), 'NotificationScreen'),
+  WebViewScreen: lazyScreen(() => import('../../features/notifications/screens/WebViewScreen'), 'WebViewScreen'),
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screens;
@@ -118,6 +118,7 @@ const OPENED_FIRST: readonly ScreenName[] = [
   'NewsDetailScreen',
   'SignInScreen',
   'UserScreen',
+  'NotificationScreen',
 ];
 
 /** Fetches the code of the screens opened first; a failed fetch is tried again on opening. */

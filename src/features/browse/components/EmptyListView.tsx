@@ -10,17 +10,19 @@ export interface EmptyListViewProps {
   text: string;
   testID?: string;
   iconSize?: number;
+  icon?: string;
 }
 
-/** What a personal list shows while it has nothing: an empty box and one line. */
+/** What a personal list shows while it has nothing: an empty box (or its own glyph) and one line. */
 export function EmptyListView({
   text,
   testID = 'empty-list',
   iconSize = 100,
+  icon = 'box-empty',
 }: EmptyListViewProps): React.JSX.Element {
   return (
     <View testID={testID} style={styles.container}>
-      <IconV name="box-empty" size={iconSize} color={Colors.qd_icon} />
+      <IconV name={icon} size={iconSize} color={Colors.qd_icon} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,5 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { listGestures } from '../../../platform/listGestures';
 import { SwipeDeleteRow } from '../../../ui/controls/SwipeDeleteButton';
 import { Colors } from '../../../ui/theme/Colors';
@@ -20,6 +27,13 @@ export interface SwipeDeleteListProps<T> {
   /** The list request's error code as text: "404" means the user has nothing here. */
   errorCode: string;
   emptyText: string;
+  /** The empty view's glyph. */
+  emptyIcon?: string;
+  /** Pull to refresh, where the list has it. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** Separator between rows. */
+  ItemSeparatorComponent?: React.ComponentType;
   testID?: string;
 }
 
@@ -41,7 +55,7 @@ export class SwipeDeleteList<T> extends React.Component<SwipeDeleteListProps<T>,
     onDragStart: () => {
       this.endReachedBlocked = false;
     },
-    onPullAtTop: () => undefined,
+    onPullAtTop: () => this.props.onRefresh?.(),
     getOffset: () => this.offset,
   });
 
@@ -80,12 +94,14 @@ export class SwipeDeleteList<T> extends React.Component<SwipeDeleteListProps<T>,
     this.props.isFetching ? (
       <View testID="empty-list-loading" style={styles.blank} />
     ) : (
-      <EmptyListView text={this.props.emptyText} />
+      <EmptyListView text={this.props.emptyText} icon={this.props.emptyIcon} />
     );
 
   render(): React.ReactNode {
-    const { data, isFetching, errorCode, emptyText, testID } = this.props;
-    if (!isFetching && errorCode === '404') return <EmptyListView text={emptyText} />;
+    const { data, isFetching, errorCode, emptyText, emptyIcon, onRefresh, testID } = this.props;
+    // A 404 means nothing is left; rows already shown stay when a later request says so.
+    if (!isFetching && errorCode === '404' && !data?.length)
+      return <EmptyListView text={emptyText} icon={emptyIcon} />;
     return (
       <FlatList
         testID={testID}
@@ -94,6 +110,16 @@ export class SwipeDeleteList<T> extends React.Component<SwipeDeleteListProps<T>,
         keyExtractor={this.keyExtractor}
         renderItem={this.renderItem}
         ListEmptyComponent={this.renderEmpty}
+        ItemSeparatorComponent={this.props.ItemSeparatorComponent}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={this.props.refreshing === true}
+              onRefresh={onRefresh}
+              colors={[Colors.qd_primary]}
+            />
+          ) : undefined
+        }
         contentContainerStyle={styles.content}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiLoadingSelector } from '../../../core/api/requestSelectors';
-import { isAndroid } from '../../../core/helpers';
 import { WebView } from '../../../platform/webView';
+import { staticHtmlPage } from '../../../ui/staticHtmlPage';
 import { I18n } from '../../../ui/texts/I18n';
 import { ModalLayer } from '../../../ui/modals/ModalLayer';
 import { Colors } from '../../../ui/theme/Colors';
@@ -21,19 +21,8 @@ export interface ClassifiedErrorModalProps {
 
 const errorLoading = apiLoadingSelector([getClassifiedError.baseName]);
 
-/**
- * The server's error text as a page of its own: no scripts, nothing loaded from elsewhere, an
- * unzoomable viewport and a readable size set by the page's own head.
- */
-export function errorPage(html: string | null | undefined): string {
-  const scale = isAndroid ? 0.5 : 0.75;
-  return (
-    `<!doctype html><html><head><meta charset="utf-8">` +
-    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; img-src data:">` +
-    `<meta name="viewport" content="width=device-width, initial-scale=${scale}, maximum-scale=${scale}, user-scalable=no">` +
-    `<style>body{font-size:20px;font-family:sans-serif;margin:8px}</style></head><body>${html ?? ''}</body></html>`
-  );
-}
+/** The server's error text as a page of its own: nothing loaded from elsewhere. */
+export const errorPage = (html: string | null | undefined): string => staticHtmlPage(html);
 
 export function ClassifiedErrorModal({ isShow, classifiedId, onPressClose }: ClassifiedErrorModalProps) {
   const dispatch = useDispatch();

@@ -59,7 +59,11 @@ export function gate() {
   return { opened, release: () => release() };
 }
 
-export function openLiveStore(handlers: Record<string, LiveHandler> = {}): LiveStore {
+export function openLiveStore(
+  handlers: Record<string, LiveHandler> = {},
+  /** More watchers beside the browsing and account ones (another feature's requests). */
+  extraWatchers: () => any[] = () => [],
+): LiveStore {
   const table = new Map(Object.entries(handlers));
   const calls: LiveCall[] = [];
   const restore = installFakeAdapter(async config => {
@@ -73,7 +77,12 @@ export function openLiveStore(handlers: Record<string, LiveHandler> = {}): LiveS
   const store = setupStore({
     persist: false,
     rootTask: function* () {
-      yield all([...browseWatchers(), ...userWatchers(), takeEvery(SHOW, handleFetching)]);
+      yield all([
+        ...browseWatchers(),
+        ...userWatchers(),
+        ...extraWatchers(),
+        takeEvery(SHOW, handleFetching),
+      ]);
     },
   });
   return {

@@ -1,0 +1,89 @@
+import { mergeEntities } from '../../../core/store/mergeEntities';
+import {
+  deleteAllNotification,
+  deleteNotification,
+  getNotifications,
+  markAllAsRead,
+  markAsRead,
+} from '../actions/notificationActions';
+import {
+  getNotifications as listed,
+  getLoadMoreInfoSelector,
+  getUnreadNotificationCount,
+  isNotificationReaded,
+} from '../selectors/notificationSelectors';
+import { INITIAL_STATE, notificationReducer, type NotificationState } from './notificationReducer';
+
+const entry = (inboxId: number, isRead = false) => ({ inboxId, title: `T${inboxId}`, body: 'B', isRead });
+
+// The success of a page as the request runner hands it over: entity table and result.
+function pageSuccess(page: number, ids: number[], hasMore: boolean, read: number[] = []) {
+  const byId = Object.fromEntries(ids.map(id => [String(id), entry(id, read.includes(id))]));
+  return getNotifications.success({
+    entities: { notification: { byId } },
+    result: { byAllIds: ids, hasMore, nextPage: hasMore ? page + 1 : page, isRefresh: page === 1 },
+  } as any);
+}
+
+/** The slice after the actions, with the generic entity merge before the reducer as in the store. */
+function run(actions: any[], from: NotificationState = INITIAL_STATE): NotificationState {
+  return actions.reduce((state, action) => {
+    const merged = mergeEntities({ notification: state }, action).notification;
+    return notificationReducer(merged, action);
+  }, from);
+}
+
+const asState = (notification: NotificationState) => ({ datas: { notification } });
+
+describe('notification slice', () => {
+  it('appends later pages, and a new page 1 replaces the list while keeping the records', () => {
+    let s = run([pageSuccess(1, [1, 2], true), pageSuccess(2, [3], false)]);
+    expect(s).toMatchObject({ byAllIds: [1, 2, 3], hasMore: false, nextPage: 2, isRefresh: false });
+    s = run([pageSuccess(1, [4, 1], true)], s);
+    expect(s.byAllIds).toEqual([4, 1]);
+    expect(Object.keys(s.byId!).sort()).toEqual(['1', '2', '3', '4']);
+    expect(s.isRefresh).toBe(true);
+  });
+
+  it('marks one entry, then all entries, read and keeps the order', () => {
+    let s = run([
+      pageSuccess(1, [1, 2, 3], false),
+      markAsRead.success({
+        entities: { notification: { byId: { '2': { inboxId: 2, isRead: true } } } },
+      } as any),
+    ]);
+    expect([1, 2, 3].map(id => isNotificationReaded(asState(s), { inboxId: id }))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(getUnreadNotificationCount(asState(s))).toBe(2);
+    s = run([markAllAsRead.success({} as any)], s);
+    expect(s.byAllIds).toEqual([1, 2, 3]);
+    expect(getUnreadNotificationCount(asState(s))).toBe(0);
+  });
+
+  it('deletes one entry by its id; an unknown id changes nothing; delete-all starts over', () => {
+    let s = run([pageSuccess(1, [1, 2], false)]);
+    const before = s;
+    expect(run([deleteNotification.success(9 as any)], s)).toBe(before);
+    s = run([deleteNotification.success('1' as any)], s);
+    expect(s.byAllIds).toEqual([2]);
+    expect(s.byId).not.toHaveProperty('1');
+    expect(run([deleteAllNotification.success({} as any)], s)).toEqual(INITIAL_STATE);
+  });
+
+  it('lists entries without read marks, so a read mark keeps the same list', () => {
+    const s = run([pageSuccess(1, [1, 2], true)]);
+    const list = listed(asState(s));
+    expect(list).toEqual([
+      { inboxId: 1, title: 'T1', body: 'B' },
+      { inboxId: 2, title: 'T2', body: 'B' },
+    ]);
+    const read = run([markAllAsRead.success({} as any)], s);
+    expect(listed(asState(read))).toBe(list);
+    expect(listed(asState(INITIAL_STATE))).toBeNull();
+    expect(getLoadMoreInfoSelector(asState(s))).toEqual({ hasMore: true, nextPage: 2 });
+    expect(getLoadMoreInfoSelector({ datas: {} })).toBeNull();
+  });
+});
