@@ -342,14 +342,19 @@ export function newInvoice(
   return invoice;
 }
 
-/** A deposit of `amount` into the user's default payment phone, to be paid. */
+/** The payment phone a top-up names: the one asked for, or without one the default phone. */
+export function depositPhoneOf(account: Account, asked: string): PaymentPhone | undefined {
+  if (asked !== '') return account.paymentPhones.find(p => p.phone === asked);
+  return account.paymentPhones.find(p => p.isDefault) ?? account.paymentPhones[0];
+}
+
+/** A deposit of `amount` into the given payment phone, to be paid. */
 export function newDepositInvoice(
   store: AccountStore,
-  account: Account,
   userId: number,
   amount: number,
+  phone: PaymentPhone,
 ): Invoice {
-  const phone = account.paymentPhones.find(p => p.isDefault) ?? account.paymentPhones[0];
   return newInvoice(store, {
     userId,
     amount,
@@ -361,7 +366,7 @@ export function newDepositInvoice(
     serviceName: 'Nạp tiền tài khoản',
     totalDays: 0,
     kind: 'deposit',
-    depositPhone: phone?.phone,
+    depositPhone: phone.phone,
   });
 }
 

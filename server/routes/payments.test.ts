@@ -1,5 +1,7 @@
 import { startBackend, Backend } from '../app';
 import { DEMO_USER } from '../seed';
+// The demo account's other payment phone.
+const SECOND_PHONE = '0912345678';
 
 let b: Backend;
 let auth: Record<string, string>;
@@ -21,19 +23,21 @@ afterEach(async () => {
   await b.close();
 });
 
-const balance = async () =>
-  (await (await api('users/getpaymentphones', { headers: auth })).json())[0].totalAmount;
+const balance = async (phone = DEMO_USER.phone) =>
+  (await (await api('users/getpaymentphones', { headers: auth })).json()).find((p: any) => p.phone === phone)
+    .totalAmount;
 
 describe('sandbox payment page', () => {
   it.each([
-    ['1', true, 100_000],
-    ['0', false, 0],
+    ['1', true, 100_000, DEMO_USER.phone],
+    ['0', false, 0, DEMO_USER.phone],
+    ['1', true, 100_000, SECOND_PHONE],
   ])(
-    'result %s returns to the web domain with that status (paid %s, %s đ credited)',
-    async (result, paid, credited) => {
-      const before = await balance();
+    'result %s returns to the web domain with that status (paid %s, %s đ credited to %s)',
+    async (result, paid, credited, phone) => {
+      const before = await balance(phone);
       const { url, invoiceCode } = await (
-        await api('users/getdepositbyatm?price=100000', { headers: auth })
+        await api(`users/getdepositbyatm?price=100000&phone=${phone}`, { headers: auth })
       ).json();
       const page = await fetch(url);
       expect(page.headers.get('content-type')).toContain('text/html');
@@ -47,7 +51,7 @@ describe('sandbox payment page', () => {
       );
       const invoice = await (await api(`invoices/getinvoice?code=${invoiceCode}`, { headers: auth })).json();
       expect(invoice.isPaid).toBe(paid);
-      expect(await balance()).toBe(before + credited);
+      expect(await balance(phone)).toBe(before + credited);
     },
   );
 

@@ -7,6 +7,7 @@ import {
   couponRefusal,
   dateTimeText,
   debit,
+  depositPhoneOf,
   Invoice,
   invoiceAmounts,
   invoiceView,
@@ -360,8 +361,9 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
     signed(state, (req, userId) => {
       const amount = Number(req.body?.amount);
       if (!Number.isInteger(amount) || amount < 10_000) return fail(400, 'Số tiền nạp tối thiểu là 10.000 đ');
-      const invoice = newDepositInvoice(store, accountFor(state, userId), userId, amount);
-      return startMomo(userId, invoice);
+      const phone = depositPhoneOf(accountFor(state, userId), text(req.body?.phone));
+      if (!phone) return fail(400, 'Số điện thoại thanh toán không tồn tại');
+      return startMomo(userId, newDepositInvoice(store, userId, amount, phone));
     }),
   );
 

@@ -1,7 +1,15 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { fail, num, ok, Reply, Req, Router, unauthorized } from '../http';
 import type { BackendState } from '../state';
-import { accountFor, accountsOf, credit, devOtp, newDepositInvoice, OTP_LIFETIME_MS } from '../accounts';
+import {
+  accountFor,
+  accountsOf,
+  credit,
+  depositPhoneOf,
+  devOtp,
+  newDepositInvoice,
+  OTP_LIFETIME_MS,
+} from '../accounts';
 
 const MOBILE = /^0[35789]\d{8}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -345,7 +353,9 @@ export function usersRoutes(r: Router, state: BackendState): void {
       const price = num(req.query.price, NaN);
       if (!Number.isInteger(price) || price < MIN_DEPOSIT)
         return fail(400, 'Số tiền nạp tối thiểu là 10.000 đ');
-      const invoice = newDepositInvoice(store, accountFor(state, userId), userId, price);
+      const phone = depositPhoneOf(accountFor(state, userId), text(req.query.phone));
+      if (!phone) return fail(400, 'Số điện thoại thanh toán không tồn tại');
+      const invoice = newDepositInvoice(store, userId, price, phone);
       return ok({ url: sandboxUrl(req, kind, invoice.code), invoiceCode: invoice.code });
     });
   r.get('users/getdepositbyzalopay', depositPage('zalopay'));

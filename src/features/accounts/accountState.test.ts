@@ -125,13 +125,13 @@ describe('changes to the logged-in record', () => {
     expect(record()).toMatchObject({ allowNewsletters: false, fullName: 'Bình', gender: 2, address: 'Huế' });
 
     jest.spyOn(api, 'getDepositByAtm').mockReturnValue(ok({ url: 'https://pay/1', invoiceCode: 'HD1' }));
-    store.dispatch(getDepositUrl.request(50000, DepositType.ATM));
+    store.dispatch(getDepositUrl.request(50000, DepositType.ATM, '0901234567'));
     await flush();
     expect(record()).toMatchObject({ depositUrl: 'https://pay/1', invoiceCode: 'HD1' });
 
     // A new request forgets the earlier page at once; a failure leaves it forgotten.
     jest.spyOn(api, 'getDepositByAtm').mockReturnValue(refused(400, { message: 'Số tiền không hợp lệ' }));
-    store.dispatch(getDepositUrl.request(1, DepositType.ATM));
+    store.dispatch(getDepositUrl.request(1, DepositType.ATM, '0901234567'));
     expect(record()).toMatchObject({ depositUrl: null, invoiceCode: null });
     await flush();
     expect(record()).toMatchObject({ depositUrl: null, invoiceCode: null });
@@ -139,7 +139,7 @@ describe('changes to the logged-in record', () => {
 
   it('an unknown deposit kind fails at once with the connection text', () => {
     const store = newStore();
-    store.dispatch(getDepositUrl.request(50000, 9 as DepositType));
+    store.dispatch(getDepositUrl.request(50000, 9 as DepositType, '0901234567'));
     expect(apiErrorSelector(['GET_DEPOSIT_URL'])(store.getState())).toBe('Lỗi kết nối');
   });
 

@@ -14,8 +14,9 @@ export const MomoApi = (client: ApiClient) => ({
   createTransaction: (invoiceCode: string): Promise<ApiReply> =>
     client.post(Momo.createTransaction, { invoiceCode }, signed()),
 
-  createDepositTransaction: (amount: number): Promise<ApiReply> =>
-    client.post(Momo.createDepositTransaction, { amount }, signed()),
+  // The phone is the payment phone the top-up credits.
+  createDepositTransaction: (amount: number, phone: string): Promise<ApiReply> =>
+    client.post(Momo.createDepositTransaction, { amount, phone }, signed()),
 
   reCreateTransaction: (qdnTransactionId: string): Promise<ApiReply> =>
     client.post(Momo.reCreateTransaction, { qdnTransactionId }, signed()),

@@ -116,11 +116,17 @@ describe('paths, verbs and signing', () => {
       'users/depositbyqdpay',
       true,
     ],
-    ['getDepositByZaloPay', a => a.getDepositByZaloPay(50000), 'GET', 'users/getdepositbyzalopay', true],
-    ['getDepositByAtm', a => a.getDepositByAtm(50000), 'GET', 'users/getdepositbyatm', true],
+    [
+      'getDepositByZaloPay',
+      a => a.getDepositByZaloPay(50000, DEMO_USER.phone),
+      'GET',
+      'users/getdepositbyzalopay',
+      true,
+    ],
+    ['getDepositByAtm', a => a.getDepositByAtm(50000, DEMO_USER.phone), 'GET', 'users/getdepositbyatm', true],
     [
       'getDepositByCreditCard',
-      a => a.getDepositByCreditCard(50000),
+      a => a.getDepositByCreditCard(50000, DEMO_USER.phone),
       'GET',
       'users/getdepositbycreditcard',
       true,
@@ -351,13 +357,15 @@ describe('account data', () => {
     ['getDepositByCreditCard', DepositType.CREDIT_CARD, 'creditcard'],
   ] as const)('%s gives a top-up page and its invoice (type %s)', async (name, _type, kind) => {
     await t.login();
-    const reply = await api[name](50_000);
+    const reply = await api[name](50_000, DEMO_USER.phone);
     expect(reply.data).toEqual({
       url: expect.stringContaining(`kind=${kind}`),
       invoiceCode: expect.any(String),
     });
     expect(t.last().query.get('price')).toBe('50000');
-    expect((await api[name](5_000)).ok).toBe(false);
+    expect(t.last().query.get('phone')).toBe(DEMO_USER.phone);
+    expect((await api[name](5_000, DEMO_USER.phone)).ok).toBe(false);
+    expect((await api[name](50_000, '0999999999')).ok).toBe(false);
   });
 
   it('applies a referral code once', async () => {

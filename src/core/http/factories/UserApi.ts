@@ -28,6 +28,11 @@ export interface PhoneOtp {
 export interface PhonePasswordOtp extends PhonePassword {
   otp: string;
 }
+/** A scratch card's code and the payment phone it tops up. */
+export interface CardTopUp {
+  code: string;
+  phone: string;
+}
 export interface PhonePasswordValidation extends PhonePassword {
   validationToken: string;
 }
@@ -45,8 +50,9 @@ const hasNone = (data: unknown) =>
   data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0);
 
 export const UserApi = (client: ApiClient) => {
-  const getDepositUrl = (price: number, type: DepositType): Promise<ApiReply> =>
-    client.get(DEPOSIT_PATHS[type], { price }, signed());
+  // The phone is the payment phone the top-up credits, the one the user chose.
+  const getDepositUrl = (price: number, type: DepositType, phone: string): Promise<ApiReply> =>
+    client.get(DEPOSIT_PATHS[type], { price, phone }, signed());
 
   return {
     getUserProfile: (): Promise<ApiReply> => client.get(Users.getuserprofile, {}, signed()),
@@ -127,15 +133,17 @@ export const UserApi = (client: ApiClient) => {
     setDefaultPaymentPhone: (phone: string): Promise<ApiReply> =>
       client.post(Users.setDefaultPaymentPhone, { phone }, signed()),
 
-    depositByQDPay: (body: Record<string, unknown>): Promise<ApiReply> =>
-      client.post(Users.depositByQDPay, body, signed()),
+    depositByQDPay: ({ code, phone }: CardTopUp): Promise<ApiReply> =>
+      client.post(Users.depositByQDPay, { code, phone }, signed()),
 
-    getDepositByZaloPay: (price: number): Promise<ApiReply> => getDepositUrl(price, DepositType.APP),
+    getDepositByZaloPay: (price: number, phone: string): Promise<ApiReply> =>
+      getDepositUrl(price, DepositType.APP, phone),
 
-    getDepositByAtm: (price: number): Promise<ApiReply> => getDepositUrl(price, DepositType.ATM),
+    getDepositByAtm: (price: number, phone: string): Promise<ApiReply> =>
+      getDepositUrl(price, DepositType.ATM, phone),
 
-    getDepositByCreditCard: (price: number): Promise<ApiReply> =>
-      getDepositUrl(price, DepositType.CREDIT_CARD),
+    getDepositByCreditCard: (price: number, phone: string): Promise<ApiReply> =>
+      getDepositUrl(price, DepositType.CREDIT_CARD, phone),
 
     // The validation token travels as `token` here, unlike the sign-up.
     resetPasswordByFacebook: ({

@@ -117,7 +117,7 @@ describe('paths, verbs and signing', () => {
     ['createTransaction', x => x.momo.createTransaction('HD1'), 'POST', 'momo/createtransaction', true],
     [
       'createDepositTransaction',
-      x => x.momo.createDepositTransaction(50000),
+      x => x.momo.createDepositTransaction(50000, DEMO_USER.phone),
       'POST',
       'momo/createdeposittransaction',
       true,
@@ -422,7 +422,7 @@ describe('MoMo', () => {
 
   it('tops up through MoMo and fails a payment without a token', async () => {
     await t.login();
-    const deposit = await a.momo.createDepositTransaction(50_000);
+    const deposit = await a.momo.createDepositTransaction(50_000, DEMO_USER.phone);
     expect(deposit.data).toMatchObject({ amount: 50_000, invoiceCode: expect.any(String) });
     const failed = await a.momo.pay(deposit.data.qdnTransactionId, DEMO_USER.phone, '');
     expect(failed).toMatchObject({ ok: false, status: 400 });

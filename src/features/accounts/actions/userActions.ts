@@ -2,6 +2,7 @@ import { createApiActions } from '../../../core/api/apiActions';
 import { depositUrlMethod } from '../../../core/api/perCallMethods';
 import { api } from '../../../core/http/api';
 import type {
+  CardTopUp,
   DepositType,
   PhoneOtp,
   PhonePassword,
@@ -130,13 +131,10 @@ const requestSets = createApiActions({
     (phone: string) => [phone],
     () => ({ callApi: api.setDefaultPaymentPhone }),
   ],
-  [DEPOSIT_BY_QDPAY_ACT]: [
-    (body: Record<string, unknown>) => [body],
-    () => ({ callApi: api.depositByQDPay }),
-  ],
-  // The payload is the price alone; the deposit kind only picks the method.
+  [DEPOSIT_BY_QDPAY_ACT]: [(body: CardTopUp) => [body], () => ({ callApi: api.depositByQDPay })],
+  // The payload is the price and the phone topped up; the deposit kind only picks the method.
   [GET_DEPOSIT_URL_ACT]: [
-    (price: number, _type: DepositType) => [price],
+    (price: number, _type: DepositType, phone: string) => [price, phone],
     (_price: number, type: DepositType) => ({ callApi: depositUrlMethod(api, type) }),
   ],
   [RESET_PASSWORD_BY_FACEBOOK_ACT]: [
