@@ -194,6 +194,15 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
     },
   },
   {
+    name: 'payments: top-up',
+    open: async page => {
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await last(page, 'user-screen').getByText('Nạp tiền', { exact: true }).click();
+      await last(page, 'user-deposit-screen').getByTestId('payment-phone-card').waitFor();
+    },
+  },
+  {
     name: 'payments: transactions',
     open: async page => {
       await waitForTabs(page);

@@ -13,7 +13,10 @@ describe('momo slice', () => {
       getTransactionStatus.success({ qdnTransactionId: 'MM1', status: 'error', message: 'Hết tiền' }),
     );
     expect(state.status).toBe('error');
-    for (const request of [createTransaction.request('HD2'), createDepositTransaction.request(50000)]) {
+    for (const request of [
+      createTransaction.request('HD2'),
+      createDepositTransaction.request(50000, '0901234567'),
+    ]) {
       expect(momoReducer(state, request)).toEqual(MOMO_INITIAL_STATE);
     }
   });

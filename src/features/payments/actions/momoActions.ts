@@ -22,7 +22,7 @@ const requestSets = createApiActions({
     () => ({ callApi: api.createTransaction }),
   ],
   [CREATE_DEPOSIT_TRANSACTION_ACT]: [
-    (amount: number) => [amount],
+    (amount: number, phone: string) => [amount, phone],
     () => ({ callApi: api.createDepositTransaction }),
   ],
   [PAY_ACT]: [

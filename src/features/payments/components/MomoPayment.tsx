@@ -26,7 +26,8 @@ const N = NavigationKeys;
 
 export interface MomoPaymentHandle {
   progressPayment(invoiceCode: string | null | undefined): void;
-  progressDepositPayment(amount: number | null | undefined): void;
+  /** Tops up the payment account of `phone`, the phone the user chose. */
+  progressDepositPayment(amount: number | null | undefined, phone: string | null | undefined): void;
 }
 
 export interface MomoPaymentProps {
@@ -170,9 +171,9 @@ export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(funct
       if (latest.current.type !== MomoPaymentType.CREATE || !invoiceCode) return;
       startWith(createTransaction.request(invoiceCode), CREATE_TRANSACTION_ACT);
     },
-    progressDepositPayment(amount) {
-      if (latest.current.type !== MomoPaymentType.DEPOSIT || !amount) return;
-      startWith(createDepositTransaction.request(amount), CREATE_DEPOSIT_TRANSACTION_ACT);
+    progressDepositPayment(amount, phone) {
+      if (latest.current.type !== MomoPaymentType.DEPOSIT || !amount || !phone) return;
+      startWith(createDepositTransaction.request(amount, phone), CREATE_DEPOSIT_TRANSACTION_ACT);
     },
   }));
 

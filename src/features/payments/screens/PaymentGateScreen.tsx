@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
@@ -7,7 +7,7 @@ import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnaly
 import { insiderLogEvent, netcoreAnalytisLogEvent } from '../../../core/analytics/insider';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
-import { formatToPriceNumber, showAlert } from '../../../core/helpers';
+import { showAlert } from '../../../core/helpers';
 import { PaymentType } from '../../../core/http/factories/PaymentApi';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
@@ -16,19 +16,15 @@ import { enableMoMo as enableMoMoSelector } from '../../../core/startup/appSetti
 import { backHandler } from '../../../platform/backHandler';
 import type { Subscription } from '../../../platform/subscription';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
-import { RadioButton } from '../../../ui/controls/RadioButton';
-import { Touchable } from '../../../ui/controls/Touchable';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
-import { Fonts } from '../../../ui/theme/Fonts';
-import { Images, type ImageKey } from '../../../ui/theme/Images';
 import { Metrics } from '../../../ui/theme/Metrics';
-import { Text } from '../../../ui/theme/Text';
 import { MomoPaymentType } from '../actions/momoActions';
 import { GET_PAYMENT_URL_ACT, getPaymentUrl } from '../actions/serviceActions';
 import { InvoiceTotalBar } from '../components/InvoiceTotalBar';
 import { MomoPayment, type MomoPaymentHandle } from '../components/MomoPayment';
+import { PaymentMethodRow, type MethodLogo } from '../components/PaymentMethodRow';
 import type { Invoice } from '../paymentTypes';
 import { getNewInvoice } from '../selectors/invoiceSelectors';
 import { getPaymentUrlSelector } from '../selectors/serviceSelectors';
@@ -49,16 +45,10 @@ export enum PaymentMethodKey {
   VIETTEL = 8,
 }
 
-interface Logo {
-  image: ImageKey;
-  width: number;
-  height: number;
-}
-
 export interface PaymentMethod {
   key: PaymentMethodKey;
   title: string;
-  logos: Logo[];
+  logos: MethodLogo[];
   /** Lowest invoice amount, in đồng, for which the row can be chosen. */
   minValue?: number;
 }
@@ -274,43 +264,18 @@ export class PaymentGateView extends BaseHeader<GateProps, GateState> {
   };
 
   private renderRow(method: PaymentMethod) {
-    const disabled = isMethodDisabled(method, this.amount);
-    const checked = this.state.checkedKey === method.key;
     return (
-      <Touchable
+      <PaymentMethodRow
         key={method.key}
         testID={`payment-method-${method.key}`}
-        accessibilityRole="radio"
-        accessibilityLabel={method.title}
-        accessibilityState={{ checked, disabled }}
-        disabled={disabled}
+        methodKey={method.key}
+        title={method.title}
+        logos={method.logos}
+        minValue={method.minValue}
+        disabled={isMethodDisabled(method, this.amount)}
+        checked={this.state.checkedKey === method.key}
         onPress={() => this.setState({ checkedKey: method.key })}
-        style={[styles.row, checked ? styles.rowChecked : null]}
-      >
-        <RadioButton
-          value={method.key}
-          status={checked ? 'checked' : 'unchecked'}
-          uncheckedColor={disabled ? Colors.qd_line_gray : 'black'}
-        />
-        <View style={styles.rowText}>
-          <Text style={styles.rowTitle}>{method.title}</Text>
-          {disabled ? (
-            <Text style={styles.minValue}>
-              {I18n.t('paymentGateMinValue', { minValue: formatToPriceNumber(method.minValue) })}
-            </Text>
-          ) : null}
-        </View>
-        {method.logos.map(logo => (
-          <Image
-            key={logo.image}
-            source={Images[logo.image] as any}
-            style={[styles.logo, { width: logo.width, height: logo.height }]}
-            resizeMode="contain"
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-        ))}
-      </Touchable>
+      />
     );
   }
 
@@ -360,19 +325,4 @@ export default PaymentGateScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   list: { padding: Metrics.baseMargin },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.qd_line_gray,
-    borderRadius: 8,
-    paddingHorizontal: Metrics.baseMargin,
-    marginBottom: Metrics.baseMargin,
-  },
-  rowChecked: { backgroundColor: Colors.qd_line_light_gray },
-  rowText: { flex: 1 },
-  rowTitle: { color: Colors.qd_text_black },
-  minValue: { color: Colors.qd_text_gray, fontSize: Fonts.size.small },
-  logo: { marginLeft: Metrics.smallMargin },
 });
