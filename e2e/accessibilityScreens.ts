@@ -199,7 +199,7 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
       await waitForTabs(page);
       await signInOnUserTab(page);
       await last(page, 'user-screen').getByText('Nạp tiền', { exact: true }).click();
-      await last(page, 'user-deposit-screen').getByTestId('payment-phone-card').waitFor();
+      await last(page, 'user-deposit-screen').locator('[data-testid$="-chooser"]').waitFor();
     },
   },
   {

@@ -4,34 +4,18 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { accountFor } from '../server/accounts';
+import { DEMO_USER } from '../server/seed';
 import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
-import {
-  DEMO_PASSWORD,
-  DEMO_PHONE,
-  hardwareBack,
-  last,
-  onRoute,
-  signInOnUserTab,
-  waitForTabs,
-} from './steps';
+import { alertSays } from './paymentSteps';
+import { DEMO_PHONE, hardwareBack, last, onRoute, signInOnUserTab, waitForTabs } from './steps';
 
 const SECOND_PHONE = '0912345678';
 const CARD = 'QD50000001';
 
-async function balanceOnServer(app: AppUnderTest, phone: string): Promise<number> {
-  const login = await (
-    await fetch(`${app.backend.url}/qdnapp/v3/users/authenticate`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone: DEMO_PHONE, password: DEMO_PASSWORD }),
-    })
-  ).json();
-  const phones = await (
-    await fetch(`${app.backend.url}/qdnapp/v3/users/getpaymentphones`, {
-      headers: { Authorization: `Bearer ${login.token}` },
-    })
-  ).json();
-  return phones.find((p: { phone: string }) => p.phone === phone).totalAmount;
+function balanceOnServer(app: AppUnderTest, phone: string): number {
+  const account = accountFor(app.backend.state, DEMO_USER.userId);
+  return account.paymentPhones.find(p => p.phone === phone)?.totalAmount ?? NaN;
 }
 
 const money = (value: number) => `${value.toLocaleString('de-DE')} đ`;
@@ -39,7 +23,7 @@ const money = (value: number) => `${value.toLocaleString('de-DE')} đ`;
 async function openTopUp(page: Page): Promise<void> {
   await page.getByTestId('tab-UserNav').click();
   await last(page, 'user-screen').getByText('Nạp tiền', { exact: true }).click();
-  await last(page, 'user-deposit-screen').getByTestId('payment-phone-card').waitFor({ timeout: 10000 });
+  await last(page, 'user-deposit-screen').locator('[data-testid$="-chooser"]').waitFor({ timeout: 10000 });
 }
 
 /** Back presses until the personal tab's first screen shows. */
@@ -52,13 +36,6 @@ async function backToUserScreen(page: Page): Promise<void> {
   await last(page, 'user-screen').waitFor({ state: 'visible' });
 }
 
-async function alertSays(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor({ state: 'visible', timeout: 10000 });
-  assert.equal(await page.locator('#qd-alert-message').textContent(), text);
-  await dialog.getByRole('button').click();
-}
-
 describe('payments: top-up', () => {
   const app = useApp({
     ready: async ({ page }) => {
@@ -69,11 +46,14 @@ describe('payments: top-up', () => {
 
   test('a scratch card tops up the phone shown, once', async () => {
     const { page } = app;
-    const before = await balanceOnServer(app, DEMO_PHONE);
+    const before = balanceOnServer(app, DEMO_PHONE);
     await openTopUp(page);
     const deposit = last(page, 'user-deposit-screen');
-    await deposit.getByTestId('payment-phone-chooser').getByText(DEMO_PHONE).waitFor();
-    await deposit.getByTestId('payment-phone-card').getByText(money(before)).first().waitFor();
+    await deposit.getByTestId(`payment-phone-${DEMO_PHONE}-chooser`).waitFor();
+    await deposit
+      .getByTestId(`payment-phone-${DEMO_PHONE}-total`)
+      .filter({ hasText: money(before) })
+      .waitFor();
     await screenshot(page, 'payments-topup');
     await deposit.getByTestId('deposit-continue').click();
 
@@ -82,7 +62,7 @@ describe('payments: top-up', () => {
     await card.getByTestId('deposit-card-submit').click();
     await page.getByText('Nạp thẻ thành công').waitFor({ state: 'visible', timeout: 10000 });
     await onRoute(page, 'UserPaymentPhones');
-    assert.equal(await balanceOnServer(app, DEMO_PHONE), before + 50_000);
+    assert.equal(balanceOnServer(app, DEMO_PHONE), before + 50_000);
     // The log masks the code.
     assert.equal((requestsTo(app, 'users/depositbyqdpay')[0]?.body as any)?.phone, DEMO_PHONE);
 
@@ -91,9 +71,8 @@ describe('payments: top-up', () => {
     await openTopUp(page);
     const again = last(page, 'user-deposit-screen');
     await again
-      .getByTestId('payment-phone-card')
-      .getByText(money(before + 50_000))
-      .first()
+      .getByTestId(`payment-phone-${DEMO_PHONE}-total`)
+      .filter({ hasText: money(before + 50_000) })
       .waitFor();
     await again.getByTestId('deposit-continue').click();
     const second = last(page, 'deposit-card-screen');
@@ -101,7 +80,7 @@ describe('payments: top-up', () => {
     await second.getByTestId('deposit-card-submit').click();
     await alertSays(page, 'Mã thẻ không hợp lệ hoặc đã được sử dụng');
     assert.equal(await page.getByText('Nạp thẻ thành công').count(), 0);
-    assert.equal(await balanceOnServer(app, DEMO_PHONE), before + 50_000);
+    assert.equal(balanceOnServer(app, DEMO_PHONE), before + 50_000);
     assert.deepEqual(app.pageErrors, []);
   });
 });
@@ -116,12 +95,12 @@ describe('payments: MoMo top-up', () => {
 
   test('a MoMo top-up of the other phone starts through the wallet stand-in', async () => {
     const { page } = app;
-    const before = await balanceOnServer(app, SECOND_PHONE);
+    const before = balanceOnServer(app, SECOND_PHONE);
     await openTopUp(page);
     const deposit = last(page, 'user-deposit-screen');
-    await deposit.getByTestId('payment-phone-chooser').click();
+    await deposit.getByTestId(`payment-phone-${DEMO_PHONE}-chooser`).click();
     await last(page, 'picker-modal').getByText(SECOND_PHONE, { exact: true }).click();
-    await deposit.getByTestId('payment-phone-chooser').getByText(SECOND_PHONE).waitFor();
+    await deposit.getByTestId(`payment-phone-${SECOND_PHONE}-chooser`).waitFor();
     await deposit.getByTestId('deposit-method-4').click();
     await deposit.getByTestId('deposit-continue').click();
 
@@ -143,7 +122,7 @@ describe('payments: MoMo top-up', () => {
       phone: SECOND_PHONE,
     });
     assert.equal(requestsTo(app, 'users/getdepositbyzalopay').length, 0);
-    assert.equal(await balanceOnServer(app, SECOND_PHONE), before + 10_000);
+    assert.equal(balanceOnServer(app, SECOND_PHONE), before + 10_000);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -73,6 +73,12 @@ const SCREEN_TEST_IDS: Record<string, string> = {
   UserInvoiceDetail: 'user-invoice-detail-screen',
   UserDepositAgent: 'payment-agent-screen',
   UserPrintPosting: 'print-posting-screen',
+  UserDeposit: 'user-deposit-screen',
+  UserDepositQdPay: 'deposit-card-screen',
+  UserDepositLocal: 'deposit-amount-screen',
+  UserDepositInternational: 'deposit-amount-screen',
+  UserDepositZalo: 'deposit-amount-screen',
+  UserDepositMoMo: 'deposit-amount-screen',
 };
 
 /** The test id of the route's screen, or of its stand-in while the screen is not built. */

@@ -1,6 +1,5 @@
 import NavigationKeys from '../../core/NavigationKeys';
 import { DepositType } from '../../core/http/factories/UserApi';
-import type { PaymentPhone } from '../accounts/User';
 
 const N = NavigationKeys;
 
@@ -39,7 +38,3 @@ export const DEPOSIT_PAGES: Readonly<
   },
   [N.USER_DEPOSIT_ZALO_SCREEN]: { type: DepositType.APP, title: 'paymentGateZalopay', withZaloApp: true },
 };
-
-/** The phone a top-up starts on: the default one, else the first (a list without a default still tops up). */
-export const startingPhone = (phones: PaymentPhone[] | null | undefined): PaymentPhone | null =>
-  phones?.find(p => p.isDefault === true) ?? phones?.[0] ?? null;

@@ -11,11 +11,10 @@ import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import type { PaymentPhone } from '../../accounts/User';
-import { getUserPaymentPhonesSelector } from '../../accounts/selectors/userSelectors';
+import { defaultPaymentPhone, getUserPaymentPhonesSelector } from '../../accounts/selectors/userSelectors';
 import { getPaymentPhones } from '../actions/paymentActions';
 import { PaymentMethodRow } from '../components/PaymentMethodRow';
 import { PaymentPhoneCard } from '../components/PaymentPhoneCard';
-import { startingPhone } from '../deposit';
 import { PaymentMethodKey, paymentMethods, type PaymentMethod } from './PaymentGateScreen';
 
 const N = NavigationKeys;
@@ -62,7 +61,7 @@ const pickerRows = (phones: PaymentPhone[] | null): PickerRow[] =>
 /** The payment phone to top up and the ways of doing it. */
 export class UserDepositView extends BaseHeader<Props, State> {
   state: State = {
-    paymentPhone: startingPhone(this.props.paymentPhones),
+    paymentPhone: defaultPaymentPhone(this.props.paymentPhones),
     pickerData: pickerRows(this.props.paymentPhones),
     checkedKey: PaymentMethodKey.QDPAY,
   };
@@ -78,7 +77,7 @@ export class UserDepositView extends BaseHeader<Props, State> {
     // The selector keeps its result while the content is the same, so only a real change lands here.
     if (prev.paymentPhones !== this.props.paymentPhones) {
       this.setState({
-        paymentPhone: startingPhone(this.props.paymentPhones),
+        paymentPhone: defaultPaymentPhone(this.props.paymentPhones),
         pickerData: pickerRows(this.props.paymentPhones),
       });
     }

@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/NavigationService';
 import { alert } from '../../../platform/alert';
 import { momo } from '../../../platform/momo';
-import { resetPlatformFakes } from '../../../platform/testing';
-import { authenticateUser } from '../../accounts/actions/userActions';
 import { depositLimits, isWithinLimits, readDepositPrice } from '../deposit';
 import {
   advance,
@@ -11,6 +9,7 @@ import {
   go,
   last,
   okReply,
+  usePaymentScreenTests,
   refused,
   renderPayments,
   routeName,
@@ -28,15 +27,7 @@ const PHONES = okReply({
 });
 const SECOND = '0912345678';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPlatformFakes();
-  jest.spyOn(NavigationService, 'updateStatusBar').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+usePaymentScreenTests();
 
 describe('top-up amounts', () => {
   it.each([
@@ -67,22 +58,14 @@ describe('top-up amounts', () => {
 });
 
 async function openDeposit({ enableMoMo = true } = {}) {
-  const store = await renderPayments({ enableMoMo });
-  await go(() => {
-    store.dispatch(
-      authenticateUser.success({
-        entities: { user: { byId: { 5001: { userId: 5001, token: 'tok-5001' } } } },
-        result: 5001,
-      }),
-    );
-  });
+  await renderPayments({ enableMoMo });
   answer('getPaymentPhones', PHONES);
   await go(() => NavigationService.navigate('UserNav', { screen: 'UserDeposit' }));
   await advance(1000);
 }
 
 async function pickSecondPhoneAnd(key: PaymentMethodKey) {
-  fireEvent.press(last('payment-phone-chooser'));
+  fireEvent.press(last('payment-phone-0901234567-chooser'));
   await advance(300);
   fireEvent.press(screen.getByText(SECOND));
   await advance(600);
@@ -103,7 +86,7 @@ describe('top-up screen', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(8);
     expect(last('deposit-method-8')).toBeTruthy();
     expect(last('deposit-method-0')).toHaveTextContent('Nạp thẻ cào QDPay');
-    expect(last('payment-phone-card')).toHaveTextContent(/0901234567.*150\.000 đ/);
+    expect(last('payment-phone-0901234567-total')).toHaveTextContent('150.000 đ');
   });
 
   it('sends a card top-up page request for the phone chosen, and opens the page with its invoice', async () => {
