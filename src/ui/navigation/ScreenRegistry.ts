@@ -1,7 +1,6 @@
 import { HomeScreen } from '../../features/browse/screens/HomeScreen';
 import { RnSplashScreen } from '../../core/SplashScreen';
 import { lazyScreen, type LazyComponent, type ScreenComponent } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen component the navigators mount, by name: one row per screen.
 // To add a screen, replace its placeholder with a lazy row (its code then loads on first use):
