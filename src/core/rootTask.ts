@@ -19,12 +19,9 @@ import { POST_REQUEST_BINDINGS, POST_TASK_BINDINGS } from '../features/posting/t
 import { PAYMENT_REQUEST_BINDINGS, PAYMENT_TASK_BINDINGS } from '../features/payments/tasks/paymentBindings';
 import { PRINT_REQUEST_BINDINGS, PRINT_TASK_BINDINGS } from '../features/print/tasks/printBindings';
 import { AGENT_REQUEST_BINDINGS } from '../features/payments/tasks/agentBindings';
+import type { BindingMode } from './taskBindings';
 
-/**
- * every: each matching action starts its own task, earlier ones keep running.
- * latest: a matching action first cancels this binding's task still running, then starts anew.
- */
-export type BindingMode = 'every' | 'latest';
+export type { BindingMode };
 
 /** One row of the table: trigger (a type or a list of types), mode, task and fixed arguments. */
 export interface Binding {

@@ -1,10 +1,8 @@
 import { takeEvery, takeLatest } from 'redux-saga/effects';
-import type { ApiActionSet } from '../../../core/api/apiActions';
+import type { RequestBindingRow } from '../../../core/taskBindings';
 import { callApi } from '../../../core/api/callApi';
 import { feedbackActions } from '../actions/feedbackActions';
 import { userActions } from '../actions/userActions';
-
-export type BindingMode = 'every' | 'latest';
 
 const a = userActions;
 
@@ -12,7 +10,7 @@ const a = userActions;
  * How each account request is bound to the request runner: every (requests run side by side)
  * or latest (a new request cancels the one still running, whose reply is dropped).
  */
-export const USER_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, BindingMode]> = [
+export const USER_REQUEST_BINDINGS: ReadonlyArray<RequestBindingRow> = [
   [a.checkValidMobile, 'every'],
   [a.authenticateUser, 'every'],
   [a.availableMobile, 'every'],
@@ -47,7 +45,7 @@ export const USER_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Bindin
 ];
 
 /** The customer-care table's rows. */
-export const FEEDBACK_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, BindingMode]> = [
+export const FEEDBACK_REQUEST_BINDINGS: ReadonlyArray<RequestBindingRow> = [
   [feedbackActions.getInfo, 'every'],
   [feedbackActions.addCase, 'latest'],
 ];

@@ -1,6 +1,7 @@
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ApiActionSet } from '../../../core/api/apiActions';
 import { callApi } from '../../../core/api/callApi';
+import type { BindingMode } from '../../../core/taskBindings';
 import { categoryActions, locationActions } from '../actions/catalogueActions';
 import {
   classifiedDetailActions,
@@ -11,8 +12,6 @@ import { filterActions } from '../actions/filterActions';
 import { reportActions } from '../actions/reportActions';
 import { searchActions, suggestionActions } from '../actions/searchActions';
 import { checkFavOfClassified, sendNetcoreScreenDetail } from './classifiedTasks';
-
-export type BindingMode = 'every' | 'latest';
 
 /** One row of the root task table: a trigger, its mode, the task and its fixed arguments. */
 export interface Binding {

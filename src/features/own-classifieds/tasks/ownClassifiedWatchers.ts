@@ -1,4 +1,4 @@
-import type { ApiActionSet } from '../../../core/api/apiActions';
+import type { RequestBindingRow, TaskBindingRow } from '../../../core/taskBindings';
 import {
   getMyClassifieds,
   getMyClassifiedStatisticsWithClassified,
@@ -22,10 +22,8 @@ import {
   upRefreshList,
 } from './ownClassifiedTasks';
 
-type Mode = 'every' | 'latest';
-
 /** The request rows of the own-classified tables, with their modes. */
-export const OWN_CLASSIFIED_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Mode]> = [
+export const OWN_CLASSIFIED_REQUEST_BINDINGS: ReadonlyArray<RequestBindingRow> = [
   [u.getServicesHistory, 'every'],
   [u.getClassifiedError, 'latest'],
   [u.upClassified, 'latest'],
@@ -45,7 +43,7 @@ export const ADD_CLASSIFIED_SUCCESS = 'ADD_CLASSIFIED/SUCCESS';
 export const UPDATE_CLASSIFIED_SUCCESS = 'UPDATE_CLASSIFIED/SUCCESS';
 
 /** The task rows (all latest only): trigger and task. */
-export const OWN_CLASSIFIED_TASK_BINDINGS: ReadonlyArray<readonly [string, (...args: any[]) => any]> = [
+export const OWN_CLASSIFIED_TASK_BINDINGS: ReadonlyArray<TaskBindingRow> = [
   [UPDATE_CLASSIFIED_SUCCESS, refreshList],
   [ADD_CLASSIFIED_SUCCESS, refreshListWhenAddClassified],
   [UPDATE_MY_CLASSIFIED_KEYWORD_ACT, updateListWhenKeywordEmpty],

@@ -1,4 +1,4 @@
-import type { ApiActionSet } from '../../../core/api/apiActions';
+import type { RequestBindingRow, TaskBindingRow } from '../../../core/taskBindings';
 import { paymentActions as p, REFRESH_ALL_INVOICES_ACT } from '../actions/paymentActions';
 import { serviceActions as s } from '../actions/serviceActions';
 import { momoActions as m } from '../actions/momoActions';
@@ -9,10 +9,8 @@ import {
   refreshServiceTotalPriceWithCoupons,
 } from './paymentTasks';
 
-type Mode = 'every' | 'latest';
-
 /** The request rows of the payment, service and MoMo tables (all latest only). */
-export const PAYMENT_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Mode]> = [
+export const PAYMENT_REQUEST_BINDINGS: ReadonlyArray<RequestBindingRow> = [
   [p.getBanksInfo, 'latest'],
   [p.addInvoice, 'latest'],
   [p.getPaymentPhones, 'latest'],
@@ -40,7 +38,7 @@ export const GET_PRINT_POSTING_SETTINGS_REQUEST = 'GET_PRINT_POSTING_SETTINGS/RE
 export const COPY_PRINT_POSTING_SETTINGS_REQUEST = 'COPY_PRINT_POSTING_SETTINGS/REQUEST';
 
 /** The task rows (all latest only): trigger and task. */
-export const PAYMENT_TASK_BINDINGS: ReadonlyArray<readonly [string, (...args: any[]) => any]> = [
+export const PAYMENT_TASK_BINDINGS: ReadonlyArray<TaskBindingRow> = [
   [GET_PRINT_POSTING_SETTINGS_REQUEST, clearCurrentGppsId],
   [COPY_PRINT_POSTING_SETTINGS_REQUEST, clearCurrentGppsId],
   [REFRESH_ALL_INVOICES_ACT, refreshAllInvoices],

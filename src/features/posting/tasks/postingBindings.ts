@@ -1,4 +1,4 @@
-import type { ApiActionSet } from '../../../core/api/apiActions';
+import type { BindingMode, RequestBindingRow } from '../../../core/taskBindings';
 import {
   postActions,
   UPLOAD_IMAGES_ACT,
@@ -8,10 +8,8 @@ import {
 import { clearEditPostData, reloadClassifiedDatas } from './postTasks';
 import { uploadImages } from './uploadImages';
 
-type Mode = 'every' | 'latest';
-
 /** The posting requests of the root task table, with their modes. */
-export const POST_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Mode]> = [
+export const POST_REQUEST_BINDINGS: ReadonlyArray<RequestBindingRow> = [
   [postActions.getPostSettings, 'latest'],
   [postActions.getWards, 'every'],
   [postActions.getStreets, 'every'],
@@ -25,7 +23,7 @@ export const POST_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Mode]>
 
 /** The posting tasks: trigger, mode, task and its fixed arguments. */
 export const POST_TASK_BINDINGS: ReadonlyArray<
-  readonly [string, Mode, (...args: any[]) => any, ...unknown[]]
+  readonly [string, BindingMode, (...args: any[]) => any, ...unknown[]]
 > = [
   [postActions.getClassified.request.type, 'latest', clearEditPostData],
   [postActions.updateClassified.success.type, 'latest', clearEditPostData],

@@ -1,4 +1,4 @@
-import type { ApiActionSet } from '../../../core/api/apiActions';
+import type { RequestBindingRow, TaskBindingRow } from '../../../core/taskBindings';
 import {
   getMyPrintPosting,
   getMyPrintPostingStatisticsWithClassified,
@@ -11,10 +11,8 @@ import {
   updatePPListWhenKeywordEmpty,
 } from './myPrintPostingTasks';
 
-type Mode = 'every' | 'latest';
-
 /** The request rows of the print tables (all latest only). */
-export const PRINT_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Mode]> = [
+export const PRINT_REQUEST_BINDINGS: ReadonlyArray<RequestBindingRow> = [
   [p.getPrintPostingSettings, 'latest'],
   [p.getPrintPostingPressList, 'latest'],
   [p.addPrintPosting, 'latest'],
@@ -32,7 +30,7 @@ export const PRINT_REQUEST_BINDINGS: ReadonlyArray<readonly [ApiActionSet, Mode]
 ];
 
 /** The task rows (all latest only): trigger and task. */
-export const PRINT_TASK_BINDINGS: ReadonlyArray<readonly [string, (...args: any[]) => any]> = [
+export const PRINT_TASK_BINDINGS: ReadonlyArray<TaskBindingRow> = [
   [UPDATE_MY_PRINT_POSTING_KEYWORD_ACT, updatePPListWhenKeywordEmpty],
   [p.deletePrintPosting.success.type, deletePrintPostingFromStore],
   [getMyPrintPostingStatisticsWithClassified.success.type, selectPPIfTabHasData],
