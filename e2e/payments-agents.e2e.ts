@@ -42,6 +42,10 @@ describe('payments: offices and agents and their map', () => {
       n => document.querySelectorAll('[data-testid^="agent-item-"]').length < n,
       inCity,
     );
+    // The sections are drawn again after the items; wait for them to settle before counting.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="agent-district-row-"]').length === 1,
+    );
     assert.equal(await cityRows.count(), 1);
     const districtRows = screen.locator('[data-testid^="agent-district-row-"]');
     assert.equal(await districtRows.count(), 1);
