@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { BaseHeader } from './BaseHeader';
 
 export type ScreenComponent = React.ComponentType<any>;
 
@@ -8,22 +9,34 @@ export type ScreenComponent = React.ComponentType<any>;
 export type LazyComponent = ScreenComponent & { preload: () => Promise<unknown> };
 export type LazyScreenComponent = LazyComponent;
 
-function ScreenLoading(): React.JSX.Element {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color={Colors.qd_primary} />
-    </View>
-  );
+/**
+ * Stands in for a screen while its code loads: a spinner, and the base screen's callbacks under
+ * the route's key. The tab bar and the header hand their presses to the screen registered for
+ * the current route, so without this a tab press or back made meanwhile would be lost.
+ */
+class ScreenLoading extends BaseHeader {
+  onBackPress = () => {
+    this.props.navigation.goBack();
+  };
+
+  render(): React.ReactNode {
+    return (
+      <View testID="screen-loading" style={styles.loading}>
+        <ActivityIndicator color={Colors.qd_primary} />
+      </View>
+    );
+  }
 }
 
 /**
  * The component exported as `name` by the module `load` imports, fetched the first time it is
- * drawn (showing `fallback` meanwhile), so its code stays out of the start bundle.
+ * drawn (showing `Fallback`, given the same props, meanwhile), so its code stays out of the start
+ * bundle.
  */
 export function lazyComponent<K extends string, M extends Record<K, ScreenComponent>>(
   load: () => Promise<M>,
   name: K,
-  fallback: React.ReactNode,
+  Fallback: React.ComponentType<any> | null,
 ): LazyComponent {
   let loading: Promise<{ default: ScreenComponent }> | null = null;
   const preload = () => {
@@ -40,7 +53,7 @@ export function lazyComponent<K extends string, M extends Record<K, ScreenCompon
   const Lazy = React.lazy(preload);
   function LazyView(props: Record<string, unknown>): React.JSX.Element {
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -55,7 +68,7 @@ export function lazyScreen<K extends string, M extends Record<K, ScreenComponent
   load: () => Promise<M>,
   name: K,
 ): LazyScreenComponent {
-  return lazyComponent(load, name, <ScreenLoading />);
+  return lazyComponent(load, name, ScreenLoading);
 }
 
 const styles = StyleSheet.create({
