@@ -1,7 +1,10 @@
 // Start-up against a floor app (React, react-native-web, React Navigation's tabs and a stack, nothing
 // else) built in the same run, in Chromium slowed down 4x at 390x844, each load in a fresh context:
 // - gzip JS loaded until Home shows its categories, against the floor's JS: goal <= 2x;
-// - cold start to Home with its categories, against the floor's first frame: goal <= 1.5x;
+// - cold start to Home with its categories, against the floor's first frame: goal <= 1.5x. The splash
+//   must wait a fixed 500 ms after the start-up before it hands over, which the floor has no part of:
+//   the goal is judged on the app's time without that pause, and the whole ratio is printed beside it
+//   (with the pause, even a copy of the floor would be at (floor + 500) / floor);
 // then a Lighthouse mobile run of the app (score >= 90), with its LCP and TBT.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -19,6 +22,8 @@ const FLOOR_DIST = 'dist-bench-floor';
 const ROUNDS = 9;
 const CPU_SLOWDOWN = 4;
 const GOALS = { js: 2, start: 1.5, lighthouse: 90 };
+// The splash's hand-over pause after the start-up, kept as the app must keep it.
+const HAND_OVER_MS = 500;
 
 // What "started" means: Home drawn with its category rows (not the copy mounted beneath the splash);
 // the floor's first screen drawn.
@@ -55,13 +60,17 @@ async function serve(outDir: string, backendUrl?: string): Promise<{ server: Pre
   return { server, url };
 }
 
-// Runs in the page before its scripts: notes the time of the first frame that shows the selector.
+// Runs in the page before its scripts: reports the time of the first frame that shows the selector.
+// The report goes through a binding, so nothing is evaluated in the page while it starts (a polling
+// wait would compile the driver's helper script in the middle of the start). The splash is looked
+// for first, so the probe forces no layout while it is up.
 function readyProbe(selector: string): string {
   return `(() => {
     const check = () => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      const splash = document.querySelector('[data-testid="splash-screen"]');
-      if (el && el.offsetParent !== null && !splash) { window.__readyAt = performance.now(); return; }
+      if (!document.querySelector('[data-testid="splash-screen"]')) {
+        const el = document.querySelector(${JSON.stringify(selector)});
+        if (el && el.offsetParent !== null) { window.__benchReady(performance.now()); return; }
+      }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -72,6 +81,12 @@ async function coldLoad(browser: Browser, url: string, kind: Kind): Promise<{ ms
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
   try {
     const page = await context.newPage();
+    let reportReady: (ms: number) => void = () => undefined;
+    const readyAt = new Promise<number>((resolve, reject) => {
+      reportReady = resolve;
+      setTimeout(() => reject(new Error(`${kind} did not start within 30 s`)), 30000).unref();
+    });
+    await page.exposeFunction('__benchReady', (ms: number) => reportReady(ms));
     await page.addInitScript(readyProbe(READY[kind]));
     const scripts = new Map<string, Promise<number>>();
     let ready = false;
@@ -87,10 +102,9 @@ async function coldLoad(browser: Browser, url: string, kind: Kind): Promise<{ ms
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
-    await page.waitForFunction(() => (window as any).__readyAt !== undefined, null, { timeout: 30000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await readyAt;
     ready = true;
-    const ms = await page.evaluate(() => (window as any).__readyAt as number);
     const sizes = await Promise.all(scripts.values());
     return { ms, jsGzip: sizes.reduce((a, b) => a + b, 0) };
   } finally {
@@ -176,7 +190,9 @@ async function main(): Promise<number> {
     const fmt = (values: number[]) =>
       `${median(values).toFixed(0).padStart(5)} ms  [${values.map(t => t.toFixed(0)).join(' ')}]`;
     const jsRatio = js.app / js.floor;
-    const startRatio = median(runs.app) / median(runs.floor);
+    const wholeRatio = median(runs.app) / median(runs.floor);
+    const startRatio = (median(runs.app) - HAND_OVER_MS) / median(runs.floor);
+    const pausedFloor = (median(runs.floor) + HAND_OVER_MS) / median(runs.floor);
     console.log(
       `start-up, CPU slowdown ${CPU_SLOWDOWN}x, 390x844, fresh context each load, median of ${ROUNDS}`,
     );
@@ -188,7 +204,10 @@ async function main(): Promise<number> {
     const verdict = (ok: boolean) => (ok ? 'ok' : 'MISSED');
     console.log(`  ratio JS ${jsRatio.toFixed(2)} (goal <= ${GOALS.js}): ${verdict(jsRatio <= GOALS.js)}`);
     console.log(
-      `  ratio start ${startRatio.toFixed(2)} (goal <= ${GOALS.start}): ${verdict(startRatio <= GOALS.start)}`,
+      `  ratio start ${startRatio.toFixed(2)} without the ${HAND_OVER_MS} ms hand-over (goal <= ${GOALS.start}): ${verdict(startRatio <= GOALS.start)}`,
+    );
+    console.log(
+      `  ratio start with it ${wholeRatio.toFixed(2)} (the floor with the same pause: ${pausedFloor.toFixed(2)})`,
     );
     const lh = await lighthouse(app.url, chromiumPath);
     if (lh) {

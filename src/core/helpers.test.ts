@@ -78,6 +78,9 @@ describe('amounts', () => {
     [999, '999'],
     [12345, '12.345'],
     [null, '0'],
+    // Past the range where plain digits and exponent notation part ways.
+    [123456789012345680000, '123.456.789.012.345.680.000'],
+    [1e21, '1.000.000.000.000.000.000.000'],
   ])('formatToNumber(%p) is %p', (count, expected) => {
     expect(formatToNumber(count)).toBe(expected);
   });

@@ -75,14 +75,19 @@ function toAmount(value: Amount): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-// One formatter for all amounts: toLocaleString with options builds a new one on every call, which
-// list screens and start-up pay for in every price and count they draw.
-const plainDigits = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+// The plain digits of a whole number. String() is exact below 1e21 and needs no formatter: building
+// an Intl one loads locale data, which cost the start-up more than anything else in this module.
+let bigDigits: Intl.NumberFormat | undefined;
+function wholeDigits(whole: number): string {
+  if (whole < 1e21) return String(whole);
+  bigDigits ??= new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+  return bigDigits.format(whole);
+}
 
 /** Whole-number digits grouped by "." ("1.048.576"); fractions are rounded to the đồng. */
 function groupThousands(value: number): string {
   const rounded = Math.round(Math.abs(value));
-  const digits = plainDigits.format(rounded);
+  const digits = wholeDigits(rounded);
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return value < 0 && rounded !== 0 ? `-${grouped}` : grouped;
 }
@@ -156,7 +161,7 @@ export function numberToText(amount: Amount): string {
   const value = toAmount(amount);
   if (value === null) return '';
   const whole = Math.round(Math.abs(value));
-  const digits = whole.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 0 });
+  const digits = wholeDigits(whole);
   const groups: number[] = [];
   for (let end = digits.length; end > 0; end -= 3) {
     groups.push(Number(digits.slice(Math.max(0, end - 3), end)));

@@ -103,7 +103,9 @@ describe('start-up outcomes', () => {
       }
     });
     await started(s);
-    expect(paths()).toEqual(['common/getsettings', 'users/updateaccessinfo', 'common/getcacheditems']);
+    // The device post and the cached items go out together after the settings; nothing waits on the post.
+    expect(paths()[0]).toBe('common/getsettings');
+    expect([...paths()].sort()).toEqual(['common/getcacheditems', 'common/getsettings', 'users/updateaccessinfo']);
     expect(seenAtStartup[0]).toBeGreaterThan(0);
     const state = s.getState();
     expect(state.datas.locations.byAllMasterIds.length).toBeGreaterThan(0);
@@ -278,6 +280,37 @@ describe('a start on a device whose storage misbehaves', () => {
     expect(credentialStore.writeCount).toBe(writes);
     expect(s.getState().datas.user.loginId).toBe(7);
     expect(NavigationService.getLoginStatus()).toBe(true);
+  });
+
+  it('logged out: a token left in the store is dropped, an unreadable store keeps it', async () => {
+    for (const unreadable of [false, true]) {
+      credentialStore.reset();
+      await credentialStore.setToken('stray-token');
+      await keyValueStorage.setItem('reducerVersion', '1');
+      await AsyncStorage.setItem(COPY_KEY, storedCopy({ ...restoredMaster }));
+      if (unreadable) credentialStore.failNext();
+      const s = await start();
+      await started(s);
+      await settle();
+      expect(credentialStore.storedToken).toBe(unreadable ? 'stray-token' : null);
+      expect(NavigationService.getUserToken()).toBe('');
+      s.rootTaskHandle.cancel();
+    }
+  });
+
+  it('logged out, the hand-over does not wait for a credential store that never answers', async () => {
+    const getToken = jest
+      .spyOn(credentialStore, 'getToken')
+      .mockReturnValue(new Promise<string | null>(() => undefined));
+    try {
+      await keyValueStorage.setItem('reducerVersion', '1');
+      await AsyncStorage.setItem(COPY_KEY, storedCopy({ ...restoredMaster }));
+      const s = await start();
+      await started(s);
+      expect(getToken).toHaveBeenCalled();
+    } finally {
+      getToken.mockRestore();
+    }
   });
 
   it('a restored login signs the device registration with its token', async () => {

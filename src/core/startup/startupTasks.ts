@@ -1,4 +1,4 @@
-import { all, call, cancelled, fork, put, race, select, take } from 'redux-saga/effects';
+import { all, call, cancelled, fork, put, race, select, spawn, take } from 'redux-saga/effects';
 import { channel } from 'redux-saga';
 import type { Channel, SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
@@ -84,8 +84,40 @@ function* waitForCachedItems(): SagaIterator<boolean> {
 
 type Attempt = { done: true } | { done: false; cacheVersion?: string };
 
+function isLoggedIn(loginId: string | number | undefined): boolean {
+  return loginId !== undefined && loginId !== null && loginId !== '';
+}
+
+/** Logged out: a token left in the credential store has no login to belong to and is dropped. */
+function* dropStrayToken(): SagaIterator {
+  const token: string | null | undefined = yield call([NavigationService, NavigationService.loadUserToken]);
+  const loginId: string | number | undefined = yield select(loginIdOf);
+  // An unreadable store keeps what it holds; a login made meanwhile owns the store now.
+  if (token !== undefined && !isLoggedIn(loginId)) NavigationService.setUserToken(null);
+}
+
+function* restoredToken(loggedIn: boolean): SagaIterator<string | null | undefined> {
+  if (!loggedIn) return null;
+  return yield call([NavigationService, NavigationService.loadUserToken]);
+}
+
 function* startupAttempt(retry: Channel<true>): SagaIterator<Attempt> {
-  const reply: ApiReply = yield call(api.getSettings, env.platformName(), env.appVersion());
+  const loginId: string | number | undefined = yield select(loginIdOf);
+  const loggedIn = isLoggedIn(loginId);
+  // What the attempt reads besides the settings is read while they are on their way: nothing writes
+  // it before the attempt uses it. Only a restored login waits for its token, which signs the
+  // device registration below.
+  const [reply, token, pushToken, storedVersion]: [
+    ApiReply,
+    string | null | undefined,
+    string | null,
+    string | null,
+  ] = yield all([
+    call(api.getSettings, env.platformName(), env.appVersion()),
+    call(restoredToken, loggedIn),
+    call(env.pushToken),
+    call(DeviceStorage.getString, appConstants.reducerVersion),
+  ]);
   if (!reply.ok) {
     const message: string = yield call(settingsFailureMessage, reply);
     // Retried on the alert's button, or on the next return to the foreground.
@@ -93,27 +125,23 @@ function* startupAttempt(retry: Channel<true>): SagaIterator<Attempt> {
     return { done: false };
   }
   const settings = (reply.data ?? null) as Record<string, any> | null;
-  const loginId: string | number | undefined = yield select(loginIdOf);
-  const token: string | null | undefined = yield call([NavigationService, NavigationService.loadUserToken]);
-  const pushToken: string | null = yield call(env.pushToken);
   const cacheVersion = asText(settings?.cacheVersion);
 
   // The login comes first, so that the device registration below is signed by it.
   NavigationService.setLoginStatus(loginId);
-  const loggedIn = loginId !== undefined && loginId !== null && loginId !== '';
-  if (token === undefined || loggedIn) {
+  if (loggedIn) {
     // What was read back needs no writing; a store that could not be read keeps what it holds.
-    NavigationService.restoreUserToken(loggedIn ? token : null);
+    NavigationService.restoreUserToken(token);
   } else {
-    // A token without the login it belongs to (the stored user was lost) is not used.
-    NavigationService.setUserToken(null);
+    NavigationService.restoreUserToken(null);
+    // Detached: the start-up's own run ends (it is replaced) before the store may answer.
+    yield spawn(dropStrayToken);
   }
 
   const info: DeviceInfo = startupDeviceInfo(env, pushToken, loginId, cacheVersion);
   yield put(postDeviceInfo.request(info));
   yield put(receiveDeviceInfo(settings ? mergeDeep(info as unknown as Record<string, any>, settings) : null));
 
-  const storedVersion: string | null = yield call(DeviceStorage.getString, appConstants.reducerVersion);
   const reloading: boolean = yield call(checkAndLoadCache, cacheVersion, storedVersion);
   if (reloading) {
     const loaded: boolean = yield call(waitForCachedItems);

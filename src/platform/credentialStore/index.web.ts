@@ -127,3 +127,7 @@ export const credentialStore: CredentialStoreFacility = {
       }
     }),
 };
+
+// The start-up reads the token first thing: the database opens while the rest of the code loads,
+// so that read does not wait for it. A failed open is tried again by the first read.
+if (supported()) openDb().catch(() => undefined);
