@@ -1,10 +1,7 @@
 // Start-up against a floor app (React, react-native-web, React Navigation's tabs and a stack, nothing
 // else) built in the same run, in Chromium slowed down 4x at 390x844, each load in a fresh context:
 // - gzip JS loaded until Home shows its categories, against the floor's JS: goal <= 2x;
-// - cold start to Home with its categories, against the floor's first frame: goal <= 1.5x. The splash
-//   must wait a fixed 500 ms after the start-up before it hands over, which the floor has no part of:
-//   the goal is judged on the app's time without that pause, and the whole ratio is printed beside it
-//   (with the pause, even a copy of the floor would be at (floor + 500) / floor);
+// - cold start to Home with its categories, against the floor's first frame: goal <= 1.5x;
 // then a Lighthouse mobile run of the app (score >= 90), with its LCP and TBT.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,8 +19,6 @@ const FLOOR_DIST = 'dist-bench-floor';
 const ROUNDS = 9;
 const CPU_SLOWDOWN = 4;
 const GOALS = { js: 2, start: 1.5, lighthouse: 90 };
-// The splash's hand-over pause after the start-up, kept as the app must keep it.
-const HAND_OVER_MS = 500;
 
 // What "started" means: Home drawn with its category rows (not the copy mounted beneath the splash);
 // the floor's first screen drawn.
@@ -190,9 +185,7 @@ async function main(): Promise<number> {
     const fmt = (values: number[]) =>
       `${median(values).toFixed(0).padStart(5)} ms  [${values.map(t => t.toFixed(0)).join(' ')}]`;
     const jsRatio = js.app / js.floor;
-    const wholeRatio = median(runs.app) / median(runs.floor);
-    const startRatio = (median(runs.app) - HAND_OVER_MS) / median(runs.floor);
-    const pausedFloor = (median(runs.floor) + HAND_OVER_MS) / median(runs.floor);
+    const startRatio = median(runs.app) / median(runs.floor);
     console.log(
       `start-up, CPU slowdown ${CPU_SLOWDOWN}x, 390x844, fresh context each load, median of ${ROUNDS}`,
     );
@@ -204,10 +197,7 @@ async function main(): Promise<number> {
     const verdict = (ok: boolean) => (ok ? 'ok' : 'MISSED');
     console.log(`  ratio JS ${jsRatio.toFixed(2)} (goal <= ${GOALS.js}): ${verdict(jsRatio <= GOALS.js)}`);
     console.log(
-      `  ratio start ${startRatio.toFixed(2)} without the ${HAND_OVER_MS} ms hand-over (goal <= ${GOALS.start}): ${verdict(startRatio <= GOALS.start)}`,
-    );
-    console.log(
-      `  ratio start with it ${wholeRatio.toFixed(2)} (the floor with the same pause: ${pausedFloor.toFixed(2)})`,
+      `  ratio start ${startRatio.toFixed(2)} (goal <= ${GOALS.start}): ${verdict(startRatio <= GOALS.start)}`,
     );
     const lh = await lighthouse(app.url, chromiumPath);
     if (lh) {
