@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildDefines } from './scripts/build-env.mjs';
 import { iconFontCut } from './scripts/icon-font.mts';
+import { frameSizeWithoutForcedLayout } from './scripts/frame-size.mts';
 
 // *.web.* files must win over plain ones, for the resolver and the dependency optimizer alike.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -34,7 +35,7 @@ function checksPage(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconFontCut(), checksPage()],
+  plugins: [react(), iconFontCut(), frameSizeWithoutForcedLayout(), checksPage()],
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
   optimizeDeps: {
     entries: ['index.html', 'checks.html'],

@@ -8,7 +8,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { preview, type PreviewServer } from 'vite';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Response } from 'playwright-core';
 import { startBackend } from '../server/app';
 // @ts-expect-error plain ES module without types
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -83,24 +83,26 @@ async function coldLoad(browser: Browser, url: string, kind: Kind): Promise<{ ms
     });
     await page.exposeFunction('__benchReady', (ms: number) => reportReady(ms));
     await page.addInitScript(readyProbe(READY[kind]));
-    const scripts = new Map<string, Promise<number>>();
+    // The scripts' bodies are read once the app has started: reading them meanwhile keeps the driver
+    // busy with the page while it starts.
+    const scripts = new Map<string, Response>();
     let ready = false;
     page.on('response', response => {
-      if (ready || response.request().resourceType() !== 'script') return;
-      scripts.set(
-        response.url(),
-        response.body().then(
-          body => gzipSync(body, { level: 9 }).length,
-          () => 0,
-        ),
-      );
+      if (!ready && response.request().resourceType() === 'script') scripts.set(response.url(), response);
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await readyAt;
     ready = true;
-    const sizes = await Promise.all(scripts.values());
+    const sizes = await Promise.all(
+      [...scripts.values()].map(response =>
+        response.body().then(
+          body => gzipSync(body, { level: 9 }).length,
+          () => 0,
+        ),
+      ),
+    );
     return { ms, jsGzip: sizes.reduce((a, b) => a + b, 0) };
   } finally {
     await context.close();
