@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
-import { focused, onRoute, waitForSignIn, waitForTabs } from './steps';
+import { focused, onRoute, screenChunk, waitForSignIn, waitForTabs } from './steps';
 
 interface HeldChunk {
   /** Resolves once the browser has asked for the chunk. */
@@ -17,7 +17,7 @@ async function holdChunk(page: Page, screen: string): Promise<HeldChunk> {
   let release!: () => void;
   const asked = new Promise<void>(resolve => (requested = resolve));
   const released = new Promise<void>(resolve => (release = resolve));
-  await page.route(new RegExp(`/assets/${screen}-[\\w-]+\\.js$`), async route => {
+  await page.route(screenChunk(screen), async route => {
     requested();
     await released;
     await route.continue();

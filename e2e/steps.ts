@@ -88,6 +88,9 @@ export const screenTestId = (route: string): string => SCREEN_TEST_IDS[route] ??
 export const focused = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:not([inert] *)`).last();
 
+/** The address of the built chunk holding a lazily loaded screen's code, for page.route. */
+export const screenChunk = (screen: string): RegExp => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`);
+
 /** Waits for the route's screen, or for its stand-in while the screen is not built. */
 export async function onRoute(page: Page, route: string): Promise<void> {
   await last(page, screenTestId(route)).waitFor({

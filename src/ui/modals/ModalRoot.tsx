@@ -9,6 +9,7 @@ import { CaptchaModal } from '../../features/own-classifieds/components/CaptchaM
 import { ClassifiedErrorModal } from '../../features/own-classifieds/components/ClassifiedErrorModal';
 import { lazyComponent } from '../navigation/lazyScreen';
 
+// A body whose code fails to download draws nothing; the next show of a modal fetches it again.
 // The calendar and its date library load with the first calendar shown.
 const CalendarModal = lazyComponent(() => import('./CalendarModal'), 'CalendarModal', null);
 // The coupon sheet loads with the first purchase that opens it.

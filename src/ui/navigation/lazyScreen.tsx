@@ -1,6 +1,10 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { RetryButton } from '../controls/RetryButton';
+import { I18n } from '../texts/I18n';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Text } from '../theme/Text';
 import { BaseHeader } from './BaseHeader';
 
 export type ScreenComponent = React.ComponentType<any>;
@@ -28,21 +32,63 @@ class ScreenLoading extends BaseHeader {
   }
 }
 
+// Draws the lazy component of the view again; after a failed load that fetches the code anew.
+const RetryLoad = React.createContext<() => void>(() => {});
+
+/**
+ * Stands in for a screen whose code could not be fetched: the connection failure and a retry,
+ * also tried when the screen comes into view again (a tab keeps its screens mounted). It
+ * registers the base callbacks too, so the tab bar and back keep working from here.
+ */
+class ScreenLoadFailed extends BaseHeader {
+  static contextType = RetryLoad;
+  private stopListening: (() => void) | undefined;
+
+  onBackPress = () => {
+    this.props.navigation.goBack();
+  };
+
+  retry = () => (this.context as () => void)();
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.stopListening = this.props.navigation?.addListener?.('focus', this.retry);
+  }
+
+  componentWillUnmount(): void {
+    this.stopListening?.();
+    super.componentWillUnmount();
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View testID="screen-load-failed" style={styles.loading}>
+        <Text style={styles.message}>{I18n.t('failConnectServer')}</Text>
+        <RetryButton testID="screen-load-retry" onPress={this.retry} />
+      </View>
+    );
+  }
+}
+
+const NothingLoaded = () => null;
+
 /**
  * The component exported as `name` by the module `load` imports, fetched the first time it is
  * drawn (showing `Fallback`, given the same props, meanwhile), so its code stays out of the start
- * bundle.
+ * bundle. If the fetch fails, `Failed` is drawn in its place (nothing when null) and the next draw
+ * of the view fetches again; errors of the loaded component itself are not caught here.
  */
 export function lazyComponent<K extends string, M extends Record<K, ScreenComponent>>(
   load: () => Promise<M>,
   name: K,
   Fallback: React.ComponentType<any> | null,
+  Failed: React.ComponentType<any> | null = null,
 ): LazyComponent {
-  let loading: Promise<{ default: ScreenComponent }> | null = null;
+  let loading: Promise<ScreenComponent> | null = null;
   const preload = () => {
     // A failed fetch is forgotten, so the next try loads again.
     loading ??= load().then(
-      module => ({ default: module[name] }),
+      module => module[name],
       error => {
         loading = null;
         throw error;
@@ -50,12 +96,32 @@ export function lazyComponent<K extends string, M extends Record<K, ScreenCompon
     );
     return loading;
   };
-  const Lazy = React.lazy(preload);
+  // React.lazy keeps the outcome of its first load for good, a failure included: each try gets its
+  // own, and one whose fetch failed resolves to the failure view and is dropped.
+  let lazy: React.LazyExoticComponent<ScreenComponent> | null = null;
+  const currentLazy = () => {
+    if (lazy) return lazy;
+    const made = React.lazy(() =>
+      preload().then(
+        component => ({ default: component }),
+        () => {
+          if (lazy === made) lazy = null;
+          return { default: Failed ?? NothingLoaded };
+        },
+      ),
+    );
+    lazy = made;
+    return made;
+  };
   function LazyView(props: Record<string, unknown>): React.JSX.Element {
+    const [, retry] = useReducer((tries: number) => tries + 1, 0);
+    const Lazy = currentLazy();
     return (
-      <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
-        <Lazy {...props} />
-      </Suspense>
+      <RetryLoad.Provider value={retry}>
+        <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
+          <Lazy {...props} />
+        </Suspense>
+      </RetryLoad.Provider>
     );
   }
   LazyView.displayName = `Lazy(${name})`;
@@ -63,14 +129,18 @@ export function lazyComponent<K extends string, M extends Record<K, ScreenCompon
   return LazyView;
 }
 
-/** A screen of the screen table that loads on first use, with a spinner while it comes. */
+/**
+ * A screen of the screen table that loads on first use, with a spinner while it comes, and the
+ * connection failure with a retry if it cannot be fetched.
+ */
 export function lazyScreen<K extends string, M extends Record<K, ScreenComponent>>(
   load: () => Promise<M>,
   name: K,
 ): LazyScreenComponent {
-  return lazyComponent(load, name, ScreenLoading);
+  return lazyComponent(load, name, ScreenLoading, ScreenLoadFailed);
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.snow },
+  message: { fontSize: Fonts.size.regular, color: Colors.qd_text_gray, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
 import { IconButton } from '../../../ui/controls/IconButton';
-import { Touchable } from '../../../ui/controls/Touchable';
+import { RetryButton } from '../../../ui/controls/RetryButton';
 import { listGestures } from '../../../platform/listGestures';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
@@ -118,9 +118,7 @@ export function DetailErrorView({ message, onRetry, ...frame }: DetailErrorViewP
       <Text testID="detail-error-message" style={styles.message}>
         {message}
       </Text>
-      <Touchable testID="detail-retry" accessibilityRole="button" style={styles.retry} onPress={onRetry}>
-        <Text style={styles.retryText}>{I18n.t('tryAgain')}</Text>
-      </Touchable>
+      <RetryButton testID="detail-retry" onPress={onRetry} />
     </StatusFrame>
   );
 }
@@ -146,15 +144,4 @@ const styles = StyleSheet.create({
     color: Colors.qd_text_gray,
     textAlign: 'center',
   },
-  retry: {
-    marginTop: Metrics.doubleBaseMargin,
-    paddingHorizontal: Metrics.doubleBaseMargin,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.qd_primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: Colors.qd_primary, fontSize: Fonts.size.normal, fontWeight: 'bold' },
 });
