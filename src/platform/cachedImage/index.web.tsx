@@ -53,6 +53,28 @@ function boxOf(style: CachedImageProps['style']): Box {
   return box;
 }
 
+// A picture gets its address once the frame that first draws its box is out: that frame lays out
+// and paints a list's texts and boxes without also requesting, decoding and painting each picture
+// (which a cached one would do then). The box shows its placeholder until the picture is in.
+const waiting = new Map<HTMLImageElement, string>();
+let flushing = false;
+function flush(): void {
+  flushing = false;
+  for (const [img, address] of waiting) {
+    if (img.isConnected && img.getAttribute('src') !== address) img.src = address;
+  }
+  waiting.clear();
+}
+function setLater(img: HTMLImageElement, address: string): void {
+  waiting.set(img, address);
+  if (flushing) return;
+  flushing = true;
+  // The first callback runs before that frame is drawn and the second at the start of the next
+  // one, which a long first frame can bring before the tasks that wait on the first: the pictures
+  // come in the task after those.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(flush, 0)));
+}
+
 function addressOf(source: CachedImageProps['source']): string | undefined {
   if (typeof source === 'string') return source;
   if (source && typeof source === 'object' && !Array.isArray(source)) return (source as { uri?: string }).uri;
@@ -79,8 +101,10 @@ export function CachedImage({
   const setAddress = useCallback(
     (img: HTMLImageElement | null) => {
       if (!img) return;
-      if (address === undefined) img.removeAttribute('src');
-      else if (img.getAttribute('src') !== address) img.src = address;
+      if (address === undefined) {
+        waiting.delete(img);
+        img.removeAttribute('src');
+      } else if (img.getAttribute('src') !== address) setLater(img, address);
     },
     [address],
   );

@@ -1,14 +1,13 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../theme/Text';
+import { StyleSheet } from 'react-native';
 import { PressRow } from './PressRow';
+import { RowBox, RowGlyph, RowText } from './RowLeaves';
 import { useSelector } from 'react-redux';
 import equal from 'fast-deep-equal';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { Images } from '../theme/Images';
-import { IconV } from '../theme/IconV';
 import { CachedImage } from '../../platform/cachedImage';
 import { getNoImageUrl } from '../../core/api/requestSelectors';
 import { validUrl } from '../../core/helpers';
@@ -64,32 +63,32 @@ export function ClassifiedListItemView({
 
   const lines = (
     <>
-      <Text
+      <RowText
         // In a row the flag sits at the top-right corner, over the title's first line.
         style={[styles.title, flag && !isGrid ? styles.titleBesideFlag : null]}
         numberOfLines={2}
         onPress={onPressTitleItem ? () => onPressTitleItem(classifiedId) : undefined}
       >
         {title}
-      </Text>
-      <Text style={styles.price} numberOfLines={1}>
+      </RowText>
+      <RowText style={styles.price} numberOfLines={1}>
         {price}
-      </Text>
-      <Text style={styles.small} numberOfLines={1}>
-        <IconV name="place" size={14} color={Colors.qd_text_gray} />
+      </RowText>
+      <RowText style={styles.small} numberOfLines={1}>
+        <RowGlyph name="place" size={14} color={Colors.qd_text_gray} />
         {` ${location ?? ''}`}
-      </Text>
-      <Text style={styles.small} numberOfLines={1}>
-        <IconV name="clock" size={14} color={Colors.qd_text_gray} />
+      </RowText>
+      <RowText style={styles.small} numberOfLines={1}>
+        <RowGlyph name="clock" size={14} color={Colors.qd_text_gray} />
         {` ${publishDate ?? ''}`}
         {showClassifiedIdTag ? (
           <>
             {'   '}
-            <IconV name="tag-line" size={12} color={Colors.qd_text_gray} />
+            <RowGlyph name="tag-line" size={12} color={Colors.qd_text_gray} />
             {` ${classifiedId}`}
           </>
         ) : null}
-      </Text>
+      </RowText>
     </>
   );
 
@@ -113,12 +112,12 @@ export function ClassifiedListItemView({
       )}
       {(totalImage ?? 0) > 1 ? (
         // On a dark badge: the camera is white, and so is the number beside it.
-        <View testID="item-photo-badge" style={styles.cameraBadge}>
+        <RowBox testID="item-photo-badge" style={styles.cameraBadge}>
           <CachedImage source={Images.iconCamera} style={styles.cameraIcon} />
-          <Text testID="item-photo-count" style={styles.cameraText}>
+          <RowText testID="item-photo-count" style={styles.cameraText}>
             {totalImage}
-          </Text>
-        </View>
+          </RowText>
+        </RowBox>
       ) : null}
       {showPublishImage && classifiedData.isPublishing === true ? (
         <CachedImage
@@ -127,9 +126,9 @@ export function ClassifiedListItemView({
           style={isGrid ? styles.tilePublishing : styles.rowPublishing}
         />
       ) : null}
-      {isGrid ? <View style={styles.tileTexts}>{lines}</View> : lines}
+      {isGrid ? <RowBox style={styles.tileTexts}>{lines}</RowBox> : lines}
       {flag ? <CachedImage testID={`item-flag-${flag}`} source={Images[flag]} style={styles.flag} /> : null}
-      {lined ? <View testID="item-separator" style={styles.separator} /> : null}
+      {lined ? <RowBox testID="item-separator" style={styles.separator} /> : null}
     </>
   );
 
@@ -141,7 +140,7 @@ export function ClassifiedListItemView({
   const outerStyle = ownBox ? undefined : boxStyle;
   const content = ownBox ? (
     <>
-      <View style={boxStyle}>{drawing}</View>
+      <RowBox style={boxStyle}>{drawing}</RowBox>
       {isGrid ? null : showSeperator}
     </>
   ) : (
@@ -150,9 +149,9 @@ export function ClassifiedListItemView({
 
   if (!onPressNewsItem) {
     return (
-      <View testID={`classified-item-${classifiedId}`} style={outerStyle}>
+      <RowBox testID={`classified-item-${classifiedId}`} style={outerStyle}>
         {content}
-      </View>
+      </RowBox>
     );
   }
   return (

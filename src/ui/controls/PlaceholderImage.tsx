@@ -1,27 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type ImageProps,
-  type ImageResizeMode,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { validUrl } from '../../core/helpers';
 import { CachedImage } from '../../platform/cachedImage';
+import {
+  placeholderStyles as styles,
+  samePlaceholder,
+  type PlaceholderImageProps,
+} from './placeholderImageCommon';
 
-export interface PlaceholderImageProps {
-  source: { uri?: string | null };
-  width?: DimensionValue;
-  height?: DimensionValue;
-  placeholderColor?: string;
-  resizeMode?: ImageResizeMode;
-  imageProps?: Partial<ImageProps>;
-  containerStyle?: StyleProp<ViewStyle>;
-}
+export type { PlaceholderImageProps } from './placeholderImageCommon';
 
 function PlaceholderImageView({
   source,
@@ -61,16 +49,5 @@ function PlaceholderImageView({
   );
 }
 
-// Redraws on a new address or size only, whatever else the screen around it redraws.
-export const PlaceholderImage = React.memo(
-  PlaceholderImageView,
-  (prev, next) =>
-    (prev.source?.uri ?? '') === (next.source?.uri ?? '') &&
-    prev.width === next.width &&
-    prev.height === next.height,
-);
+export const PlaceholderImage = React.memo(PlaceholderImageView, samePlaceholder);
 PlaceholderImage.displayName = 'PlaceholderImage';
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-});

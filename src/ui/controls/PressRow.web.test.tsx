@@ -13,8 +13,10 @@ describe('list row press wrapper in the browser', () => {
         <Text>Bán nhà</Text>
       </PressRow>,
     );
-    const row = screen.getByTestId('row');
-    expect(row.props.accessibilityRole).toBe('button');
+    // The browser's button element itself, named by the test id the page will carry.
+    const row = screen.UNSAFE_getByProps({ 'data-testid': 'row' });
+    expect(row.type).toBe('button');
+    expect(row.props.role).toBe('button');
     fireEvent(row, 'click');
     fireEvent(row, 'keyDown', key('Enter'));
     fireEvent(row, 'keyDown', key(' '));

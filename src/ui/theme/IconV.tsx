@@ -62,6 +62,11 @@ function boxStyle(size: number, color: string): TextStyle {
   return box;
 }
 
+/** The text styles of a glyph drawn at `size` in `color`, as IconV draws it. */
+export function glyphStyles(size: number, color: string): [TextStyle, TextStyle] {
+  return [boxStyle(size, color), fixed.font];
+}
+
 // One glyph of the icon font, drawn as text so it sits in rows and buttons like a character.
 // A glyph is a private-use character: screen readers would read it out, or make it part of the
 // name of the button around it. Only a pressable icon is seen by them, as a named button.
@@ -90,7 +95,7 @@ export function IconV({
       selectable={false}
       onPress={onPress}
       suppressHighlighting
-      style={style ? [boxStyle(size, color), style, fixed.font] : [boxStyle(size, color), fixed.font]}
+      style={style ? [boxStyle(size, color), style, fixed.font] : glyphStyles(size, color)}
     >
       {character}
     </Text>
