@@ -5,7 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { bareOptions, defaultNavigationOptions } from '../header/defaultNavigationOptions';
 import { focusScopeLayout } from './FocusScope';
 import { markStandInRoute } from '../header/standInHeader';
-import { returnToHistoryRouter } from './routers';
+import { initialScreenParams, returnToHistoryRouter } from './routers';
 import { sceneTransitionOptions } from './transitions';
 
 type OptionsFn = (input: { route: any; navigation: any }) => StackNavigationOptions;
@@ -32,20 +32,14 @@ export interface AppStackProps {
   route?: { params?: Record<string, any> };
 }
 
-// Parameters of a navigate to the stack itself reach its first screen; `screen`/`params`
-// are the library's nested-navigation fields and stay with it.
-function paramsForInitialScreen(params: Record<string, any> | undefined) {
-  if (!params) return undefined;
-  const { screen: _screen, params: _params, ...rest } = params;
-  return Object.keys(rest).length ? rest : undefined;
-}
-
 function uncoveredRouteName(navigation: any, routeKey: string): string | undefined {
   const state = navigation?.getState?.();
   if (!state?.routes) return undefined;
   const index = state.routes.findIndex((r: { key: string }) => r.key === routeKey);
   return index > 0 ? state.routes[index - 1].name : undefined;
 }
+
+const isAppStack = (component: unknown) => Array.isArray((component as { routeNames?: unknown }).routeNames);
 
 export type AppStackComponent = React.ComponentType<AppStackProps> & { routeNames: readonly string[] };
 
@@ -56,6 +50,9 @@ export function createAppStack(config: AppStackConfig): AppStackComponent {
   for (const entry of config.routes) if (isStandIn(entry)) markStandInRoute(entry.name);
   const initialRouteName = config.initialRouteName ?? config.routes[0].name;
   const withTransitions = config.transitions !== false;
+  const router = returnToHistoryRouter(
+    new Set(config.routes.filter(entry => isAppStack(entry.component)).map(entry => entry.name)),
+  );
 
   const screenOptions: OptionsFn = ({ route, navigation }) => ({
     ...(config.header === 'app' ? defaultNavigationOptions({ route, navigation }) : bareOptions),
@@ -72,13 +69,13 @@ export function createAppStack(config: AppStackConfig): AppStackComponent {
   });
 
   function AppStack({ route }: AppStackProps): React.JSX.Element {
-    const initialParams = paramsForInitialScreen(route?.params);
+    const initialParams = initialScreenParams(route?.params);
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={screenOptions}
         screenLayout={focusScopeLayout}
-        UNSTABLE_router={returnToHistoryRouter as any}
+        UNSTABLE_router={router as any}
       >
         {config.routes.map(entry => (
           <Stack.Screen
