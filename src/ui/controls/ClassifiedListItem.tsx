@@ -185,11 +185,14 @@ export function ClassifiedListItem({
   isUserClassified = false,
   ...rest
 }: ClassifiedListItemProps): React.JSX.Element | null {
-  const classifiedData = useSelector(
-    (state: unknown) => selectClassifiedItem(state, classifiedId, isUserClassified),
+  // One subscription per row: a long list mounts many.
+  const { classifiedData, noImageUrl } = useSelector(
+    (state: Parameters<typeof getNoImageUrl>[0]) => ({
+      classifiedData: selectClassifiedItem(state, classifiedId, isUserClassified),
+      noImageUrl: getNoImageUrl(state),
+    }),
     equal,
   );
-  const noImageUrl = useSelector(getNoImageUrl);
   // The item may keep an older drawing; its presses always reach the newest callbacks.
   const latest = useRef<{ news: Callback; title: Callback }>({ news: undefined, title: undefined });
   latest.current = { news: rest.onPressNewsItem, title: rest.onPressTitleItem };
