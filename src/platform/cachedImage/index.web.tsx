@@ -104,7 +104,14 @@ export function CachedImage({
       if (address === undefined) {
         waiting.delete(img);
         img.removeAttribute('src');
-      } else if (img.getAttribute('src') !== address) setLater(img, address);
+      } else if (!img.hasAttribute('src')) {
+        setLater(img, address);
+      } else if (img.getAttribute('src') !== address) {
+        // A box that already shows a picture takes the new one at once: it must never go on
+        // showing another classified's picture.
+        waiting.delete(img);
+        img.src = address;
+      }
     },
     [address],
   );
