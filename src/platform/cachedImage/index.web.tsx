@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import React, { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { domStyle, type DomStyle } from '../domStyles.web';
 import type { CachedImageProps } from './types';
 
 const FIT = {
@@ -30,28 +30,10 @@ function insertRules(): void {
 }
 insertRules();
 
-// The box style (position and size) as the class names of react-native-web's registered styles, kept
-// per style record: StyleSheet.create records keep their identity, so each is worked out once.
-type Box = { className: string; style?: React.CSSProperties };
-type Resolve = (style: unknown) => [string | null | undefined, React.CSSProperties | null | undefined];
-const resolve: Resolve | undefined = (StyleSheet as unknown as { resolve?: Resolve }).resolve;
-const NO_BOX: Box = { className: '' };
-const boxes = new WeakMap<object, Box>();
-function computeBox(style: NonNullable<CachedImageProps['style']>): Box {
-  if (!resolve) return { className: '', style: StyleSheet.flatten(style) as React.CSSProperties };
-  const [className, inline] = resolve(style);
-  return { className: className ? ` ${className}` : '', style: inline ?? undefined };
-}
-function boxOf(style: CachedImageProps['style']): Box {
-  if (!style) return NO_BOX;
-  if (typeof style !== 'object' || Array.isArray(style)) return computeBox(style);
-  let box = boxes.get(style);
-  if (!box) {
-    box = computeBox(style);
-    boxes.set(style, box);
-  }
-  return box;
-}
+// The box style (position and size) as the class names of react-native-web's registered styles,
+// worked out once per style record.
+const NO_BOX: DomStyle = {};
+const boxOf = (style: CachedImageProps['style']): DomStyle => (style ? domStyle([style]) : NO_BOX);
 
 // A picture gets its address once the frame that first draws its box is out: that frame lays out
 // and paints a list's texts and boxes without also requesting, decoding and painting each picture
@@ -118,7 +100,7 @@ export function CachedImage({
   const fit: Fit = FIT[resizeMode] ?? 'cover';
   const box = boxOf(style);
   const className =
-    `${CLASS} ${CLASS}-${fit}${box.className}` +
+    `${CLASS} ${CLASS}-${fit}${box.className ? ` ${box.className}` : ''}` +
     (style ? '' : ` ${CLASS}-fill-parent`) +
     (hidden ? ` ${CLASS}-hidden` : '') +
     (failed ? ` ${CLASS}-failed` : '');

@@ -14,15 +14,18 @@ export type LazyComponent = ScreenComponent & { preload: () => Promise<unknown> 
 export type LazyScreenComponent = LazyComponent;
 
 /**
- * Stands in for a screen while its code loads: a spinner, and the base screen's callbacks under
- * the route's key. The tab bar and the header hand their presses to the screen registered for
- * the current route, so without this a tab press or back made meanwhile would be lost.
+ * What stands in for a screen registers the base screen's callbacks under the route's key: the tab
+ * bar and the header hand their presses to the screen registered for the current route, so
+ * without this a tab press or back made meanwhile would be lost.
  */
-class ScreenLoading extends BaseHeader {
+class ScreenStandIn extends BaseHeader {
   onBackPress = () => {
     this.props.navigation.goBack();
   };
+}
 
+/** Stands in for a screen while its code loads: a spinner. */
+class ScreenLoading extends ScreenStandIn {
   render(): React.ReactNode {
     return (
       <View testID="screen-loading" style={styles.loading}>
@@ -37,16 +40,11 @@ const RetryLoad = React.createContext<() => void>(() => {});
 
 /**
  * Stands in for a screen whose code could not be fetched: the connection failure and a retry,
- * also tried when the screen comes into view again (a tab keeps its screens mounted). It
- * registers the base callbacks too, so the tab bar and back keep working from here.
+ * also tried when the screen comes into view again (a tab keeps its screens mounted).
  */
-class ScreenLoadFailed extends BaseHeader {
+class ScreenLoadFailed extends ScreenStandIn {
   static contextType = RetryLoad;
   private stopListening: (() => void) | undefined;
-
-  onBackPress = () => {
-    this.props.navigation.goBack();
-  };
 
   retry = () => (this.context as () => void)();
 
