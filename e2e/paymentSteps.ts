@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { AppUnderTest } from './harness';
-import { DEMO_PASSWORD, DEMO_PHONE, last, signInOnUserTab, waitForTabs } from './steps';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  last,
+  onRoute,
+  signInAsDemo,
+  signInOnUserTab,
+  waitForSignIn,
+  waitForSignInGone,
+  waitForTabs,
+} from './steps';
 
 export async function backendCall(app: AppUnderTest, path: string, init: RequestInit = {}): Promise<any> {
   const login = await (
@@ -80,6 +90,18 @@ export const signedIn = async ({ page }: AppUnderTest) => {
   await signInOnUserTab(page);
   await loginStored(page);
 };
+
+/** Signs in from the inbox tab (which asks for it), then opens a row of the personal tab by its text. */
+export async function openPersonalRowSignedIn(page: Page, row: string): Promise<void> {
+  await page.getByTestId('tab-NotificationNav').click();
+  await waitForSignIn(page);
+  await signInAsDemo(page);
+  await waitForSignInGone(page);
+  // The sign-in returns to the inbox it was asked for.
+  await onRoute(page, 'Notification');
+  await page.getByTestId('tab-UserNav').click();
+  await last(page, 'user-screen').getByText(row, { exact: true }).click();
+}
 
 export async function openGate(app: AppUnderTest, invoice: { code: string; amount: number }): Promise<void> {
   const { page } = app;

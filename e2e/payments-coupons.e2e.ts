@@ -3,7 +3,8 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { requestsTo, screenshot, useApp } from './harness';
-import { last, onRoute, signInAsDemo, waitForSignIn, waitForSignInGone, waitForTabs } from './steps';
+import { openPersonalRowSignedIn } from './paymentSteps';
+import { last, waitForTabs } from './steps';
 
 describe('payments: my coupons', () => {
   const app = useApp({
@@ -17,14 +18,7 @@ describe('payments: my coupons', () => {
 
   test('the personal tab opens the coupons; a tap copies a code; the end of the list asks page 2', async () => {
     const { page } = app;
-    await page.getByTestId('tab-NotificationNav').click();
-    await waitForSignIn(page);
-    await signInAsDemo(page);
-    await waitForSignInGone(page);
-    // The sign-in returns to the inbox it was asked for.
-    await onRoute(page, 'Notification');
-    await page.getByTestId('tab-UserNav').click();
-    await last(page, 'user-screen').getByText('Danh sách mã thưởng', { exact: true }).click();
+    await openPersonalRowSignedIn(page, 'Danh sách mã thưởng');
 
     const list = last(page, 'user-coupon-screen');
     await list.getByTestId('user-coupon-TET2027').waitFor();

@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { accountsOf } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
 import { requestsTo, screenshot, useApp } from './harness';
-import { last, onRoute, signInAsDemo, waitForSignIn, waitForSignInGone, waitForTabs } from './steps';
+import { openPersonalRowSignedIn } from './paymentSteps';
+import { last, onRoute, waitForTabs } from './steps';
 
 describe('payments: invoices', () => {
   const app = useApp({ ready: ({ page }) => waitForTabs(page) });
@@ -15,14 +16,7 @@ describe('payments: invoices', () => {
     const mine = accountsOf(app.backend.state).invoices.filter(i => i.userId === DEMO_USER.userId);
     const unpaid = mine.filter(i => !i.isPaid);
     const paid = mine.length - unpaid.length;
-    await page.getByTestId('tab-NotificationNav').click();
-    await waitForSignIn(page);
-    await signInAsDemo(page);
-    await waitForSignInGone(page);
-    // The sign-in returns to the inbox it was asked for.
-    await onRoute(page, 'Notification');
-    await page.getByTestId('tab-UserNav').click();
-    await last(page, 'user-screen').getByText('Danh sách hóa đơn', { exact: true }).click();
+    await openPersonalRowSignedIn(page, 'Danh sách hóa đơn');
 
     const screen = last(page, 'user-invoice-screen');
     await screen.getByTestId('invoice-list').waitFor();

@@ -3,21 +3,15 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { requestsTo, screenshot, useApp } from './harness';
-import { last, onRoute, signInAsDemo, waitForSignIn, waitForSignInGone, waitForTabs } from './steps';
+import { openPersonalRowSignedIn } from './paymentSteps';
+import { last, waitForTabs } from './steps';
 
 describe('payments: transactions', () => {
   const app = useApp({ ready: ({ page }) => waitForTabs(page) });
 
   test('lists per phone and kind, and opens one transaction', async () => {
     const { page } = app;
-    await page.getByTestId('tab-NotificationNav').click();
-    await waitForSignIn(page);
-    await signInAsDemo(page);
-    await waitForSignInGone(page);
-    // The sign-in returns to the inbox it was asked for.
-    await onRoute(page, 'Notification');
-    await page.getByTestId('tab-UserNav').click();
-    await last(page, 'user-screen').getByText('Lịch sử giao dịch', { exact: true }).click();
+    await openPersonalRowSignedIn(page, 'Lịch sử giao dịch');
 
     const screen = last(page, 'user-transaction-screen');
     const rows = screen.locator('[data-testid^="transaction-row-"]');
