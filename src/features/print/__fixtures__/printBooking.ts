@@ -25,6 +25,18 @@ export const SECTIONS = [
   { id: 2, name: 'Nhà đất' },
 ];
 
+/** The classified the settings pre-fill the booking with. */
+export const PREFILLED = {
+  channelId: 1,
+  classifiedTypeCode: 'TH',
+  repeatDowId: 1,
+  printCategoryId: 2,
+  totalDays: 3,
+  body: BODY,
+  price: 3_500_000_000,
+  phone: '0901234567',
+};
+
 export const SETTINGS_REPLY = {
   channels: [
     { id: 1, name: 'Báo Quonda Hồ Chí Minh' },
@@ -40,16 +52,7 @@ export const SETTINGS_REPLY = {
   area: 'Hồ Chí Minh',
   maxAdColumns: 4,
   maxAdRows: 10,
-  classified: {
-    channelId: 1,
-    classifiedTypeCode: 'TH',
-    repeatDowId: 1,
-    printCategoryId: 2,
-    totalDays: 3,
-    body: BODY,
-    price: 3_500_000_000,
-    phone: '0901234567',
-  },
+  classified: PREFILLED,
 };
 
 /** The booking of the pre-filled settings above, with the given changes. */

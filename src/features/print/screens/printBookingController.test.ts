@@ -1,4 +1,4 @@
-import { BODY, DAILY, expectedBooking, PICKED, QC, SECTIONS, TH } from '../__fixtures__/printBooking';
+import { BODY, DAILY, expectedBooking, PICKED, PREFILLED, QC, SECTIONS, TH } from '../__fixtures__/printBooking';
 import type { PrintClassifiedType, PrintPostSetting, RepeatDow } from '../printTypes';
 import * as c from './printBookingController';
 import type { BookingSettings, BookingState } from './printBookingController';
@@ -19,17 +19,7 @@ const settings = (classified: PrintPostSetting['classified'] = {}): PrintPostSet
   holidays: ['2027-01-15'],
   maxAdColumns: 4,
   maxAdRows: 10,
-  classified: {
-    channelId: 1,
-    classifiedTypeCode: 'TH',
-    repeatDowId: 1,
-    printCategoryId: 2,
-    totalDays: 3,
-    body: BODY,
-    price: 3_500_000_000,
-    phone: '0901234567',
-    ...classified,
-  },
+  classified: { ...PREFILLED, ...classified },
 });
 
 const input = (
