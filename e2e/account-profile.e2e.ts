@@ -63,7 +63,17 @@ describe('profile', () => {
 
     await last(page, 'profile-birthday').click();
     const picker = page.getByTestId('platform-date-picker');
-    await picker.locator('input[type="date"]').fill('1992-03-15');
+    // Day, month and year in the Vietnamese order, named in Vietnamese; the month keeps the day in range.
+    assert.deepEqual(
+      await picker.getByRole('combobox').evaluateAll(els => els.map(e => e.getAttribute('name'))),
+      ['day', 'month', 'year'],
+    );
+    await picker.getByRole('combobox', { name: 'Năm' }).selectOption('1992');
+    await picker.getByRole('combobox', { name: 'Ngày' }).selectOption('31');
+    await picker.getByRole('combobox', { name: 'Tháng' }).selectOption('2');
+    assert.equal(await picker.getByRole('combobox', { name: 'Ngày' }).inputValue(), '29');
+    await picker.getByRole('combobox', { name: 'Tháng' }).selectOption('3');
+    await picker.getByRole('combobox', { name: 'Ngày' }).selectOption('15');
     await picker.getByRole('button', { name: 'Xác nhận' }).click();
     assert.equal(await last(page, 'profile-birthday-text').textContent(), '15/03/1992');
     await updateProfile(page);

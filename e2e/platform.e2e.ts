@@ -240,7 +240,7 @@ test('dates and texts work in the browser bundle', async () => {
     const { formatDate, I18n } = window.__probe;
     return [formatDate('2024-03-07T14:05:09', 'DD/MM/YYYY hh:mm:ss A'), I18n.t('promotion', { number: 2 })];
   });
-  assert.deepEqual(result, ['07/03/2024 02:05:09 PM', 'Khuyến mãi 2']);
+  assert.deepEqual(result, ['07/03/2024 02:05:09 CH', 'Khuyến mãi 2']);
 });
 
 test('pictures: size, a resize that fits the box as JPEG, and a raw upload the host keeps', async () => {

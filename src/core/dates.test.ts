@@ -21,8 +21,8 @@ describe('formatCurrentTime', () => {
   it.each([
     [new Date(2024, 2, 7, 9, 5, 0), HOUR_MIN_PATTERN, '09:05'],
     [new Date(2024, 2, 7, 21, 5, 0), HOUR_MIN_PATTERN, '21:05'],
-    [new Date(2024, 2, 7, 0, 30, 0), HOUR_MIN_SEC_A_PATTERN, '12:30:00 AM'],
-    [new Date(2024, 2, 7, 14, 5, 9), HOUR_MIN_SEC_A_PATTERN, '02:05:09 PM'],
+    [new Date(2024, 2, 7, 0, 30, 0), HOUR_MIN_SEC_A_PATTERN, '12:30:00 SA'],
+    [new Date(2024, 2, 7, 14, 5, 9), HOUR_MIN_SEC_A_PATTERN, '02:05:09 CH'],
     [new Date(2024, 2, 7, 14, 5, 9), DAY_MONTH_YEAR_PATTERN, '07/03/2024'],
     [new Date(2024, 2, 7, 14, 5, 9), YEAR_MONTH_DAY_PATTERN, '2024-03-07'],
     [new Date(2024, 2, 7, 14, 5, 9), DAY_MONTH_YEAR_HOUR_MIN_SEC_PATTERN, '07/03/2024 14:05:09'],
@@ -36,7 +36,7 @@ describe('formatCurrentTime', () => {
 describe('formatDate', () => {
   it.each([
     ['2026-12-25T09:00:00', undefined, '25/12/2026'],
-    ['2026-12-25T09:00:00', `${DAY_MONTH_YEAR_PATTERN} ${HOUR_MIN_SEC_A_PATTERN}`, '25/12/2026 09:00:00 AM'],
+    ['2026-12-25T09:00:00', `${DAY_MONTH_YEAR_PATTERN} ${HOUR_MIN_SEC_A_PATTERN}`, '25/12/2026 09:00:00 SA'],
     ['2026-12-25T21:07:00', `${DAY_MONTH_YEAR_PATTERN} - ${HOUR_MIN_PATTERN}`, '25/12/2026 - 21:07'],
     ['2024-03-07', DAY_MONTH_YEAR_PATTERN, '07/03/2024'],
     ['2024-03-07T10:11:12.345', DAY_MONTH_YEAR_HOUR_MIN_SEC_PATTERN, '07/03/2024 10:11:12'],

@@ -1,8 +1,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/vi';
+import vi from 'dayjs/locale/vi';
 
 dayjs.extend(customParseFormat);
+
+// dayjs's "vi" has no marker of its own and would write the English AM/PM.
+const viMeridiem = (hour: number, _minute: number, lower: boolean): string => {
+  const marker = hour < 12 ? 'SA' : 'CH';
+  return lower ? marker.toLowerCase() : marker;
+};
+dayjs.locale({ ...vi, meridiem: viMeridiem } as ILocale, undefined, true);
 
 export const HOUR_MIN_PATTERN = 'HH:mm';
 export const HOUR_MIN_SEC_A_PATTERN = 'hh:mm:ss A';

@@ -2,31 +2,80 @@
 import { DIALOG_STYLE } from '../dialogStyles.web';
 import type { DatePickerFacility } from './types';
 
-// The browser's own day input in a dialog drawn straight into the page, like the alert.
+// A day, month and year choice in the Vietnamese order (dd/mm/yyyy), in a dialog drawn straight
+// into the page like the alert: the browser's own day input follows the browser's locale.
 const STYLE = {
   ...DIALOG_STYLE,
-  input: 'font-size:16px;padding:8px;width:100%;box-sizing:border-box;margin:0 0 12px',
+  title: 'font-size:18px;font-weight:600;margin:0 0 12px',
+  fields: 'display:flex;gap:8px;margin:0 0 12px',
+  field: 'display:flex;flex-direction:column;flex:1;font-size:13px;color:#757575',
+  select: 'font-size:16px;padding:6px 4px;margin-top:4px;color:#212121;background:#fff',
 };
 
+// The span of the Android date dialog.
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
+
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
+
+let openCount = 0;
 
 export const datePicker: DatePickerFacility = {
   open({ value, confirmText, cancelText, title }) {
     return new Promise(resolve => {
+      const start = value instanceof Date && !Number.isNaN(value.getTime()) ? value : new Date();
+      const id = `qd-date-picker-${++openCount}`;
       const backdrop = document.createElement('div');
       backdrop.setAttribute('style', STYLE.backdrop);
       backdrop.setAttribute('data-testid', 'platform-date-picker');
       const box = document.createElement('div');
       box.setAttribute('role', 'dialog');
       box.setAttribute('aria-modal', 'true');
-      box.setAttribute('aria-label', title ?? confirmText);
       box.setAttribute('style', STYLE.box);
-      const input = document.createElement('input');
-      input.type = 'date';
-      input.value = dayText(value instanceof Date && !Number.isNaN(value.getTime()) ? value : new Date());
-      input.setAttribute('aria-label', title ?? confirmText);
-      input.setAttribute('style', STYLE.input);
+      const heading = document.createElement('h2');
+      heading.id = `${id}-title`;
+      heading.textContent = title ?? confirmText;
+      heading.setAttribute('style', STYLE.title);
+      box.setAttribute('aria-labelledby', heading.id);
+      box.appendChild(heading);
+
+      const fields = document.createElement('div');
+      fields.setAttribute('style', STYLE.fields);
+      const select = (label: string, name: string) => {
+        const field = document.createElement('label');
+        field.setAttribute('style', STYLE.field);
+        field.textContent = label;
+        const element = document.createElement('select');
+        element.name = name;
+        element.setAttribute('style', STYLE.select);
+        field.appendChild(element);
+        fields.appendChild(field);
+        return element;
+      };
+      const fill = (element: HTMLSelectElement, from: number, to: number, text: (n: number) => string) => {
+        element.replaceChildren(
+          ...Array.from({ length: to - from + 1 }, (_, i) => new Option(text(from + i), String(from + i))),
+        );
+      };
+      const day = select('Ngày', 'day');
+      const month = select('Tháng', 'month');
+      const year = select('Năm', 'year');
+      fill(month, 1, 12, pad);
+      fill(year, FIRST_YEAR, LAST_YEAR, String);
+      const startYear = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, start.getFullYear()));
+      year.value = String(startYear);
+      month.value = String(start.getMonth() + 1);
+      // The days follow the month and year; a day past the month's end moves to its last day.
+      const fillDays = (wanted: number) => {
+        const last = daysIn(Number(year.value), Number(month.value));
+        fill(day, 1, last, pad);
+        day.value = String(Math.min(wanted, last));
+      };
+      fillDays(start.getDate());
+      month.addEventListener('change', () => fillDays(Number(day.value)));
+      year.addEventListener('change', () => fillDays(Number(day.value)));
+
       const row = document.createElement('div');
       row.setAttribute('style', STYLE.row);
       const close = (date: Date | null) => {
@@ -42,15 +91,14 @@ export const datePicker: DatePickerFacility = {
         row.appendChild(element);
       };
       button(cancelText, () => close(null));
-      button(confirmText, () => {
-        const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(input.value);
-        close(match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null);
-      });
-      box.appendChild(input);
+      button(confirmText, () =>
+        close(new Date(Number(year.value), Number(month.value) - 1, Number(day.value))),
+      );
+      box.appendChild(fields);
       box.appendChild(row);
       backdrop.appendChild(box);
       document.body.appendChild(backdrop);
-      input.focus();
+      day.focus();
     });
   },
 };

@@ -11,6 +11,8 @@ export interface LabeledTextInputProps {
   label?: string;
   value?: string;
   placeholder?: string;
+  /** The prompt's colour; a form whose prompts could pass for typed text draws them grey. */
+  placeholderTextColor?: string;
   star?: boolean;
   /** "grey" draws the star grey; anything else red. */
   starColor?: string;
@@ -37,6 +39,7 @@ function LabeledTextInputInner(
     label,
     value = '',
     placeholder,
+    placeholderTextColor = Colors.qd_text_black,
     star = false,
     starColor,
     keyword,
@@ -101,7 +104,7 @@ function LabeledTextInputInner(
           style={styles.input}
           value={value}
           placeholder={focused ? undefined : placeholder}
-          placeholderTextColor={Colors.qd_text_black}
+          placeholderTextColor={placeholderTextColor}
           keyboardType={keyboardType}
           maxLength={maxLength}
           onFocus={handleFocus}

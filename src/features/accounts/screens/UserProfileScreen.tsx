@@ -304,6 +304,7 @@ export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileStat
           <LabeledTextInput
             label={I18n.t('contactName')}
             placeholder={I18n.t('placeHolderFullname')}
+            placeholderTextColor={Colors.qd_text_gray}
             star
             value={fullName}
             onChangeText={value => this.edit({ fullName: value })}
@@ -318,6 +319,7 @@ export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileStat
           <LabeledTextInput
             label={I18n.t('address')}
             placeholder={T.addressPlaceholder}
+            placeholderTextColor={Colors.qd_text_gray}
             value={address}
             hideDeleteButton
             onChangeText={value => this.edit({ address: value })}

@@ -4,6 +4,7 @@ import { alert } from '../../../platform/alert';
 import { datePicker } from '../../../platform/datePicker';
 import { linking } from '../../../platform/linking';
 import { resetPlatformFakes } from '../../../platform/testing';
+import { Colors } from '../../../ui/theme/Colors';
 import { authenticateUser, getUserProfile } from '../actions/userActions';
 import {
   advance,
@@ -139,6 +140,17 @@ describe('profile', () => {
     await advance(0);
     expect(alert.current?.message).toBe('Vui lòng nhập họ tên');
     expect(nameField().props.value).toBe('X');
+  });
+
+  it('the empty fields draw their prompts grey, not in the colour of typed text', async () => {
+    answer('getUserProfile', okReply({ ...PROFILE, fullName: '', address: '', birthDay: '' }));
+    await open('UserProfile');
+    for (const field of ['profile-name', 'profile-address']) {
+      const input = within(last(field)).getByTestId('labeled-input');
+      expect(input.props.value).toBe('');
+      expect(input.props.placeholderTextColor).toBe(Colors.qd_text_gray);
+    }
+    expect(last('profile-birthday-text')).toHaveStyle({ color: Colors.qd_text_gray });
   });
 
   it('without identity papers the note links to help; a passport counts as one', async () => {

@@ -79,7 +79,7 @@ describe('NotificationScreen', () => {
     expect(screen.getByText(NotificationTexts.markAll)).toBeTruthy();
     expect(within(screen.getByTestId('notification-item-3')).getByText('25/12/2026')).toBeTruthy();
     expect(
-      within(screen.getByTestId('notification-item-3')).getByText(' - 09:07:00 PM', { exact: false }),
+      within(screen.getByTestId('notification-item-3')).getByText(' - 09:07:00 CH', { exact: false }),
     ).toBeTruthy();
   });
 

@@ -147,7 +147,7 @@ describe('store payments', () => {
     );
     await choose(PaymentMethodKey.PAYOO);
     expect(last('payoo-code')).toHaveTextContent('PY123');
-    expect(last('payoo-deadline')).toHaveTextContent('Giao dịch này sẽ hết hạn lúc 02/01/2027 03:04:05 PM');
+    expect(last('payoo-deadline')).toHaveTextContent('Giao dịch này sẽ hết hạn lúc 02/01/2027 03:04:05 CH');
     fireEvent.press(last('store-finder-link'));
     expect(linking.opened).toEqual(['https://stores.example/payoo']);
     expect(routeName()).toBe('PaymentPayoo');
