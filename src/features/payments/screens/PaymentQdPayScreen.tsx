@@ -48,7 +48,6 @@ export class PaymentQdPayView extends BaseHeader<ViewProps, QdPayState> {
   private picker = React.createRef<PickerModalHandle>();
   private request: TicketedRequest<any> | null = null;
   private ending: ReturnType<typeof setTimeout> | undefined;
-  private next: ReturnType<typeof setTimeout> | undefined;
 
   onBackPress = () => {
     this.props.navigation.goBack();
@@ -73,7 +72,6 @@ export class PaymentQdPayView extends BaseHeader<ViewProps, QdPayState> {
     super.componentWillUnmount();
     this.request?.cancel();
     if (this.ending !== undefined) clearTimeout(this.ending);
-    if (this.next !== undefined) clearTimeout(this.next);
   }
 
   private openChooser = () => {
@@ -113,11 +111,12 @@ export class PaymentQdPayView extends BaseHeader<ViewProps, QdPayState> {
     this.ending = setTimeout(() => {
       this.ending = undefined;
       const params = paramsOf(this.props.route);
+      const { dispatch } = this.props;
+      // The close unmounts this screen; what follows it is not this screen's to cancel.
       dismissStack(this.props.navigation);
-      this.next = setTimeout(() => {
-        this.next = undefined;
+      setTimeout(() => {
         callIfGiven(params.forceToTop);
-        openDestination(params.destScreen, this.props.dispatch, true);
+        openDestination(params.destScreen, dispatch, true);
       }, 0);
     }, SUCCESS_MODAL_DURATION);
   }
