@@ -208,7 +208,9 @@ export function buildSeed(count = 300): Seed {
         : Math.round(1 + rand() * 900) * 100_000;
     const totalImages = i % 7 === 0 ? 0 : 1 + Math.floor(rand() * 5);
     const images = Array.from({ length: totalImages }, (_, k) => `/media/img/${classifiedId}-${k}.svg`);
-    const title = `${pick(TITLES[top.id])} ${district.name}`;
+    const short = `${pick(TITLES[top.id])} ${district.name}`;
+    // A title as the posting rules take it: at least 30 characters.
+    const title = short.length < 30 ? `${short}, ${city.name}` : short;
     // Every tenth classified is the demo account's; the others spread over the posters.
     const owner = i % 10 === 0 ? demoPoster : posters[(i - Math.floor(i / 10) - 1) % posters.length];
     const contactName = owner.fullName;

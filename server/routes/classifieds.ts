@@ -92,6 +92,22 @@ function ownerStates(i: number, service: string) {
   };
 }
 
+/** The details a seeded classified was posted with: every field of its category's form it has a value for. */
+function seededDetails(state: BackendState, c: SeedClassified, i: number): Record<string, unknown> {
+  const values: Record<string, unknown> = {
+    price: String(c.price),
+    totalArea: c.area ? String(c.area) : null,
+    jobType: c.jobType,
+    minSalary: String(c.minPrice),
+    maxSalary: String(c.maxPrice),
+    year: String(2012 + (i % 12)),
+  };
+  const details: Record<string, unknown> = {};
+  for (const key of Object.keys(postingFormOf(state, c.categoryId) ?? {}))
+    if (values[key] !== undefined && values[key] !== null) details[key] = values[key];
+  return details;
+}
+
 export function listingsOf(state: BackendState): ListingStore {
   let store = stores.get(state);
   if (!store) {
@@ -110,13 +126,13 @@ export function listingsOf(state: BackendState): ListingStore {
       projectId: 0,
       address: '',
       showPhone: true,
-      details: c.area ? { totalArea: String(c.area) } : {},
+      details: seededDetails(state, c, i),
     }));
     // Three more of the owner's, never shown to others: two hidden, one waiting for moderation.
     const demoFirst = listings.find(l => l.userId === DEMO_USER.userId)!;
     const extras: [string, boolean][] = [
       ['Cho thuê phòng trọ gần đại học', true],
-      ['Bán xe đạp thể thao cũ', true],
+      ['Bán xe đạp thể thao cũ giá tốt', true],
       ['Thanh lý bàn làm việc văn phòng', false],
     ];
     extras.forEach(([title, hidden], k) => {
@@ -124,7 +140,7 @@ export function listingsOf(state: BackendState): ListingStore {
         ...demoFirst,
         classifiedId: 100001 + state.seed.classifieds.length + k,
         title,
-        content: `${title}. Liên hệ chính chủ để biết thêm chi tiết.`,
+        content: `${title}. Liên hệ chính chủ để biết thêm chi tiết, xem trực tiếp tại ${demoFirst.districtName}, ${demoFirst.cityName}.`,
         service: '0',
         serviceName: '',
         serviceExpirationDate: '',
