@@ -46,6 +46,26 @@ describe('mergeEntities', () => {
     });
   });
 
+  it('a field a reshaped reply lacks keeps what the store holds', () => {
+    const datas = {
+      userClassifieds: { byId: { 7: { classifiedId: 7, coverImage: '/a.jpg', totalImages: 3 } } },
+    };
+    const next = mergeEntities(
+      datas,
+      success('GET_INVOICE/SUCCESS', {
+        userClassifieds: {
+          byId: { 7: { classifiedId: 7, title: 'Mới', coverImage: undefined, totalImages: undefined } },
+        },
+      }),
+    );
+    expect(next.userClassifieds.byId[7]).toEqual({
+      classifiedId: 7,
+      title: 'Mới',
+      coverImage: '/a.jpg',
+      totalImages: 3,
+    });
+  });
+
   it('spreads a cached-items reply: master tables to their slices, the rest into posts', () => {
     const paymentTypes = { byId: { 1: { id: 1 } } };
     const datas: Record<string, any> = { paymentTypes, posts: { postData: { title: 'draft' } } };

@@ -10,20 +10,26 @@ function isRecord(value: unknown): value is AnyRecord {
   return proto === Object.prototype || proto === null;
 }
 
-function mergeValue(current: unknown, incoming: unknown, arrayRule: ArrayRule): unknown {
+function mergeValue(current: unknown, incoming: unknown, arrayRule: ArrayRule, keepHeld: boolean): unknown {
   const list = arrayRule(current, incoming);
   if (list !== undefined) return list;
-  if (isRecord(current) && isRecord(incoming)) return mergeRecords(current, incoming, arrayRule);
+  if (isRecord(current) && isRecord(incoming)) return mergeRecords(current, incoming, arrayRule, keepHeld);
   return incoming;
 }
 
 // Walks only the incoming keys and copies a record only on the path that changes, so the
 // cost follows the size of the reply and untouched subtrees stay shared.
-function mergeRecords(current: AnyRecord, incoming: AnyRecord, arrayRule: ArrayRule): AnyRecord {
+function mergeRecords(
+  current: AnyRecord,
+  incoming: AnyRecord,
+  arrayRule: ArrayRule,
+  keepHeld: boolean,
+): AnyRecord {
   let out: AnyRecord | undefined;
   for (const key of Object.keys(incoming)) {
+    if (keepHeld && incoming[key] === undefined) continue;
     const before = current[key];
-    const after = mergeValue(before, incoming[key], arrayRule);
+    const after = mergeValue(before, incoming[key], arrayRule, keepHeld);
     if (after !== before || !(key in current)) {
       if (out === undefined) out = { ...current };
       out[key] = after;
@@ -37,7 +43,15 @@ function mergeRecords(current: AnyRecord, incoming: AnyRecord, arrayRule: ArrayR
  * records merge key by key, anything else is replaced by the incoming value.
  */
 export function mergeDeep<T>(current: T, incoming: unknown, arrayRule: ArrayRule = mergeArray): T {
-  return mergeValue(current, incoming, arrayRule) as T;
+  return mergeValue(current, incoming, arrayRule, false) as T;
+}
+
+/**
+ * The merge of a reply's records into what the store holds: as `mergeDeep`, but a field the
+ * reply lacks (left undefined by a reshape) keeps the held value.
+ */
+export function mergeReply<T>(current: T, incoming: unknown, arrayRule: ArrayRule = mergeArray): T {
+  return mergeValue(current, incoming, arrayRule, true) as T;
 }
 
 export const GET_PRINT_POSTING_SETTINGS_SUCCESS = 'GET_PRINT_POSTING_SETTINGS/SUCCESS';
@@ -49,7 +63,7 @@ const CACHED_ITEMS_OWN_SLICES = ['categories', 'locations', 'paymentTypes', 'cla
 
 function mergeInto(datas: AnyRecord, key: string, table: unknown): AnyRecord {
   const before = datas[key];
-  const after = mergeDeep(before, table);
+  const after = mergeReply(before, table);
   return after === before ? datas : { ...datas, [key]: after };
 }
 

@@ -21,6 +21,24 @@ const keywordText = (keyword: InvoiceKeywordValue) =>
 export const invoiceSearchId = (keyword: InvoiceKeywordValue, isPaid: unknown) =>
   `${keywordText(keyword)}_${isPaid === true ? 'paid' : 'notPaid'}`;
 
+const has = (v: unknown) => v !== undefined && v !== null;
+
+/**
+ * What an invoice shows of its classified. The classified's edit record may carry its pictures
+ * instead of a cover and a count: those are taken from the pictures, and a field the reply has
+ * neither way is left out, never set to nothing.
+ */
+function invoiceClassified(c: any): Record<string, unknown> {
+  const pictures: unknown[] | null = Array.isArray(c.images) ? c.images : null;
+  const out: Record<string, unknown> = { classifiedId: c.classifiedId };
+  if (has(c.title)) out.title = c.title;
+  if (has(c.coverImage)) out.coverImage = c.coverImage;
+  else if (pictures) out.coverImage = typeof pictures[0] === 'string' ? pictures[0] : '';
+  if (has(c.totalImages)) out.totalImages = c.totalImages;
+  else if (pictures) out.totalImages = pictures.length;
+  return out;
+}
+
 export const InvoiceApi = (client: ApiClient) => ({
   addInvoice: (invoice: Record<string, unknown>): Promise<ApiReply> =>
     client.post(Invoices.addInvoice, invoice, signed()),
@@ -46,16 +64,7 @@ export const InvoiceApi = (client: ApiClient) => ({
       c !== null && typeof c === 'object' && c.classifiedId !== undefined && c.classifiedId !== null;
     return reshape(invoiceReply, data => ({
       invoice: data,
-      ...(found
-        ? {
-            userClassifieds: {
-              classifiedId: c.classifiedId,
-              title: c.title,
-              coverImage: c.coverImage,
-              totalImages: c.totalImages,
-            },
-          }
-        : {}),
+      ...(found ? { userClassifieds: invoiceClassified(c) } : {}),
     }));
   },
 

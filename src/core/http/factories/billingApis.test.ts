@@ -1,3 +1,4 @@
+import { listingsOf } from '../../../../server/routes/classifieds';
 import { DEMO_USER } from '../../../../server/seed';
 import { CouponApi, ActiveCoupon } from './CouponApi';
 import { InvoiceApi } from './InvoiceApi';
@@ -189,6 +190,16 @@ describe('services and invoices', () => {
       .map(s => s.path)
       .sort();
     expect(paths).toEqual(['classifieds/getclassified', 'invoices/getinvoice']);
+    // The classified's record carries its pictures, not a cover and a count: both come from them.
+    expect(reply.data.userClassifieds).toMatchObject({ coverImage: '', totalImages: 0 });
+    const pictured = listingsOf(t.backend.state).listings.find(
+      l => l.userId === DEMO_USER.userId && l.images.length > 1,
+    )!;
+    const withPictures = await a.invoice.getInvoice(created.code, pictured.classifiedId);
+    expect(withPictures.data.userClassifieds.coverImage).toMatch(
+      new RegExp(`^https?://[^/]+${pictured.images[0]}$`),
+    );
+    expect(withPictures.data.userClassifieds.totalImages).toBe(pictured.images.length);
   });
 
   it.each([
