@@ -92,6 +92,18 @@ export function savePostData(part: Record<string, any>, stepRoute?: string): Sav
     ? { type: SAVE_POST_DATA, payload: part, meta: { stepRoute } }
     : { type: SAVE_POST_DATA, payload: part };
 }
+/**
+ * A step's Next: its section with the step it leads to. Saved from the review, the section
+ * alone: the steps already reached stay as they are.
+ */
+export function saveStepData(
+  section: Record<string, any>,
+  stepRoute: string,
+  next: string,
+  fromReview: unknown,
+): SavePostDataAction {
+  return fromReview ? savePostData(section) : savePostData({ ...section, postScreen: [next] }, stepRoute);
+}
 savePostData.type = SAVE_POST_DATA;
 savePostData.toString = () => SAVE_POST_DATA;
 

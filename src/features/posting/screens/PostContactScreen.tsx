@@ -15,7 +15,13 @@ import { Metrics } from '../../../ui/theme/Metrics';
 import { IS_CONTACT_MOBILE_ACT, isContactMobile } from '../../accounts/actions/userActions';
 import { subscribeRequestEnds } from '../../accounts/flows/requestEnds';
 import { withStore } from '../../accounts/screens/withStore';
-import { GET_LATEST_CONTACT_ACT, getLatestContact, saveEditPostData, savePostData } from '../actions/postActions';
+import {
+  GET_LATEST_CONTACT_ACT,
+  getLatestContact,
+  saveEditPostData,
+  savePostData,
+  saveStepData,
+} from '../actions/postActions';
 import { CheckboxRowView } from '../components/CheckboxRow';
 import {
   getEditPostContactCache,
@@ -143,7 +149,10 @@ export class PostContactScreenView extends BaseHeader<PostContactProps, State> {
     const record = this.contactRecord();
     if (errorCode === '') {
       if (params.editMode) dispatch(saveEditPostData(record));
-      else dispatch(savePostData({ postContact: record, postScreen: [N.POST_REVIEW_SCREEN] }, N.POST_CONTACT_SCREEN));
+      else
+        dispatch(
+          saveStepData({ postContact: record }, N.POST_CONTACT_SCREEN, N.POST_REVIEW_SCREEN, params.fromReview),
+        );
       if (params.fromReview) navigation.goBack();
       else navigation.navigate(N.POST_REVIEW_SCREEN, { [N.CAT_ID_KEY]: params[N.CAT_ID_KEY] });
     } else if (errorCode === NEEDS_VALIDATION_CODE) {

@@ -8,7 +8,7 @@ import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHea
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
-import { saveEditPostData, savePostData } from '../actions/postActions';
+import { saveEditPostData, saveStepData } from '../actions/postActions';
 import { getEditPostContentCache, getPostContent, getPostContentTitle } from '../selectors/postSelectors';
 import { closePosting, paramsOf } from './postingNavigation';
 
@@ -74,9 +74,11 @@ export class PostContentScreenView extends BaseHeader<PostContentProps, State> {
       return;
     }
     dispatch(
-      savePostData(
-        { postContent: { title, content }, postScreen: [N.POST_SELECT_IMAGE_SCREEN] },
+      saveStepData(
+        { postContent: { title, content } },
         N.POST_CONTENT_SCREEN,
+        N.POST_SELECT_IMAGE_SCREEN,
+        params.fromReview,
       ),
     );
     if (params.fromReview) navigation.goBack();

@@ -17,7 +17,7 @@ import { Text } from '../../../ui/theme/Text';
 import {
   getPriceRange as getPriceRangeRequest,
   saveEditPostData,
-  savePostData,
+  saveStepData,
 } from '../actions/postActions';
 import {
   getEditPostDetailCache,
@@ -131,7 +131,12 @@ export class PostDetailScreenView extends BaseHeader<PostDetailProps, State> {
       return;
     }
     dispatch(
-      savePostData({ postDetail: { ...record }, postScreen: [N.POST_CONTENT_SCREEN] }, N.POST_DETAIL_SCREEN),
+      saveStepData(
+        { postDetail: { ...record } },
+        N.POST_DETAIL_SCREEN,
+        N.POST_CONTENT_SCREEN,
+        params.fromReview,
+      ),
     );
     if (params.fromReview) navigation.goBack();
     else navigation.navigate(N.POST_CONTENT_SCREEN, { [N.CAT_ID_KEY]: params[N.CAT_ID_KEY] ?? 0 });

@@ -10,7 +10,7 @@ import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHea
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
-import { saveEditPostData, savePostData } from '../actions/postActions';
+import { saveEditPostData, saveStepData } from '../actions/postActions';
 import type { PostLocation } from '../reducers/postTypes';
 import {
   getEditPostLocationCache,
@@ -132,7 +132,7 @@ export class PostLocationScreenView extends BaseHeader<PostLocationProps, State>
       return;
     }
     const next = hasDetailFields(setting) ? N.POST_DETAIL_SCREEN : N.POST_CONTENT_SCREEN;
-    dispatch(savePostData({ postLocation: { ...loc }, postScreen: [next] }, N.POST_LOCATION_SCREEN));
+    dispatch(saveStepData({ postLocation: { ...loc } }, N.POST_LOCATION_SCREEN, next, params.fromReview));
     if (params.fromReview) {
       navigation.goBack();
       return;

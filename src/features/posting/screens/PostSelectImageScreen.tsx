@@ -12,7 +12,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
-import { saveEditPostData, savePostData } from '../actions/postActions';
+import { saveEditPostData, saveStepData } from '../actions/postActions';
 import { PhotoPicker } from '../components/PhotoPicker';
 import { getEditPostImages, getEditPostOldImages, getPostSelectedImage } from '../selectors/postSelectors';
 import { dismissPosting, paramsOf } from './postingNavigation';
@@ -63,7 +63,7 @@ export class PostSelectImageScreenView extends BaseHeader<PostSelectImageProps> 
     const params = this.params;
     const images = [...this.selection];
     if (params.editMode) dispatch(saveEditPostData({ images }));
-    else dispatch(savePostData({ images, postScreen: [N.POST_CONTACT_SCREEN] }, N.POST_SELECT_IMAGE_SCREEN));
+    else dispatch(saveStepData({ images }, N.POST_SELECT_IMAGE_SCREEN, N.POST_CONTACT_SCREEN, params.fromReview));
     if (params.fromReview) navigation.goBack();
     else navigation.navigate(N.POST_CONTACT_SCREEN, { [N.CAT_ID_KEY]: params[N.CAT_ID_KEY] });
   };

@@ -82,13 +82,23 @@ describe('content step', () => {
     ]);
   });
 
-  it('from the review it saves and goes back; in edit mode it writes the edit cache', () => {
+  it('from the review it saves, keeps the steps reached and goes back; in edit mode it writes the edit cache', () => {
+    const reached = [
+      'PostCategorySelection',
+      'PostLocation',
+      'PostContent',
+      'PostSelectImage',
+      'PostContact',
+      'PostReview',
+    ];
+    t.dispatch(savePostData({ categoryId: 1000, postScreen: reached }));
     const review = open({ categoryId: 1000, fromReview: true });
     fireEvent.changeText(review.title, text(40));
     fireEvent.changeText(review.body, text(120));
     fireEvent.press(review.next);
     expect(review.navigation.goBack).toHaveBeenCalled();
     expect(review.navigation.navigate).not.toHaveBeenCalled();
+    expect(t.posts().postData.postScreen).toEqual(reached);
     screen.unmount();
 
     t.dispatch(saveEditPostData({ classifiedId: 5, title: text(35), content: text(150) }));

@@ -64,6 +64,17 @@ describe('image step', () => {
     expect(draftImages()).toEqual([photos[1], photos[2]]);
     expect(t.posts().postData.postScreen).toEqual(['PostCategorySelection', 'PostContact']);
     expect(navigation.navigate).toHaveBeenCalledWith('PostContact', { categoryId: 1000 });
+    screen.unmount();
+
+    // From the review the pictures change and the steps reached stay.
+    const reached = ['PostCategorySelection', 'PostContact', 'PostReview'];
+    t.dispatch(savePostData({ postScreen: ['PostReview'] }));
+    const review = await open({ categoryId: 1000, fromReview: true });
+    fireEvent.press(cell(5));
+    fireEvent.press(screen.getByTestId('post-select-image-next'));
+    expect(draftImages()).toEqual([photos[1], photos[2], photos[5]]);
+    expect(t.posts().postData.postScreen).toEqual(reached);
+    expect(review.goBack).toHaveBeenCalled();
   });
 
   it('holds at most 30: a 31st press changes nothing, a chosen one leaves and the rest renumber', async () => {
