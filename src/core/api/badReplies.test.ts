@@ -10,7 +10,7 @@ import { configureStore } from '../store/setupStore';
 import { rootTask } from '../rootTask';
 import type { ApiActionSet } from './apiActions';
 import { callApi } from './callApi';
-import { endpointPath, notFoundText } from './handleApiError';
+import { endpointPath, isListed, notFoundText } from './handleApiError';
 import { failureMessage } from './requestSelectors';
 
 // Every request row of the root task against the bad replies a phone meets, through the real
@@ -39,7 +39,10 @@ interface Kind {
   answer: Answer;
   /** false: the reply is well-formed JSON a plain method may pass on. */
   fails: boolean;
-  /** What the failure shows: the generic text, a 404 text of the path, or this text. */
+  /**
+   * What the failure shows: the generic text, a 404 text of the path (the server's message on
+   * a path without one), or this text.
+   */
   shows?: 'generic' | 'notFound' | string;
 }
 
@@ -199,7 +202,9 @@ describe('every request row against bad replies', () => {
       let expected: string[];
       if (kind.shows === 'generic') expected = [GENERIC];
       else if (kind.shows === 'notFound') {
-        expected = [GENERIC, ...paths.map(path => notFoundText(endpointPath(path))).filter(Boolean)];
+        const sent = (kind.answer as { body?: { message?: unknown } }).body?.message;
+        const own = (path: string) => (isListed(path) ? notFoundText(path) : sent);
+        expected = [GENERIC, ...paths.map(path => own(endpointPath(path))).filter(Boolean)];
       } else expected = [kind.shows ?? GENERIC];
       if (!expected.includes(shown)) wrong(`shows ${JSON.stringify(shown.slice(0, 60))}`);
     }

@@ -178,10 +178,32 @@ describe('callApi against a store', () => {
       { error: -500, message: 'Lỗi kết nối', classifiedId: 123 },
     ],
     [
-      'an unlisted 404 has an empty message',
+      'an unlisted 404 without a message has an empty message',
       sets.getFavClassifieds,
       reply({ status: 404, problem: 'CLIENT_ERROR', url: 'classifieds/getfavourites' }),
       { error: 404, message: '' },
+    ],
+    [
+      "an unlisted 404 keeps the server's message",
+      sets.getFavClassifieds,
+      reply({
+        status: 404,
+        problem: 'CLIENT_ERROR',
+        url: 'classifieds/getfavourites',
+        data: { error: 404, message: ' Không tìm thấy tin đăng ' },
+      }),
+      { error: 404, message: 'Không tìm thấy tin đăng' },
+    ],
+    [
+      "a listed 404 gives its own text, not the server's",
+      sets.getClassifiedDetail,
+      reply({
+        status: 404,
+        problem: 'CLIENT_ERROR',
+        url: 'classifieds/getdetail',
+        data: { error: 404, message: 'x' },
+      }),
+      { error: 404, message: 'không tìm thấy tin đăng', classifiedId: 123 },
     ],
     [
       'a 404 without an address',

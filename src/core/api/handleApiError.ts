@@ -45,8 +45,12 @@ const NOT_FOUND_TEXTS: Record<string, TextKey | null> = {
   'users/getuserinfo': 'errorGetUserInfo',
 };
 
+/** True when the path has a 404 text of its own (possibly the empty one). */
+export const isListed = (path: string): boolean =>
+  Object.prototype.hasOwnProperty.call(NOT_FOUND_TEXTS, path);
+
 export function notFoundText(path: string): string {
-  const key = Object.prototype.hasOwnProperty.call(NOT_FOUND_TEXTS, path) ? NOT_FOUND_TEXTS[path] : null;
+  const key = isListed(path) ? NOT_FOUND_TEXTS[path] : null;
   return key ? I18n.t(key) : '';
 }
 
@@ -69,6 +73,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function hasBody(data: unknown): boolean {
   if (Array.isArray(data)) return data.length > 0 && data.every(isRecord);
   return isRecord(data);
+}
+
+/** The text message of a server error record, or the empty text. */
+function messageOf(data: unknown): string {
+  const message = isRecord(data) ? data.message : undefined;
+  return typeof message === 'string' ? message.trim() : '';
 }
 
 const connectionFailure = (error: number): ApiFailureRecord => ({
@@ -104,7 +114,9 @@ export function apiFailureOf(reply: ApiReply | null | undefined, on404?: NotFoun
       return { error: 404, message: '' };
     }
     const path = endpointPath(url);
-    const text = notFoundText(path);
+    // A path without a text of its own keeps the server's: a refused action (a hide, a refresh of
+    // a classified that is gone) then says why instead of pretending the connection failed.
+    const text = isListed(path) ? notFoundText(path) : messageOf(data);
     return on404?.(path, text) ?? { error: 404, message: text };
   }
   if (status === 401) {
@@ -130,9 +142,7 @@ let expiredToken: string | null = null;
 /** The token a request carried; undefined when it was unsigned or the reply does not say. */
 function sentToken(reply: ApiReply): string | undefined {
   const headers = reply.config?.headers as
-    | { get?: (name: string) => unknown; [name: string]: unknown }
-    | null
-    | undefined;
+    { get?: (name: string) => unknown; [name: string]: unknown } | null | undefined;
   const value = headers?.get?.('Authorization') ?? headers?.Authorization ?? headers?.authorization;
   const prefix = ApiEndpoints.headerAuthenPrefix;
   return typeof value === 'string' && value.startsWith(prefix) ? value.slice(prefix.length) : undefined;

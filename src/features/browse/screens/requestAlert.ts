@@ -18,8 +18,11 @@ export function alertText(outcome: RequestOutcome): string {
   return failureMessage(outcome.failure);
 }
 
-/** The text of a failed removal: the row stays, so even a 404 says so (the generic text). */
-export function removalAlertText(outcome: RequestOutcome): string {
+/**
+ * The text of a failed action on one row (a removal, a refresh, a hide): the row stays, so even
+ * a 404 says so, with its message or the generic text.
+ */
+export function actionAlertText(outcome: RequestOutcome): string {
   if (outcome.status !== 'failed' || errorCodeOf(outcome.failure) === 401) return '';
   return failureMessage(outcome.failure);
 }
@@ -51,7 +54,7 @@ export function listRequestsStatus(listAction: string, removeAction: string) {
 /** Each request that ended between two renders tells its own failure, once. */
 export function alertEndedRequests(prev: ListRequestsStatus, next: ListRequestsStatus): void {
   if (prev.isListing && !next.isListing) alertIfAny(alertText(next.listOutcome));
-  if (prev.isRemoving && !next.isRemoving) alertIfAny(removalAlertText(next.removeOutcome));
+  if (prev.isRemoving && !next.isRemoving) alertIfAny(actionAlertText(next.removeOutcome));
 }
 
 function alertIfAny(text: string): void {

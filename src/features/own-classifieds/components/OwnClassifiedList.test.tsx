@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { formatMyClassifedId as ownKey } from '../../../core/helpers';
 import { getMyClassifiedStatisticsWithClassified } from '../actions/myClassifiedActions';
-import { idsOf, openOwnStore, type OwnTestStore } from '../__fixtures__/ownTestStore';
+import { idsOf, openOwnStore, ownReplies, type OwnTestStore } from '../__fixtures__/ownTestStore';
 import { ClassifiedTabType as T } from '../tabTypes';
 import { ClassifiedOnlineList } from './OwnClassifiedList';
 import { infoLines } from './UserClassifiedRow';
@@ -51,6 +51,22 @@ it('asks page 1 under the loading modal one tick after it is shown, and draws th
   // The first rows draw at once, the others in later batches.
   for (const id of idsOf('error').slice(0, 3)) expect(screen.getByTestId(`own-row-${id}`)).toBeTruthy();
   expect(screen.getAllByText('Số điện thoại không hợp lệ').length).toBeGreaterThanOrEqual(3);
+});
+
+it('a row whose errors read the same draws each of them, without a key warning', async () => {
+  const body = ownReplies.error.body as { items: Record<string, unknown>[] };
+  t.answer('classifieds/getmyclassifieds', 200, {
+    ...body,
+    items: [{ ...body.items[0], errors: ['Thiếu ảnh', 'Thiếu ảnh'] }],
+  });
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await shown(T.ERROR);
+    expect(screen.getAllByText('Thiếu ảnh')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+  } finally {
+    errors.mockRestore();
+  }
 });
 
 it('asks nothing while the counts are loading: they bring page 1', async () => {

@@ -87,8 +87,9 @@ function Row({
       />
       <View style={styles.info}>
         <View style={styles.left}>
-          {lines.map(line => (
-            <Text key={line} style={[styles.infoText, error && styles.errorText]}>
+          {lines.map((line, index) => (
+            // Two errors may read the same: the place tells them apart.
+            <Text key={`${index}:${line}`} style={[styles.infoText, error && styles.errorText]}>
               {line}
             </Text>
           ))}

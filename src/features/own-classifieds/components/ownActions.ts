@@ -4,16 +4,10 @@ import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { alert } from '../../../platform/alert';
 import { OwnTexts as X, ownText } from '../ownTexts';
+import { updateInvoiceKeyword } from '../../payments/actions/paymentActions';
 import { deletePrintPosting } from '../../print/actions/printPostingActions';
 import { deleteClassified, setHiddenClassified, unPublishClassified } from '../actions/userClassifiedActions';
 import type { ActionRowData } from './actionTables';
-
-// Stand-in with the base name of the invoice table, until that feature exports its own.
-export const UPDATE_INVOICE_KEYWORD = 'UPDATE_INVOICE_KEYWORD';
-export const updateInvoiceKeyword = (keyword: unknown) => ({
-  type: UPDATE_INVOICE_KEYWORD,
-  payload: keyword,
-});
 
 /** Asks before a step that cannot be undone; only "Đồng ý" goes on. */
 export function confirmThen(message: string, onConfirm: () => void): void {

@@ -5,7 +5,7 @@ import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { upClassified } from '../actions/userClassifiedActions';
-import type { OwnOutcomes } from './ownRequestEnds';
+import { CAPTCHA_DELAY_MS, type OwnOutcomes } from './ownRequestEnds';
 
 export interface OwnScreenDispatch {
   dispatch: (action: { type: string }) => unknown;
@@ -98,6 +98,11 @@ export abstract class OwnListScreen<P extends OwnScreenProps> extends BaseHeader
     );
   };
 
+  /** The captcha a refused refresh asks for, a moment later; leaving the screen drops it. */
+  protected openCaptchaLater = (): void => {
+    this.later(this.openCaptcha, CAPTCHA_DELAY_MS);
+  };
+
   protected onItemRefresh = (classifiedId: number): void => {
     this.currentClassifiedUp = classifiedId;
     this.withLoading(upClassified.request(classifiedId, null));
@@ -112,9 +117,10 @@ export abstract class OwnListScreen<P extends OwnScreenProps> extends BaseHeader
 
   onSubmitEditing = (text: string | null): void => {
     if (isEmpty(text)) {
+      // An emptied box is no keyword (null): the lists reload without one.
       if (!isEmpty(this.currentKeyword)) {
-        this.setKeyword('', this.currentKeyword);
-        this.currentKeyword = '';
+        this.setKeyword(null, this.currentKeyword);
+        this.currentKeyword = null;
       }
       return;
     }

@@ -57,7 +57,7 @@ export class UserClassifiedOnlineScreenView extends OwnListScreen<UserClassified
 
   componentDidUpdate(prev: UserClassifiedOnlineScreenProps): void {
     if (NavigationService.getCurrentRouteName() !== this.props.route.name) return;
-    answerEndedRequests(prev, this.props, this.openCaptcha);
+    answerEndedRequests(prev, this.props, this.openCaptchaLater);
     const key = this.pushKey(this.props);
     if (!isEmpty(key) && key !== this.pushKey(prev)) this.updateListFromPush();
     answerEndedPublishing(prev, this.props);

@@ -47,7 +47,7 @@ export class UserQdClassifiedOnlineScreenView extends OwnListScreen<UserQdClassi
 
   componentDidUpdate(prev: UserQdClassifiedOnlineScreenProps): void {
     if (NavigationService.getCurrentRouteName() !== N.USER_QD_CLASSIFIED_ONLINE) return;
-    answerEndedRequests(prev, this.props, this.openCaptcha);
+    answerEndedRequests(prev, this.props, this.openCaptchaLater);
     const key = this.pushKey(this.props);
     if (!isEmpty(key) && key !== this.pushKey(prev)) this.updateListFromPush();
   }

@@ -1,6 +1,6 @@
 import { apiOutcomeSelector, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
-import { alertText, removalAlertText } from '../../browse/screens/requestAlert';
+import { actionAlertText, alertText } from '../../browse/screens/requestAlert';
 import { I18n } from '../../../ui/texts/I18n';
 
 /** Where the requests that an own screen answers stand. */
@@ -45,18 +45,20 @@ function alertIfAny(text: string): void {
   if (text !== '') showAlert(text);
 }
 
+// An action on one classified that failed says so, a 404 included (the row is still there).
 const outcomeText = (outcome: RequestOutcome, success: string) =>
-  outcome.status === 'succeeded' ? success : alertText(outcome);
+  outcome.status === 'succeeded' ? success : actionAlertText(outcome);
 
 /**
  * Tells the user how the requests that ended between two renders went, in the screen's order.
- * A refresh refused with the captcha code opens the captcha instead.
+ * A refresh refused with the captcha code asks for the captcha instead (the screen opens it
+ * after CAPTCHA_DELAY_MS, on a timer of its own).
  */
 export function answerEndedRequests(prev: OwnOutcomes, next: OwnOutcomes, onCaptcha: () => void): void {
-  if (ended(prev.hide, next.hide)) alertIfAny(removalAlertText(next.hide));
-  if (ended(prev.remove, next.remove)) alertIfAny(removalAlertText(next.remove));
+  if (ended(prev.hide, next.hide)) alertIfAny(actionAlertText(next.hide));
+  if (ended(prev.remove, next.remove)) alertIfAny(actionAlertText(next.remove));
   if (ended(prev.up, next.up)) {
-    if (String(errorOf(next.up)) === CAPTCHA_ERROR) setTimeout(onCaptcha, CAPTCHA_DELAY_MS);
+    if (String(errorOf(next.up)) === CAPTCHA_ERROR) onCaptcha();
     else alertIfAny(outcomeText(next.up, I18n.t('alertUpClassifiedSuccess')));
   }
   if (ended(prev.page, next.page)) alertIfAny(alertText(next.page));

@@ -4,9 +4,15 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../../core/NavigationService';
 import { alert } from '../../../platform/alert';
 import { updateMyPublishClassifiedKeyword } from '../actions/myPublishClassifiedActions';
+import {
+  publishClassified,
+  setHiddenClassified,
+  unPublishClassified,
+  upClassified,
+} from '../actions/userClassifiedActions';
 import { openOwnStore, type OwnTestStore } from '../__fixtures__/ownTestStore';
 import { ClassifiedTabType as T } from '../tabTypes';
-import { UserClassifiedOnlineScreen } from './UserClassifiedOnlineScreen';
+import { UserClassifiedOnlineScreen, UserClassifiedOnlineScreenView } from './UserClassifiedOnlineScreen';
 import { UserClassifiedServiceHistoryScreen, expiryText } from './UserClassifiedServiceHistoryScreen';
 import { UserQdClassifiedOnlineScreen } from './UserQdClassifiedOnlineScreen';
 
@@ -100,6 +106,62 @@ it('a refresh that ends while another screen is on top tells nothing', async () 
   await settle();
   await wait(120);
   expect(alert.shown).toEqual([]);
+});
+
+describe('an action on a classified that is gone (404)', () => {
+  const actions = [
+    ['refresh', 'classifieds/up', () => upClassified.request(100001, null)],
+    ['hide', 'classifieds/sethiddenstatus', () => setHiddenClassified.request(100001, true)],
+    ['publish', 'classifieds/publish', () => publishClassified.request(100001)],
+    ['unpublish', 'classifieds/unpublish', () => unPublishClassified.request(100001)],
+  ] as const;
+  it.each(
+    actions.flatMap(([name, path, request]) => [
+      [name, 'Không tìm thấy tin đăng', 'Không tìm thấy tin đăng', path, request],
+      [name, '', 'Lỗi kết nối', path, request],
+    ]),
+  )('%s answered 404 with %j alerts %j', async (_, sent, shown, path, request) => {
+    online();
+    await wait(0);
+    await settle();
+    t.answer(path, 404, { error: 404, message: sent });
+    act(() => {
+      t.store.dispatch(request());
+    });
+    await act(() =>
+      t.settled('UP_CLASSIFIED', 'SET_HIDDEN_CLASSIFIED', 'PUBLISH_CLASSIFIED', 'UN_PUBLISH_CLASSIFIED'),
+    );
+    await wait(0);
+    expect(alert.shown.map(a => a.message)).toEqual([shown]);
+  });
+});
+
+it('emptying the search box after a keyword reloads the counts and page 1 without one', async () => {
+  const view = online();
+  await wait(0);
+  await settle();
+  const instance = () => view.UNSAFE_getByType(UserClassifiedOnlineScreenView).instance as any;
+  act(() => instance().onSubmitEditing('xe'));
+  await settle();
+  const before = sentTo('classifieds/getmyclassifiedstatistics').length;
+  act(() => instance().onSubmitEditing(null));
+  await settle();
+  const after = sentTo('classifieds/getmyclassifiedstatistics');
+  expect(after).toHaveLength(before + 1);
+  expect(after.at(-1)?.params.keyword ?? '').toBe('');
+  expect(state().datas.myClassifieds.keyword ?? null).toBeNull();
+});
+
+it('a captcha asked for by a refresh is not opened once the screen has gone', async () => {
+  const view = online();
+  await wait(0);
+  await settle();
+  t.answer('classifieds/up', 400, { error: '2', message: 'Vui lòng xác nhận' });
+  refreshFromPicker();
+  await settle();
+  view.unmount();
+  await wait(120);
+  expect(state().modals.modalType).not.toBe('showCaptcha');
 });
 
 it('a push naming CURRENT with service 2 loads that list and shows the filter on it', async () => {
