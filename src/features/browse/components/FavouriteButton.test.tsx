@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
+import { alert } from '../../../platform/alert';
 import { analytics } from '../../../platform/analytics';
 import { toast } from '../../../platform/toast';
 import { openBrowseStore, type BrowseTestStore } from '../__fixtures__/browseTestStore';
@@ -33,6 +34,7 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   NavigationService.setLoginStatus('');
   toast.reset();
+  alert.reset();
   analytics.reset();
 });
 afterEach(() => {
@@ -69,15 +71,20 @@ describe('favourite button', () => {
   });
 
   it.each([
-    ['a server failure', 500],
-    ['an expired login', 401],
-  ])('after %s shows no toast and leaves the heart as it was', async (_case, status) => {
-    NavigationService.setLoginStatus(6002);
-    NavigationService.setUserToken('token-6002');
-    show();
-    t.answer('classifieds/addfavourite', status, { message: '' });
-    await press();
-    expect(toast.messages).toEqual([]);
-    expect(heart()).toBe('empty');
-  });
+    ['a server failure', 500, { error: 3, message: 'Tin đã bị xóa' }, ['Tin đã bị xóa']],
+    ['a failure without a text', 404, { message: '' }, ['Lỗi kết nối']],
+    ['an expired login', 401, { message: '' }, []],
+  ])(
+    'after %s shows no toast, tells why and leaves the heart as it was',
+    async (_case, status, body, alerts) => {
+      NavigationService.setLoginStatus(6002);
+      NavigationService.setUserToken('token-6002');
+      show();
+      t.answer('classifieds/addfavourite', status, body);
+      await press();
+      expect(toast.messages).toEqual([]);
+      expect(alert.shown.map(a => a.message)).toEqual(alerts);
+      expect(heart()).toBe('empty');
+    },
+  );
 });

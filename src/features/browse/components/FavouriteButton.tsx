@@ -6,7 +6,7 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent } from '../../../core/analytics/insider';
 import { apiLoadingSelector, apiOutcomeSelector } from '../../../core/api/requestSelectors';
-import { callToast } from '../../../core/helpers';
+import { callToast, showAlert } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { I18n } from '../../../ui/texts/I18n';
@@ -20,6 +20,7 @@ import {
 import type { ClassifiedId } from '../reducers/classifiedReducer';
 import { getClassifiedByIdSelector } from '../selectors/classifiedSelectors';
 import { getLoginIdForBrowse } from '../selectors/loginSelectors';
+import { actionAlertText } from '../screens/requestAlert';
 
 type ToggleName = typeof ADD_FAV_CLASSIFIED | typeof REMOVE_FAV_CLASSIFIED;
 
@@ -47,9 +48,16 @@ export function FavouriteButton({ classifiedId }: FavouriteButtonProps): React.J
   const outcome = useSelector((state: any) => (mark ? outcomeSelectors[mark](state) : null));
 
   useEffect(() => {
-    if (!mark || isToggleFavFetching || outcome?.status !== 'succeeded') return;
-    setMark(null);
-    callToast(I18n.t(isFavourite ? 'addFavClassified' : 'removeFavClassified'));
+    if (!mark || isToggleFavFetching || !outcome) return;
+    if (outcome.status === 'succeeded') {
+      setMark(null);
+      callToast(I18n.t(isFavourite ? 'addFavClassified' : 'removeFavClassified'));
+    } else if (outcome.status === 'failed') {
+      // The heart keeps what the store last heard from the server; the user hears why.
+      setMark(null);
+      const text = actionAlertText(outcome);
+      if (text !== '') showAlert(text);
+    }
   }, [mark, isToggleFavFetching, outcome, isFavourite]);
 
   const onPress = useCallback(() => {
