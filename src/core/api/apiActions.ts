@@ -15,7 +15,7 @@ export interface ApiReply<T = unknown> {
   data?: T;
   problem?: string | null;
   /** The request as sent: its address and headers (the token a signed call carried). */
-  config?: { url?: string; headers?: unknown } | null;
+  config?: { url?: string; method?: string; headers?: unknown } | null;
 }
 
 export type ApiMethod = (...args: any[]) => Promise<ApiReply<any>>;

@@ -94,9 +94,17 @@ const KINDS: Kind[] = [
 ];
 
 // What the adapter gives axios: the body as text, as a server sends it; axios decodes it.
-function adapterFor(answer: Answer, paths: string[]): AxiosAdapter {
+interface Sent {
+  path: string;
+  method: string;
+}
+
+function adapterFor(answer: Answer, paths: Sent[]): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
-    paths.push(String(config.url ?? '').replace(/^\/+/, ''));
+    paths.push({
+      path: endpointPath(String(config.url ?? '').replace(/^\/+/, '')),
+      method: String(config.method ?? 'get').toLowerCase(),
+    });
     if ('error' in answer) {
       const error: any = new Error(answer.error);
       error.code = answer.code;
@@ -168,7 +176,7 @@ describe('every request row against bad replies', () => {
     const problems: string[] = [];
     for (const kind of KINDS) {
       const wrong = (what: string) => problems.push(`${kind.name}: ${what}`);
-      const paths: string[] = [];
+      const paths: Sent[] = [];
       client.axiosInstance.defaults.adapter = adapterFor(kind.answer, paths);
       const outcomes: Array<UnknownAction & { payload?: any }> = [];
       const recorder = (state: any, action: UnknownAction) => {
@@ -202,9 +210,10 @@ describe('every request row against bad replies', () => {
       let expected: string[];
       if (kind.shows === 'generic') expected = [GENERIC];
       else if (kind.shows === 'notFound') {
-        const sent = (kind.answer as { body?: { message?: unknown } }).body?.message;
-        const own = (path: string) => (isListed(path) ? notFoundText(path) : sent);
-        expected = [GENERIC, ...paths.map(path => own(endpointPath(path))).filter(Boolean)];
+        const sent = String((kind.answer as { body?: { message?: unknown } }).body?.message ?? '');
+        const own = ({ path, method }: Sent) =>
+          isListed(path) || method === 'get' ? notFoundText(path) : sent;
+        expected = [GENERIC, ...paths.map(own).filter(Boolean)];
       } else expected = [kind.shows ?? GENERIC];
       if (!expected.includes(shown)) wrong(`shows ${JSON.stringify(shown.slice(0, 60))}`);
     }

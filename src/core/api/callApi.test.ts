@@ -184,14 +184,27 @@ describe('callApi against a store', () => {
       { error: 404, message: '' },
     ],
     [
-      "an unlisted 404 keeps the server's message",
+      "an unlisted lookup's 404 has an empty message whatever the server says",
       sets.getFavClassifieds,
       reply({
         status: 404,
         problem: 'CLIENT_ERROR',
         url: 'classifieds/getfavourites',
-        data: { error: 404, message: ' Không tìm thấy tin đăng ' },
+        data: { error: 404, message: 'Không tìm thấy' },
       }),
+      { error: 404, message: '' },
+    ],
+    [
+      "an action's 404 keeps the server's message",
+      sets.getFavClassifieds,
+      {
+        ...reply({
+          status: 404,
+          problem: 'CLIENT_ERROR',
+          data: { error: 404, message: ' Không tìm thấy tin đăng ' },
+        }),
+        config: { url: 'classifieds/sethiddenstatus', method: 'post' },
+      },
       { error: 404, message: 'Không tìm thấy tin đăng' },
     ],
     [

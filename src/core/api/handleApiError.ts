@@ -75,6 +75,11 @@ function hasBody(data: unknown): boolean {
   return isRecord(data);
 }
 
+const isAction = (reply: ApiReply): boolean => {
+  const method = reply.config?.method;
+  return typeof method === 'string' && method.toLowerCase() !== 'get';
+};
+
 /** The text message of a server error record, or the empty text. */
 function messageOf(data: unknown): string {
   const message = isRecord(data) ? data.message : undefined;
@@ -114,9 +119,9 @@ export function apiFailureOf(reply: ApiReply | null | undefined, on404?: NotFoun
       return { error: 404, message: '' };
     }
     const path = endpointPath(url);
-    // A path without a text of its own keeps the server's: a refused action (a hide, a refresh of
-    // a classified that is gone) then says why instead of pretending the connection failed.
-    const text = isListed(path) ? notFoundText(path) : messageOf(data);
+    // A lookup without a text of its own finds nothing (an empty view); an action refused 404
+    // (a hide, a refresh of a classified that is gone) keeps the server's reason instead.
+    const text = isListed(path) || !isAction(reply) ? notFoundText(path) : messageOf(data);
     return on404?.(path, text) ?? { error: 404, message: text };
   }
   if (status === 401) {

@@ -50,7 +50,10 @@ describe('the request pipeline in the app store', () => {
     store.dispatch(sets.getCategories.request());
     expect(apiLoadingSelector(['GET_CATEGORIES'])(store.getState())).toBe(true);
     await flush();
-    expect(store.getState().datas.categories.byId?.['1']).toMatchObject({ name: 'Nhà đất', subCategories: [2] });
+    expect(store.getState().datas.categories.byId?.['1']).toMatchObject({
+      name: 'Nhà đất',
+      subCategories: [2],
+    });
     expect(apiOutcomeSelector('GET_CATEGORIES')(store.getState())).toEqual({ status: 'succeeded' });
     expect(store.getState().modals.modalType).toBeNull();
   });
