@@ -80,6 +80,21 @@ export function signed(extra: AxiosRequestConfig = {}): AxiosRequestConfig {
   };
 }
 
+const isRefusal = (data: unknown): boolean => {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+  const { success, error } = data as { success?: unknown; error?: unknown };
+  return success === false || (error !== undefined && error !== null && error !== '' && Number(error) !== 0);
+};
+
+/**
+ * A 2xx whose body says the call failed ({success: false}, or an error code) is a failed reply
+ * carrying that body: where money moves, only a reply that does not refuse counts as done.
+ */
+export function refusalAsFailure<T>(reply: ApiReply<T>): ApiReply<T> {
+  if (!reply.ok || !isRefusal(reply.data)) return reply;
+  return { ...reply, ok: false, problem: 'CLIENT_ERROR' } as unknown as ApiReply<T>;
+}
+
 /** A successful reply with only `data` replaced; a failed reply comes back untouched. */
 export function reshape<T, U>(reply: ApiReply<T>, build: (data: T) => U): ApiReply<U> {
   if (!reply.ok) return reply as unknown as ApiReply<U>;

@@ -1,4 +1,4 @@
-import { ApiClient, ApiReply, reshape, signed } from '../client';
+import { ApiClient, ApiReply, refusalAsFailure, reshape, signed } from '../client';
 import { ApiEndpoints } from '../ApiEndpoints';
 import { explicitPaging, requireItems } from '../PagingData';
 
@@ -39,8 +39,8 @@ export const PaymentApi = (client: ApiClient) => {
     getCreditcardUrl: (invoiceCode: string): Promise<ApiReply> =>
       getPaymentUrl(invoiceCode, PaymentType.CREDIT_CARD),
 
-    payByPhone: (phone: string, invoiceCode: string): Promise<ApiReply> =>
-      client.post(Payment.payByPhone, { phone, invoiceCode }, signed()),
+    payByPhone: async (phone: string, invoiceCode: string): Promise<ApiReply> =>
+      refusalAsFailure(await client.post(Payment.payByPhone, { phone, invoiceCode }, signed())),
 
     // The code is for this invoice only: the answer names it.
     getPayooInfo: async (invoiceCode: string): Promise<ApiReply> =>

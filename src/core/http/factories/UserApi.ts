@@ -1,4 +1,4 @@
-import { ApiClient, ApiReply, reshape, signed } from '../client';
+import { ApiClient, ApiReply, refusalAsFailure, reshape, signed } from '../client';
 import { ApiEndpoints } from '../ApiEndpoints';
 import { NavigationService } from '../../NavigationService';
 
@@ -133,8 +133,8 @@ export const UserApi = (client: ApiClient) => {
     setDefaultPaymentPhone: (phone: string): Promise<ApiReply> =>
       client.post(Users.setDefaultPaymentPhone, { phone }, signed()),
 
-    depositByQDPay: ({ code, phone }: CardTopUp): Promise<ApiReply> =>
-      client.post(Users.depositByQDPay, { code, phone }, signed()),
+    depositByQDPay: async ({ code, phone }: CardTopUp): Promise<ApiReply> =>
+      refusalAsFailure(await client.post(Users.depositByQDPay, { code, phone }, signed())),
 
     getDepositByZaloPay: (price: number, phone: string): Promise<ApiReply> =>
       getDepositUrl(price, DepositType.APP, phone),

@@ -5,6 +5,7 @@ import { InvoiceApi } from './InvoiceApi';
 import { MomoApi } from './MomoApi';
 import { PaymentApi } from './PaymentApi';
 import { ServiceApi } from './ServiceApi';
+import { UserApi } from './UserApi';
 import { openTestBackend, TestBackend } from './testBackend';
 
 const build = (t: TestBackend) => ({
@@ -374,6 +375,27 @@ describe('payments', () => {
     expect(newest.transactionCode).not.toBe(first.data.userTransactions.byAllIds[0].transactionCode);
     const detail = await a.payment.getTransaction(DEMO_USER.phone, newest.transactionCode);
     expect(detail.data).toMatchObject({ invoiceCode: code, accountNumber: DEMO_USER.phone });
+  });
+
+  describe('a payment or card top-up the server answers 2xx', () => {
+    const calls = {
+      payByPhone: () => a.payment.payByPhone(DEMO_USER.phone, 'HD1'),
+      depositByQDPay: () => UserApi(t.client).depositByQDPay({ code: 'QD10000001', phone: DEMO_USER.phone }),
+    };
+    const paths = { payByPhone: 'payment/paybyphone', depositByQDPay: 'users/depositbyqdpay' };
+    it.each(
+      (['payByPhone', 'depositByQDPay'] as const).flatMap(name => [
+        [name, { success: false, message: 'Số dư không đủ' }, false],
+        [name, { error: 3, message: 'Thẻ đã dùng' }, false],
+        [name, { success: true, error: 0 }, true],
+      ]),
+    )('%s with %j: ok %s', async (name, body, ok) => {
+      await t.login();
+      t.force(paths[name], 200, body);
+      const reply = await calls[name]();
+      expect(reply.ok).toBe(ok);
+      expect(reply.data).toEqual(body);
+    });
   });
 
   it('nests the transaction page under the phone with its paging', async () => {
