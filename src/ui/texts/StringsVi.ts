@@ -442,6 +442,7 @@ export const StringsVi = {
   paymentGateInvoiceCode: 'Mã hóa đơn',
   paymentGateMinValue: 'Số tiền tối thiểu %{minValue}',
   errorPayment: 'Thanh toán không thành công.',
+  errorPaymentPage: 'Không mở được trang thanh toán. Vui lòng thử lại.',
   payooCode: 'Mã thanh toán Payoo',
   payooDeadline: 'Giao dịch này sẽ hết hạn lúc ',
   payooFindLocation: 'Tìm cửa hàng gần nhà ',

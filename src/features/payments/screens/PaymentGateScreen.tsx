@@ -192,7 +192,11 @@ export class PaymentGateView extends BaseHeader<GateProps, GateState> {
         return;
       }
       const url = getPaymentUrlSelector(this.props.store.getState());
-      if (!url) return;
+      // A request that succeeded without an address has no page to open: say so.
+      if (!url) {
+        showAlert(I18n.t('errorPaymentPage'));
+        return;
+      }
       const params = this.params;
       NavigationService.navigate(N.PAYMENT_WEB_VIEW_NAV, {
         [N.HEADER_TITLE_KEY]: I18n.t(PAGE_TITLES[checkedKey] ?? 'paymentGateInternal'),

@@ -172,7 +172,11 @@ export class UserDepositZaloView extends BaseHeader<Props, AmountState> {
       }
       const state = this.props.store.getState();
       const url = depositUrlSelector(state);
-      if (!url) return;
+      // A request that succeeded without an address has no page to open: say so.
+      if (!url) {
+        showAlert(I18n.t('errorPaymentPage'));
+        return;
+      }
       NavigationService.navigate(N.USER_DEPOSIT_WEB_VIEW_NAV, {
         [N.HEADER_TITLE_KEY]: I18n.t(page.title),
         url,

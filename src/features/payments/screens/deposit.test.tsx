@@ -127,6 +127,17 @@ describe('top-up screen', () => {
     expect(last('labeled-input').props.value).toBe('30.000');
   });
 
+  it('says the page could not be opened when the address comes back empty', async () => {
+    await openDeposit();
+    await pickSecondPhoneAnd(PaymentMethodKey.ATM);
+    await typeAmount('30000');
+    answer('getDepositByAtm', okReply({ url: '', invoiceCode: 'HD9' }));
+    fireEvent.press(last('deposit-amount-continue'));
+    await advance(500);
+    expect(alert.current?.message).toBe('Không mở được trang thanh toán. Vui lòng thử lại.');
+    expect(routeName()).toBe('UserDepositLocal');
+  });
+
   it('starts a MoMo top-up of the chosen phone without asking for a page', async () => {
     await openDeposit();
     await pickSecondPhoneAnd(PaymentMethodKey.MOMO);

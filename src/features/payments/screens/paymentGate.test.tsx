@@ -81,6 +81,15 @@ describe('payment gate', () => {
     expect(routeName()).toBe('PaymentGate');
     expect(row(PaymentMethodKey.ATM).props.accessibilityState?.checked).toBe(true);
   });
+
+  it('says the page could not be opened when the address comes back empty', async () => {
+    await renderPayments();
+    await openGate(INVOICE);
+    answer('getAtmUrl', okReply({ url: '' }));
+    await choose(PaymentMethodKey.ATM);
+    expect(alert.current?.message).toBe('Không mở được trang thanh toán. Vui lòng thử lại.');
+    expect(routeName()).toBe('PaymentGate');
+  });
 });
 
 describe('payment page', () => {
