@@ -7,7 +7,7 @@ import { api } from './http/api';
 import { NavigationService } from './NavigationService';
 import { rootTask } from './rootTask';
 import { RnSplashScreen } from './SplashScreen';
-import { getCachedItems } from './startup/startupActions';
+import { errorStartup, getCachedItems } from './startup/startupActions';
 import { CHECK_VERSION_ACT } from './startup/startupActionTypes';
 import { setupStore } from './store/setupStore';
 
@@ -52,6 +52,38 @@ describe('the splash when the cached items fail to load', () => {
     alert.press();
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: CHECK_VERSION_ACT }));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    store.rootTaskHandle.cancel();
+  });
+});
+
+describe('an outcome that landed before the splash mounted', () => {
+  const failed = { ok: false, status: 500, problem: 'SERVER_ERROR', data: null, config: url };
+
+  it.each([
+    ['a cached-items failure: its alert retries from the button', 'cachedItems', true],
+    ['a start-up error: its alert', 'errorStartUp', false],
+  ])('%s', async (_name, kind, retries) => {
+    jest.spyOn(api, 'getCachedItems').mockResolvedValue(failed as any);
+    const store = setupStore({ persist: false, rootTask });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    // The reply is handled before the first frame of the splash.
+    await act(async () => {
+      store.dispatch(kind === 'cachedItems' ? getCachedItems.request() : errorStartup());
+    });
+    await flush();
+    expect(alert.shown).toEqual([]);
+    render(
+      <Provider store={store}>
+        <Splash
+          navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+          route={{ key: 'splash-1', name: 'RNSplash' }}
+        />
+      </Provider>,
+    );
+    await flush();
+    expect(alert.shown.map(a => a.message)).toEqual(['Lỗi kết nối']);
+    alert.press();
+    expect(dispatch.mock.calls.some(([a]) => a.type === CHECK_VERSION_ACT)).toBe(retries);
     store.rootTaskHandle.cancel();
   });
 });

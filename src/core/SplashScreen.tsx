@@ -35,7 +35,18 @@ export class SplashScreen extends BaseHeader<SplashScreenProps> {
     if (this.props.isStartup) {
       this.props.navigation.navigate(MAIN_NAV_ROUTE);
       splash.hide();
+      return;
     }
+    // The start-up runs ahead of the first frame: an outcome that landed before the mount is
+    // the one the splash waits on, so it is told now rather than only when it changes.
+    this.alertCachedItems(this.props.cachedItems);
+    if (this.props.errorStartUp) showAlert(this.props.errorStartUp);
+  }
+
+  private alertCachedItems(outcome: RequestOutcome): void {
+    if (outcome.status !== 'failed') return;
+    // Closing the alert tries the start-up again, so the splash never strands the user.
+    showAlert(failureMessage(outcome.failure), false, () => this.props.checkVersion?.());
   }
 
   componentDidUpdate(prev: SplashScreenProps): void {
@@ -46,10 +57,7 @@ export class SplashScreen extends BaseHeader<SplashScreenProps> {
       this.props.navigation.preload?.(MAIN_NAV_ROUTE);
       setTimeout(() => this.props.navigation.navigate(MAIN_NAV_ROUTE), HAND_OVER_DELAY);
     }
-    if (cachedItems !== prev.cachedItems && cachedItems.status === 'failed') {
-      // Closing the alert tries the start-up again, so the splash never strands the user.
-      showAlert(failureMessage(cachedItems.failure), false, () => this.props.checkVersion?.());
-    }
+    if (cachedItems !== prev.cachedItems) this.alertCachedItems(cachedItems);
     if (errorStartUp !== prev.errorStartUp && errorStartUp) {
       showAlert(errorStartUp);
     }
