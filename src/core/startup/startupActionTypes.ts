@@ -18,3 +18,6 @@ export const LOGIN_SUCCESS_TYPES = [
 ];
 
 export const SIGN_OUT_SUCCESS = 'SIGN_OUT/SUCCESS';
+export const SIGN_OUT_FAILURE = 'SIGN_OUT/FAILURE';
+/** A sign-out ends the session on the device whatever the server answers: its call is best-effort. */
+export const SIGN_OUT_ENDS = [SIGN_OUT_SUCCESS, SIGN_OUT_FAILURE];

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { modalReducer } from '../modals';
 import { NavigationService } from '../NavigationService';
 import { reducer as appSettingsReducer } from '../startup/appSettings';
-import { CLEAR_CATCH_ACT, SIGN_OUT_SUCCESS, TOKEN_TIME_OUT_ACT } from '../startup/startupActionTypes';
+import { CLEAR_CATCH_ACT, SIGN_OUT_ENDS, TOKEN_TIME_OUT_ACT } from '../startup/startupActionTypes';
 import { dataReducers } from './dataReducers';
 import type { DataState } from './dataReducers';
 import {
@@ -96,7 +96,7 @@ export function reducers(state: RootState | undefined, action: UnknownAction): R
     current = cleared.state;
     keep = cleared.keep;
   }
-  if (action.type === SIGN_OUT_SUCCESS || action.type === TOKEN_TIME_OUT_ACT) {
+  if (SIGN_OUT_ENDS.includes(action.type) || action.type === TOKEN_TIME_OUT_ACT) {
     current = clearUserData(current ?? {}, action.type === TOKEN_TIME_OUT_ACT);
   }
   let next = combined(current as RootState | undefined, action);

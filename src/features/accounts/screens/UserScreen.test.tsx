@@ -13,6 +13,7 @@ import { reducers } from '../../../core/store/rootReducer';
 import { configureStore } from '../../../core/store/setupStore';
 import { alert } from '../../../platform/alert';
 import { analytics } from '../../../platform/analytics';
+import { credentialStore } from '../../../platform/credentialStore';
 import { resetPlatformFakes } from '../../../platform/testing';
 import { authenticateUser } from '../actions/userActions';
 import { getLoginId } from '../selectors/userSelectors';
@@ -243,22 +244,23 @@ describe('UserScreen', () => {
     });
 
     it.each([
-      [
-        'the server message',
-        refused(400, { error: 3, message: 'Không thể đăng xuất' }),
-        'Không thể đăng xuất',
-      ],
-      ['a network failure', refused(0, null, 'NETWORK_ERROR'), 'Lỗi kết nối'],
-      ['a failure without text', refused(400, { error: 3 }), 'Lỗi kết nối'],
-    ])('a failure shows %s; the user stays logged in and the draft stays', async (_case, reply, message) => {
+      ['the server refuses', refused(400, { error: 3, message: 'Không thể đăng xuất' })],
+      ['the device is offline', refused(0, null, 'NETWORK_ERROR')],
+      ['the call times out', refused(0, null, 'TIMEOUT_ERROR')],
+      ['the server fails', refused(500, null, 'SERVER_ERROR')],
+    ])('%s: the session still ends on the device, token and draft included', async (_case, reply) => {
+      expect(credentialStore.storedToken).toBe('tok-1');
       signOut.mockReturnValue(reply);
       await show();
       await act(async () => fireEvent.press(screen.getByTestId('user-logout-button')));
-      expect(alert.shown.map(a => a.message)).toEqual([message]);
-      expect(getLoginId(store.getState())).toBe(5001);
-      expect(dispatched.map(a => a.type)).not.toContain('DELETE_POST_DATA');
-      expect(reset).not.toHaveBeenCalled();
-      expect(screen.getByTestId('user-logout-button')).toBeTruthy();
+      expect(getLoginId(store.getState())).toBeNull();
+      expect(NavigationService.getLoginStatus()).toBe(false);
+      expect(NavigationService.getUserToken()).toBe('');
+      expect(credentialStore.storedToken).toBeNull();
+      expect(store.getState().modals.modalType).toBeFalsy();
+      expect(dispatched.map(a => a.type)).toContain('DELETE_POST_DATA');
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('user-login-button')).toBeTruthy();
     });
 
     it('an expired login (401) counts as signed out', async () => {

@@ -5,9 +5,7 @@ import type { Store, UnknownAction } from 'redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent } from '../../../core/analytics/insider';
-import type { ApiFailure, ApiFailureRecord } from '../../../core/api/apiActions';
-import { apiLoadingSelector, failureMessage, getFailureSelector } from '../../../core/api/requestSelectors';
-import { showAlert } from '../../../core/helpers';
+import { apiLoadingSelector } from '../../../core/api/requestSelectors';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
@@ -77,21 +75,15 @@ export class UserScreenView extends BaseHeader<UserScreenProps> {
   }
 
   private onStoreChange = () => {
-    const state = this.props.store.getState();
-    const running = isLogOutFetchingSelector(state);
+    const running = isLogOutFetchingSelector(this.props.store.getState());
     if (running === this.wasLoggingOut) return;
     this.wasLoggingOut = running;
-    if (!running) this.onLogOutEnded(getFailureSelector(state)?.[SIGN_OUT_ACT]);
+    if (!running) this.onLogOutEnded();
   };
 
-  private onLogOutEnded(failure: unknown) {
-    // A sign-out's success and a 401 both log out in the core, which empties the request
-    // records: no entry at all means the user is logged out. Any other entry is a failure.
-    const failed = failure !== undefined && failure !== null && !isEmptyList(failure);
-    if (failed && !isExpiredLogin(failure)) {
-      showAlert(failureMessage(failure as ApiFailure));
-      return;
-    }
+  private onLogOutEnded() {
+    // The core has ended the session on the device whatever the server answered (offline
+    // included): the server call is best-effort, so the tab always leaves as logged out.
     this.props.deletePostData();
     NavigationService.resetMainNavigator();
   }
@@ -157,14 +149,6 @@ export class UserScreenView extends BaseHeader<UserScreenProps> {
       </View>
     );
   }
-}
-
-function isEmptyList(value: unknown): boolean {
-  return Array.isArray(value) && value.length === 0;
-}
-
-function isExpiredLogin(failure: unknown): boolean {
-  return !!failure && !Array.isArray(failure) && (failure as ApiFailureRecord).error === 401;
 }
 
 // The navigators' check screen runs over a small store without the settings slice.

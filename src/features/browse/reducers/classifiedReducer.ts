@@ -1,7 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { mergeDeep } from '../../../core/store/mergeEntities';
 import { CLASSIFIED } from '../../../core/schemas';
-import { SIGN_OUT_SUCCESS, TOKEN_TIME_OUT_ACT } from '../../../core/startup/startupActionTypes';
+import {
+  SIGN_OUT_FAILURE,
+  SIGN_OUT_SUCCESS,
+  TOKEN_TIME_OUT_ACT,
+} from '../../../core/startup/startupActionTypes';
 import {
   addFavClassified,
   getClassifiedDetail,
@@ -176,6 +180,7 @@ export function classifiedReducer(
     case getFavClassifieds.success.type:
       return favouritesPage(state, action);
     case SIGN_OUT_SUCCESS:
+    case SIGN_OUT_FAILURE:
     case TOKEN_TIME_OUT_ACT:
       return signedOut(state);
     default:
