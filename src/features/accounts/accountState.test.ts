@@ -56,13 +56,19 @@ async function loggedInStore() {
 }
 
 describe('sign-in and the logged-in state', () => {
-  it('a login files the record, sets loginId and hands id and token to the navigation service', async () => {
+  it('a login files the record, sets loginId and hands id and token to the navigation service alone', async () => {
     const store = await loggedInStore();
     expect(getLoginId(store.getState())).toBe(5001);
-    expect(store.getState().datas.user.byId['5001']).toMatchObject({ fullName: 'An', token: 'tok-1' });
+    expect(store.getState().datas.user.byId['5001']).toMatchObject({ fullName: 'An' });
     expect(setLogin).toHaveBeenCalledWith(5001);
     expect(setToken).toHaveBeenCalledWith('tok-1');
     expect(apiOutcomeSelector('AUTHENTICATE_USER')(store.getState())).toEqual({ status: 'succeeded' });
+    // Nor does a later reply that repeats the token leave it in the state.
+    jest.spyOn(api, 'getUserProfile').mockReturnValue(ok({ userId: 5001, fullName: 'Bình', token: 'tok-1' }));
+    store.dispatch(getUserProfile.request());
+    await flush();
+    expect(store.getState().datas.user.byId['5001']).toMatchObject({ fullName: 'Bình' });
+    expect(JSON.stringify(store.getState())).not.toContain('tok-1');
   });
 
   it.each([

@@ -55,6 +55,23 @@ function replaceList(
   return withRecord(state, id, { ...current, [field]: incoming ?? null });
 }
 
+/**
+ * The records a reply just filed, without the login token: the token lives in NavigationService
+ * and the credential store alone, never in the state, whatever reply carried it.
+ */
+function withoutReplyTokens(state: UserSliceState, payload: any): UserSliceState {
+  const filed = payload?.entities?.[USER_ENTITY]?.byId;
+  if (!isRecord(filed) || !state.byId) return state;
+  let byId: UserSliceState['byId'] | undefined;
+  for (const id of Object.keys(filed)) {
+    const record = state.byId[id];
+    if (!isRecord(record) || !('token' in record)) continue;
+    const { token: _token, ...rest } = record;
+    byId = { ...(byId ?? state.byId), [id]: rest };
+  }
+  return byId ? { ...state, byId } : state;
+}
+
 /** The `user` slice: runs after the entity merge has filed the reply's records into `byId`. */
 export function userReducer(state: UserSliceState | undefined, action: UnknownAction): UserSliceState {
   const current: UserSliceState = state
@@ -102,6 +119,7 @@ export function userReducer(state: UserSliceState | undefined, action: UnknownAc
         break;
     }
   }
+  next = withoutReplyTokens(next === current ? base : next, payload);
   // Unhandled actions keep the slice as it came (and an absent one becomes the initial state).
   return next === current ? base : next;
 }
