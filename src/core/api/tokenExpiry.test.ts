@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { userActions } from '../../features/accounts/actions/userActions';
 import { classifiedDetailActions } from '../../features/browse/actions/classifiedActions';
+import { credentialStore } from '../../platform/credentialStore';
 import { resetPlatformFakes } from '../../platform/testing';
 import { api } from '../http/api';
 import { client } from '../http/client';
@@ -18,6 +19,23 @@ beforeEach(() => {
   jest.spyOn(api, 'getUserProfile').mockResolvedValue(unauthorised);
   jest.spyOn(api, 'getReferralInfo').mockResolvedValue(unauthorised);
   jest.spyOn(api, 'getFavourites').mockResolvedValue(unauthorised);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// First in the file: the expiry already handled is remembered for the process.
+it.each([
+  ['sent without a token (the store could not be read), the stored token stays', null, 'token-unread'],
+  ['signed with the token in use, it erases the stored token', 'token-held', null],
+])('a 401 to a request %s', async (_case, held, stored) => {
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const { store } = configureStore(reducers, rootTask);
+  await credentialStore.setToken(held ?? 'token-unread');
+  NavigationService.setLoginStatus(7);
+  NavigationService.restoreUserToken(held);
+  store.dispatch(userActions.getUserProfile.request() as any);
+  await settle();
+  expect(NavigationService.getLoginStatus()).toBe(false);
+  expect(credentialStore.storedToken).toBe(stored);
 });
 
 it('several 401s of one login end it once and open sign-in once; the next login can expire again', async () => {

@@ -69,7 +69,10 @@ export function clearCachedData(state: Partial_): { state: Partial_; keep?: Reco
  */
 export function clearUserData(state: Partial_, tokenExpired: boolean): Partial_ {
   NavigationService.setLoginStatus('');
-  NavigationService.setUserToken(null);
+  // An expiry seen while no token was held (the credential store could not be read) answered a
+  // call sent without one: it says nothing of the stored token, which stays for a later read.
+  if (tokenExpired && NavigationService.getUserToken() === '') NavigationService.restoreUserToken(null);
+  else NavigationService.setUserToken(null);
   const datas = state.datas as DataState | undefined;
   let nextDatas = datas;
   if (datas) {
