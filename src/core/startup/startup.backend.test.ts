@@ -12,6 +12,7 @@ import { NavigationService } from '../NavigationService';
 import { setupStore } from '../store/setupStore';
 import type { SetupStore } from '../store/setupStore';
 import { checkVersion } from './startupActions';
+import { startupEnvironment } from './startupEnvironment';
 
 // The store as the app builds it, restoring from storage and starting up against the local back end.
 
@@ -105,7 +106,11 @@ describe('start-up outcomes', () => {
     await started(s);
     // The device post and the cached items go out together after the settings; nothing waits on the post.
     expect(paths()[0]).toBe('common/getsettings');
-    expect([...paths()].sort()).toEqual(['common/getcacheditems', 'common/getsettings', 'users/updateaccessinfo']);
+    expect([...paths()].sort()).toEqual([
+      'common/getcacheditems',
+      'common/getsettings',
+      'users/updateaccessinfo',
+    ]);
     expect(seenAtStartup[0]).toBeGreaterThan(0);
     const state = s.getState();
     expect(state.datas.locations.byAllMasterIds.length).toBeGreaterThan(0);
@@ -310,6 +315,32 @@ describe('a start on a device whose storage misbehaves', () => {
       expect(getToken).toHaveBeenCalled();
     } finally {
       getToken.mockRestore();
+    }
+  });
+
+  it('signed in, a credential store that does not answer holds the hand-over only up to the limit', async () => {
+    let answer: (token: string | null) => void = () => undefined;
+    const getToken = jest
+      .spyOn(credentialStore, 'getToken')
+      .mockReturnValue(new Promise<string | null>(resolve => (answer = resolve)));
+    const limit = jest.spyOn(startupEnvironment, 'tokenReadTimeout').mockReturnValue(30);
+    try {
+      await keyValueStorage.setItem('reducerVersion', '1');
+      await AsyncStorage.setItem(
+        COPY_KEY,
+        storedCopy({ ...restoredMaster, user: { loginId: 7, byId: { 7: { userId: 7 } } } }),
+      );
+      const s = await start();
+      await started(s);
+      expect(NavigationService.getLoginStatus()).toBe(true);
+      expect(NavigationService.getUserToken()).toBe('');
+      // The answer that comes after all is the login's token.
+      answer('late-token');
+      await settle();
+      expect(NavigationService.getUserToken()).toBe('late-token');
+    } finally {
+      getToken.mockRestore();
+      limit.mockRestore();
     }
   });
 

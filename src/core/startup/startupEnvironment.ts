@@ -1,5 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { WindowSize } from '../../platform/deviceInfo/types';
+import { RESTORE_TIMEOUT_MS } from '../store/persistConfig';
 
 type PushTokenSource = () => Promise<string | null | undefined>;
 type DebugLog = (message: string, error?: unknown) => void;
@@ -38,4 +39,6 @@ export const startupEnvironment = {
     }
   },
   log: (message: string, error?: unknown) => debugLog(message, error),
+  /** How long the start-up waits for the credential store: as long as for the stored state. */
+  tokenReadTimeout: () => RESTORE_TIMEOUT_MS,
 };

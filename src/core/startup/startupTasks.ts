@@ -1,4 +1,4 @@
-import { all, call, cancelled, fork, put, race, select, spawn, take } from 'redux-saga/effects';
+import { all, call, cancelled, delay, fork, put, race, select, spawn, take } from 'redux-saga/effects';
 import { channel } from 'redux-saga';
 import type { Channel, SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
@@ -96,9 +96,28 @@ function* dropStrayToken(): SagaIterator {
   if (token !== undefined && !isLoggedIn(loginId)) NavigationService.setUserToken(null);
 }
 
-function* restoredToken(loggedIn: boolean): SagaIterator<string | null | undefined> {
+/** A token read that answered after the start-up went on: taken if its login still holds none. */
+function* adoptLateToken(read: Promise<string | null | undefined>, loginId: string | number): SagaIterator {
+  const token: string | null | undefined = yield call(() => read);
+  const sameLogin = String(NavigationService.getLoginId() ?? '') === String(loginId);
+  if (token && sameLogin && NavigationService.getUserToken() === '')
+    NavigationService.restoreUserToken(token);
+}
+
+function* restoredToken(
+  loggedIn: boolean,
+  loginId: string | number | undefined,
+): SagaIterator<string | null | undefined> {
   if (!loggedIn) return null;
-  return yield call([NavigationService, NavigationService.loadUserToken]);
+  const read: Promise<string | null | undefined> = NavigationService.loadUserToken();
+  // A store that never answers must not hold the splash: past the limit it counts as unread.
+  const outcome: { token?: string | null; late?: true } = yield race({
+    token: call(() => read),
+    late: delay(env.tokenReadTimeout()),
+  });
+  if (!outcome.late) return outcome.token;
+  yield spawn(adoptLateToken, read, loginId as string | number);
+  return undefined;
 }
 
 function* startupAttempt(retry: Channel<true>): SagaIterator<Attempt> {
@@ -114,7 +133,7 @@ function* startupAttempt(retry: Channel<true>): SagaIterator<Attempt> {
     string | null,
   ] = yield all([
     call(api.getSettings, env.platformName(), env.appVersion()),
-    call(restoredToken, loggedIn),
+    call(restoredToken, loggedIn, loginId),
     call(env.pushToken),
     call(DeviceStorage.getString, appConstants.reducerVersion),
   ]);
