@@ -69,6 +69,7 @@ describe('clearing', () => {
   }
 
   it('token expiry forgets the login and the user data but keeps the draft and the master data', () => {
+    NavigationService.restoreUserToken('tok-7');
     const before = signedInState();
     const state = reducers(before, { type: 'TOKEN_TIME_OUT' });
     expect(setLogin).toHaveBeenCalledWith('');
