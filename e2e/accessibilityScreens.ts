@@ -223,7 +223,7 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
       const row = page.locator('[data-testid^="own-row-"]').first();
       await row.waitFor();
       await row.getByTestId('action-buyService').click();
-      await last(page, 'buy-service-screen').getByTestId('total-payment').getByText('385.000 đ').waitFor();
+      await last(page, 'buy-service-screen').getByTestId('total-payment').getByText('365.750 đ').waitFor();
     },
   },
   {

@@ -43,11 +43,12 @@ describe('payments: buy an online service', () => {
       await screen.getByTestId('buy-service-classified').innerText(),
       new RegExp(`^${classifiedId} - .+`),
     );
-    // The entry with default days is chosen and priced by the server.
+    // The entry with default days is chosen and priced by the server: 7 days take 5 % off.
     assert.equal(await screen.getByTestId('buy-service-days').inputValue(), '7');
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="total-payment"]')?.textContent === '385.000 đ',
+      () => document.querySelector('[data-testid="total-payment"]')?.textContent === '365.750 đ',
     );
+    assert.equal(await screen.getByTestId('total-discount').textContent(), '- 17.500 đ');
 
     await applyCoupon(page, 'chaoban');
     assert.deepEqual(await refusal(page), {
@@ -68,7 +69,7 @@ describe('payments: buy an online service', () => {
     assert.equal(await screen.getByTestId('coupon-input-code').inputValue(), 'TET2027');
     const priced = requestsTo(app, 'services/gettotalprice').at(-1);
     assert.deepEqual(priced?.query, { code: '***', quantity: '7', coupon: 'TET2027' });
-    assert.equal(await screen.getByTestId('total-payment').textContent(), '330.000 đ');
+    assert.equal(await screen.getByTestId('total-payment').textContent(), '310.750 đ');
     await screenshot(page, 'payments-buy-coupon');
 
     await screen.getByTestId('buy-service-continue').click();
@@ -81,9 +82,9 @@ describe('payments: buy an online service', () => {
     const invoice = accountsOf(app.backend.state).invoices.find(i => i.code === code);
     assert.deepEqual(
       [invoice?.classifiedId, invoice?.paymentAmount, invoice?.couponDiscount, invoice?.isPaid],
-      [classifiedId, 330_000, 50_000, false],
+      [classifiedId, 310_750, 50_000, false],
     );
-    assert.equal(await gate.getByTestId('invoice-total-amount').textContent(), '330.000 đ');
+    assert.equal(await gate.getByTestId('invoice-total-amount').textContent(), '310.750 đ');
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -385,10 +385,21 @@ export const SERVICES = [
   { code: 'up', name: 'Làm mới tin (up tin)', price: 10_000, value: 'up' },
 ];
 
-/** Amounts of a purchase: 5 % off from 30 days, the coupon, then 10 % VAT. */
+// The buy and print screens print these tiers under the days field.
+const DISCOUNT_TIERS = [
+  { fromDays: 60, rate: 0.3 },
+  { fromDays: 30, rate: 0.2 },
+  { fromDays: 15, rate: 0.1 },
+  { fromDays: 7, rate: 0.05 },
+];
+
+export const discountRate = (days: number): number =>
+  DISCOUNT_TIERS.find(t => days >= t.fromDays)?.rate ?? 0;
+
+/** Amounts of a purchase: the discount of its days' tier, the coupon, then 10 % VAT. */
 export function priceOf(base: number, days: number, couponAmount: number) {
   const originalAmount = Math.round(base);
-  const discountAmount = days >= 30 ? Math.round(originalAmount * 0.05) : 0;
+  const discountAmount = Math.round(originalAmount * discountRate(days));
   const afterDiscount = originalAmount - discountAmount;
   const coupon = Math.min(couponAmount, afterDiscount);
   const paymentAmount = Math.round((afterDiscount - coupon) * 1.1);

@@ -93,11 +93,33 @@ describe('coupons and invoices', () => {
     const off = await get('services/gettotalprice?code=vip1&quantity=7&coupon=TET2027');
     expect(plain).toEqual({
       originalAmount: 350_000,
-      discountAmount: 0,
+      discountAmount: 17_500,
       couponAmount: 0,
-      paymentAmount: 385_000,
+      paymentAmount: 365_750,
     });
-    expect(off).toMatchObject({ couponAmount: 50_000, paymentAmount: 330_000 });
+    expect(off).toMatchObject({ couponAmount: 50_000, paymentAmount: 310_750 });
+  });
+
+  // The tiers the buy and print screens print: 5 % from 7 days, 10 % from 15, 20 % from 30, 30 % from 60.
+  it.each([
+    [6, 0],
+    [7, 5],
+    [14, 5],
+    [15, 10],
+    [29, 10],
+    [30, 20],
+    [59, 20],
+    [60, 30],
+    [200, 30],
+  ])('%s days take %s %% off, online and in print alike', async (days, percent) => {
+    const online = await get(`services/gettotalprice?code=vip1&quantity=${days}`);
+    const print = await get(
+      `printposting/gettotalprice?channelId=1&classifiedTypeCode=TH&adColumns=0&adRows=0&totalDays=${days}`,
+    );
+    for (const total of [online, print]) {
+      expect(total.discountAmount).toBe(Math.round((total.originalAmount * percent) / 100));
+      expect(total.paymentAmount).toBe(Math.round((total.originalAmount - total.discountAmount) * 1.1));
+    }
   });
 
   it('a new invoice is unpaid, listed among the unpaid of its classified and counted', async () => {
