@@ -118,6 +118,10 @@ describe('print: my print postings', () => {
           ?.value === want,
       posting(app, editable).body,
     );
+    // A text the paper does not take is not saved.
+    await content.fill('Nhà đẹp giá rẻ');
+    await edit.getByText(/^Nội dung phải từ 100 đến \d+ ký tự$/).waitFor();
+    assert.equal(await edit.getByTestId('print-edit-save').isEnabled(), false);
     await content.fill(NEW_BODY);
     await waitEnabled(page, 'print-edit-save');
     await edit.getByTestId('print-edit-save').click();

@@ -46,6 +46,15 @@ const PAGE_SIZE = 10;
 const PAID_BY_ACCOUNT = 1;
 const MAX_DAYS = 200;
 
+// The ad text rule of the booking and edit screens.
+const MIN_BODY = 100;
+const bodyRefusal = (body: string, maxChars: number): string | null => {
+  if (body === '') return 'Vui lòng nhập nội dung tin';
+  if (body.length < MIN_BODY || body.length > maxChars)
+    return `Nội dung phải từ ${MIN_BODY} đến ${maxChars} ký tự`;
+  return null;
+};
+
 const text = (v: unknown): string =>
   typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -205,8 +214,8 @@ export function printRoutes(r: Router, state: BackendState): void {
       const type = PRINT_CLASSIFIED_TYPES.find(t => t.code === text(b.classifiedTypeCode));
       if (!type) return fail(400, 'Loại tin không hợp lệ');
       const body = text(b.body);
-      if (body === '') return fail(400, 'Vui lòng nhập nội dung tin');
-      if (body.length > type.maxChars) return fail(400, `Nội dung tối đa ${type.maxChars} ký tự`);
+      const refusal = bodyRefusal(body, type.maxChars);
+      if (refusal) return fail(400, refusal);
       const repeatDowId = Number(b.repeatDowId) || 1;
       let pressList: string[];
       if (repeatDowId === 9) {
@@ -313,8 +322,8 @@ export function printRoutes(r: Router, state: BackendState): void {
       if (!p.allowEdit) return fail(400, 'Tin báo giấy này không thể sửa');
       const body = text(req.body?.body);
       const maxChars = PRINT_CLASSIFIED_TYPES.find(t => t.code === p.classifiedTypeCode)?.maxChars ?? 200;
-      if (body === '') return fail(400, 'Vui lòng nhập nội dung tin');
-      if (body.length > maxChars) return fail(400, `Nội dung tối đa ${maxChars} ký tự`);
+      const refusal = bodyRefusal(body, maxChars);
+      if (refusal) return fail(400, refusal);
       p.body = body;
       p.phone = text(req.body?.phone);
       p.price = Number(req.body?.price) || 0;

@@ -21,6 +21,7 @@ import {
 import { getEditPrintPostingSelector } from '../selectors/printSelectors';
 import { ContentField } from '../components/ContentField';
 import { PriceField } from '../components/PriceField';
+import { contentFits } from './printBookingController';
 import { PrintResultScreen } from './PrintResultScreen';
 
 interface StateProps {
@@ -92,7 +93,8 @@ export class PrintPostingEditScreenView extends PrintResultScreen<Props, State> 
   render(): React.ReactNode {
     const { classifiedTypeName, maxChars, updateOutcome } = this.props;
     const { price, body, showSuccessModal } = this.state;
-    const disabled = isNilOrEmpty(price) || body.length === 0 || body.length > maxChars;
+    // A text the booking would refuse is not saved either.
+    const disabled = isNilOrEmpty(price) || !contentFits(body, maxChars);
     return (
       <View testID="print-posting-edit-screen" style={styles.screen}>
         <KeyboardAvoidingView style={styles.screen} behavior={isAndroid ? undefined : 'padding'}>

@@ -245,10 +245,13 @@ export function chooseStartDate(s: BookingState, day: DayText, settings: PrintPo
 /** The start-day calendar opens only with a start day and a cycle whose days are not picked. */
 export const canPickStartDate = (s: BookingState) => !!s.startDate && !isPickedDaysCycle(s.repeatDow);
 
+/** An ad text the newspaper takes: from 100 characters to the type's maximum. */
+export const contentFits = (body: string, maxChars: number | undefined) =>
+  body.length >= MIN_CONTENT && body.length <= (maxChars ?? 0);
+
 export function contentError(body: string, maxChars: number | undefined): string {
-  const max = maxChars ?? 0;
-  if (body.length === 0 || (body.length >= MIN_CONTENT && body.length <= max)) return '';
-  return I18n.t('errorMessageBody', { maxLength: max });
+  if (body.length === 0 || contentFits(body, maxChars)) return '';
+  return I18n.t('errorMessageBody', { maxLength: maxChars ?? 0 });
 }
 
 export function priceFromText(text: string): number {

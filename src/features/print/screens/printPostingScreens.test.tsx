@@ -74,7 +74,9 @@ describe('editing a print posting', () => {
   it.each([
     ['exactly the maximum', 200, false],
     ['one over the maximum', 201, true],
-    ['under 100 characters (the error only)', 50, false],
+    ['exactly 100 characters', 100, false],
+    ['under 100 characters', 99, true],
+    ['a short text of 14 characters', 14, true],
   ])('content of %s', async (_name, length, off) => {
     t.answer('printposting/geteditsettings', 200, EDIT);
     openEdit();

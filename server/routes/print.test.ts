@@ -1,0 +1,72 @@
+import { startBackend, Backend } from '../app';
+import { accountsOf } from '../accounts';
+import { DEMO_USER } from '../seed';
+
+let b: Backend;
+let auth: Record<string, string>;
+const api = (path: string, init?: RequestInit) => fetch(`${b.url}/qdnapp/v3/${path}`, init);
+const post = (path: string, body: unknown) =>
+  api(path, {
+    method: 'POST',
+    headers: { ...auth, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+beforeEach(async () => {
+  b = await startBackend(0);
+  const login = await (
+    await post('users/authenticate', { phone: DEMO_USER.phone, password: DEMO_USER.password })
+  ).json();
+  auth = { Authorization: `Bearer ${login.token}` };
+});
+afterEach(async () => {
+  b.server.closeAllConnections();
+  await b.close();
+});
+
+const postings = () => accountsOf(b.state).printPostings.filter(p => p.userId === DEMO_USER.userId);
+
+describe('print ad texts', () => {
+  // The ordinary type takes up to 200 characters.
+  it.each([
+    [14, 400],
+    [99, 400],
+    [100, 200],
+    [200, 200],
+    [201, 400],
+  ])('an edit of %s characters answers %s and stores only a text the paper takes', async (length, status) => {
+    const p = postings().find(x => x.allowEdit && x.classifiedTypeCode === 'TH')!;
+    const before = p.body;
+    const body = 'a'.repeat(length);
+    const res = await post('printposting/updateprintposting', {
+      contractNo: p.contractNo,
+      body,
+      phone: p.phone,
+      price: p.price,
+    });
+    expect(res.status).toBe(status);
+    if (status === 400) expect((await res.json()).message).toBe('Nội dung phải từ 100 đến 200 ký tự');
+    expect(p.body).toBe(status === 200 ? body : before);
+  });
+
+  it('a booking with a text under 100 characters is refused and makes no contract', async () => {
+    const p = postings()[0];
+    const count = postings().length;
+    const settings = await (
+      await api(`printposting/copy?contractNo=${p.contractNo}&channelId=0`, { headers: auth })
+    ).json();
+    const res = await post('printposting/addprint', {
+      classifiedId: p.onlineClassifiedId,
+      channelId: 1,
+      classifiedTypeCode: 'TH',
+      repeatDowId: 1,
+      startDate: settings.startDate,
+      totalDays: 3,
+      body: 'Nhà đẹp giá rẻ',
+      phone: p.phone,
+    });
+    expect(res.status).toBe(400);
+    expect((await res.json()).message).toBe('Nội dung phải từ 100 đến 200 ký tự');
+    expect(postings()).toHaveLength(count);
+  });
+});
