@@ -20,6 +20,7 @@ export const DELETE_PRINT_POSTING_ACT = 'DELETE_PRINT_POSTING';
 export const COPY_PRINT_POSTING_SETTINGS_ACT = 'COPY_PRINT_POSTING_SETTINGS';
 export const CLEAR_PRINT_POSTING_PRESS_LIST_ACT = 'CLEAR_PRINT_POSTING_PRESS_LIST';
 export const TOGGLE_PRESS_LIST_DATE_SETTINGS_ACT = 'TOGGLE_PRESS_LIST_DATE_SETTINGS';
+export const START_PRINT_POSTING_PRESS_LIST_ACT = 'START_PRINT_POSTING_PRESS_LIST';
 
 export type ContractNo = number | string;
 export type Owner = number | string;
@@ -98,6 +99,11 @@ export const togglePressListDateSettings = (day: DayText) => ({
   type: TOGGLE_PRESS_LIST_DATE_SETTINGS_ACT,
   payload: day,
 });
+/** Days picked one by one start from an empty list when the settings held none. */
+export const startPrintPostingPressList = (settingsId: string) => ({
+  type: START_PRINT_POSTING_PRESS_LIST_ACT,
+  payload: settingsId,
+});
 export const clearPrintPostingPressList = (settingsId: string) => ({
   type: CLEAR_PRINT_POSTING_PRESS_LIST_ACT,
   payload: settingsId,
@@ -124,6 +130,7 @@ export const printPostingActions = {
   clearCurrentGppsId,
   togglePrintPostingPressList,
   togglePressListDateSettings,
+  startPrintPostingPressList,
   clearPrintPostingPressList,
 };
 export default printPostingActions;

@@ -9,6 +9,7 @@ import {
   getPressListDateSettings,
   getPrintPostingPressList,
   getPrintPostingSettings,
+  START_PRINT_POSTING_PRESS_LIST_ACT,
   TOGGLE_PRESS_LIST_DATE_SETTINGS_ACT,
   TOGGLE_PRINT_POSTING_PRESS_LIST_ACT,
 } from '../actions/printPostingActions';
@@ -68,6 +69,12 @@ function clearPressList(state: PrintPostSettingState, id: unknown): PrintPostSet
   };
 }
 
+function startPressList(state: PrintPostSettingState, id: unknown): PrintPostSettingState {
+  const record = typeof id === 'string' ? state.byId?.[id] : undefined;
+  if (!record || Array.isArray(record.pressList)) return state;
+  return { ...state, byId: { ...state.byId, [id as string]: { ...record, pressList: [] } } };
+}
+
 export function printPostSettingsReducer(
   state: PrintPostSettingState = INITIAL_STATE,
   action: UnknownAction,
@@ -97,6 +104,8 @@ export function printPostSettingsReducer(
       if (!Array.isArray(list) || typeof payload !== 'string') return state;
       return { ...state, dateSettings: { ...state.dateSettings, pressList: toggled(list, payload) } };
     }
+    case START_PRINT_POSTING_PRESS_LIST_ACT:
+      return startPressList(state, payload);
     case CLEAR_PRINT_POSTING_PRESS_LIST_ACT:
       return clearPressList(state, payload);
     default:

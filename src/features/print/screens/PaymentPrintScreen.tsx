@@ -41,6 +41,7 @@ import {
   GET_PRINT_POSTING_SETTINGS_ACT,
   getPrintPostingPressList,
   getPrintPostingSettings,
+  startPrintPostingPressList,
   togglePrintPostingPressList,
 } from '../actions/printPostingActions';
 import {
@@ -150,6 +151,19 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
     this.apply(
       booking.pickedDaysRule(this.state, prev.pressList, this.props.pressList, isRunning(settingsOutcome)),
     );
+    // Days picked on settings that brought none (a copied contract): the picks start empty, else
+    // every press on the calendar would be dropped.
+    const { settings, pressList } = this.props;
+    if (booking.isPickedDaysCycle(this.state.repeatDow) && this.settingsCurrent() && pressList === null) {
+      this.props.dispatch(startPrintPostingPressList(settings!.id));
+    }
+  }
+
+  /** The settings in the store are the chosen channel's, and none are on their way. */
+  private settingsCurrent(): boolean {
+    const { settings, settingsOutcome, contractNo, classifiedId } = this.props;
+    if (!settings || isRunning(settingsOutcome)) return false;
+    return String(settings.id) === booking.settingsIdOf(contractNo ?? classifiedId, this.state.channelId);
   }
 
   componentWillUnmount(): void {
@@ -296,6 +310,12 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
   private onContinue = () => {
     const { dispatch, classifiedId, settings, pressList } = this.props;
     if (classifiedId === null) return;
+    // Days typed without leaving the field (a tap that keeps the focus) are taken first: the
+    // total and press days are asked for them, and the booking waits for a press on that quote.
+    if (this.daysChanged) {
+      this.onDaysBlur();
+      return;
+    }
     const body = booking.bookingRequest(
       this.state,
       classifiedId,
@@ -434,7 +454,10 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
     const s = this.state;
     const pickedDays = booking.isPickedDaysCycle(s.repeatDow);
     const daysEditable = !!s.repeatDow && !pickedDays;
-    const reason = booking.disabledReason(s, pressListStatus(pressListOutcome));
+    const reason = booking.disabledReason(s, pressListStatus(pressListOutcome), {
+      settingsCurrent: this.settingsCurrent(),
+      pressList,
+    });
     const maxChars = s.classifiedType?.maxChars;
     const { rows, selectedId } = this.pickerRows();
     const daysLabel = I18n.t('paymentBuyServiceNumberDays');

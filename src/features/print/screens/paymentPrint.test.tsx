@@ -8,7 +8,8 @@ import { DOUBLE_CLICK_QUIET_MS } from '../../../ui/buttons/withPreventDoubleClic
 import { ModalRoot } from '../../../ui/modals/ModalRoot';
 import { openPostingStore, type PostingTestStore } from '../../posting/__fixtures__/postingTestStore';
 import { fakeNavigation, renderOn, route, settle } from '../../posting/__fixtures__/renderPosting';
-import { expectedBooking, SETTINGS_REPLY } from '../__fixtures__/printBooking';
+import { expectedBooking, PREFILLED, SETTINGS_REPLY } from '../__fixtures__/printBooking';
+import { togglePrintPostingPressList } from '../actions/printPostingActions';
 import { PaymentPrintScreen } from './PaymentPrintScreen';
 
 let t: PostingTestStore;
@@ -139,6 +140,64 @@ describe('booking a print ad', () => {
       await act(async () => jest.advanceTimersByTimeAsync(3000));
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect((t.store.getState() as any).datas.printPostSetting.byId['100001_1'].pressList).toBeNull();
+    });
+  });
+
+  it('a channel whose settings failed to come keeps continue off and books nothing', async () => {
+    await open();
+    t.answer('common/getprintpostingsettings', 500, { error: 500, message: 'Lỗi kết nối' });
+    fireEvent.press(screen.getByTestId('print-channel-2'));
+    await settle();
+    expect(alert.shown.map(a => a.message)).toEqual(['Lỗi kết nối']);
+    // The type, cycle and section on screen are the first channel's: nothing is booked on them.
+    expect(continueDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('print-continue'));
+    await settle();
+    expect(sent('printposting/addprint')).toEqual([]);
+  });
+
+  it('days typed and not left are taken by continue: priced and listed first, booked on the next press', async () => {
+    await open();
+    t.answer('printposting/addprint', 200, { invoiceCode: 'HD9', amount: 137_500, isPaid: false });
+    fireEvent.changeText(screen.getByTestId('print-days'), '5');
+    fireEvent.press(screen.getByTestId('print-continue'));
+    await settle();
+    expect(sent('printposting/addprint')).toEqual([]);
+    expect(sent('printposting/gettotalprice').at(-1)?.params).toMatchObject({ totalDays: '5' });
+    expect(sent('printposting/getpresslist').at(-1)?.params).toMatchObject({ totalDays: '5' });
+    await act(async () => new Promise(resolve => setTimeout(resolve, DOUBLE_CLICK_QUIET_MS + 10)));
+    fireEvent.press(screen.getByTestId('print-continue'));
+    await settle();
+    expect(sent('printposting/addprint').map(c => (c.body as { totalDays: number }).totalDays)).toEqual([5]);
+  });
+
+  it('a copied contract of days picked one by one starts with no pick, and books only the days picked', async () => {
+    t.answer('printposting/copy', 200, {
+      ...SETTINGS,
+      classified: { ...PREFILLED, repeatDowId: 9, totalDays: 5 },
+    });
+    await open({ buyClassifiedId: 100001, contractNo: 70001 });
+    const held = () => (t.store.getState() as any).datas.printPostSetting.byId['70001_1'].pressList;
+    expect(sent('printposting/getpresslist')).toEqual([]);
+    expect(held()).toEqual([]);
+    expect(continueDisabled()).toBe(true);
+
+    t.answer('printposting/addprint', 200, { invoiceCode: 'HD10', amount: 55_000, isPaid: false });
+    await act(async () => {
+      t.store.dispatch(togglePrintPostingPressList('2027-01-12'));
+      t.store.dispatch(togglePrintPostingPressList('2027-01-09'));
+    });
+    await settle();
+    expect(held()).toEqual(['2027-01-12', '2027-01-09']);
+    expect(screen.getByTestId('print-days').props.value).toBe('2');
+    expect(continueDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('print-continue'));
+    await settle();
+    expect(sent('printposting/addprint')[0].body).toMatchObject({
+      repeatDowId: 9,
+      startDate: '2027-01-09',
+      totalDays: 2,
+      pressList: ['2027-01-12', '2027-01-09'],
     });
   });
 

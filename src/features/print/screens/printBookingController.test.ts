@@ -1,4 +1,13 @@
-import { BODY, DAILY, expectedBooking, PICKED, PREFILLED, QC, SECTIONS, TH } from '../__fixtures__/printBooking';
+import {
+  BODY,
+  DAILY,
+  expectedBooking,
+  PICKED,
+  PREFILLED,
+  QC,
+  SECTIONS,
+  TH,
+} from '../__fixtures__/printBooking';
 import type { PrintClassifiedType, PrintPostSetting, RepeatDow } from '../printTypes';
 import * as c from './printBookingController';
 import type { BookingSettings, BookingState } from './printBookingController';
@@ -178,6 +187,33 @@ describe('the rule of picked days', () => {
 });
 
 describe('the continue button', () => {
+  const held = (over: Partial<c.HeldSettings> = {}): c.HeldSettings => ({
+    settingsCurrent: true,
+    pressList: null,
+    ...over,
+  });
+  const threeDays = ['2027-01-07', '2027-01-08', '2027-01-09'];
+
+  it.each<[string, Partial<BookingState>, c.HeldSettings, string | null]>([
+    ['settings of another channel', {}, held({ settingsCurrent: false }), 'settings'],
+    ['days picked, as many as the field shows', { repeatDow: PICKED }, held({ pressList: threeDays }), null],
+    ['days to pick and no pick list', { repeatDow: PICKED }, held(), 'pickedDays'],
+    [
+      'days to pick and none picked',
+      { repeatDow: PICKED, numberOfDays: 3 },
+      held({ pressList: [] }),
+      'pickedDays',
+    ],
+    [
+      'picked days the field does not count yet',
+      { repeatDow: PICKED, numberOfDays: 2 },
+      held({ pressList: threeDays }),
+      'pickedDays',
+    ],
+  ])('%s', (_name, over, settings, reason) => {
+    expect(c.disabledReason(filled(over), 'succeeded', settings)).toBe(reason);
+  });
+
   it.each<[string, Partial<BookingState>, c.PressListStatus, string | null]>([
     ['a complete booking', {}, 'succeeded', null],
     ['no channel', { channelId: 0 }, 'succeeded', 'channel'],
@@ -196,10 +232,15 @@ describe('the continue button', () => {
     ['days not a number', { numberOfDays: Number.NaN }, 'succeeded', 'days'],
     ['the press list on its way', {}, 'running', 'pressListRunning'],
     ['the press list failed', {}, 'failed', 'pressListFailed'],
-    ['a failed list does not hold picked days', { repeatDow: PICKED }, 'failed', null],
+
     ['no press list asked yet', {}, 'idle', null],
   ])('%s', (_name, over, pressList, reason) => {
     expect(c.disabledReason(filled(over), pressList)).toBe(reason);
+  });
+
+  it('a failed press list does not hold picked days back', () => {
+    const picked = filled({ repeatDow: PICKED });
+    expect(c.disabledReason(picked, 'failed', held({ pressList: threeDays }))).toBeNull();
   });
 
   it('shows the content error for short and long texts only', () => {

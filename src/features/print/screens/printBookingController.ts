@@ -262,10 +262,22 @@ export function priceFromText(text: string): number {
 /** Where the press list request stands; submit waits for a usable list. */
 export type PressListStatus = 'idle' | 'running' | 'succeeded' | 'failed';
 
+/** What the store holds for the booking: whether its settings are the chosen channel's, and its press list. */
+export interface HeldSettings {
+  settingsCurrent: boolean;
+  pressList: DayText[] | null;
+}
+
 /** Why the continue button is off, or null when a booking can be sent. */
-export function disabledReason(s: BookingState, pressList: PressListStatus): string | null {
+export function disabledReason(
+  s: BookingState,
+  pressList: PressListStatus,
+  held: HeldSettings = { settingsCurrent: true, pressList: null },
+): string | null {
   const type = s.classifiedType;
   if (s.channelId === 0) return 'channel';
+  // After a failed fetch the choices on screen are another channel's.
+  if (!held.settingsCurrent) return 'settings';
   if (!type) return 'type';
   if (isSizedType(type.code) && (s.adColumns === 0 || s.adRows === 0)) return 'size';
   if (!s.startDate) return 'startDate';
@@ -277,7 +289,12 @@ export function disabledReason(s: BookingState, pressList: PressListStatus): str
   if (!daysInRange(s.numberOfDays)) return 'days';
   // A reply still on its way could replace the days; a failed one left days the server did not give.
   if (pressList === 'running') return 'pressListRunning';
-  if (pressList === 'failed' && !isPickedDaysCycle(s.repeatDow)) return 'pressListFailed';
+  if (isPickedDaysCycle(s.repeatDow)) {
+    // Picked days travel as held: none, or not the days the field shows, is no booking.
+    const picked = held.pressList ?? [];
+    return picked.length === 0 || picked.length !== s.numberOfDays ? 'pickedDays' : null;
+  }
+  if (pressList === 'failed') return 'pressListFailed';
   return null;
 }
 
