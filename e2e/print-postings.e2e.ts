@@ -170,6 +170,8 @@ describe('print: my print postings', () => {
     await step2.getByText('Bước 2: Đổi ngày đăng', { exact: true }).waitFor();
     await step2.getByText('Chu kỳ đăng', { exact: true }).click();
     await last(page, 'picker-modal').getByText('Chọn ngày đăng', { exact: true }).click();
+    // No day is known for the picked cycle until the press-date list has fetched them.
+    assert.equal(await step2.getByTestId('change-date-perform').isEnabled(), false);
     await step2.getByTestId('change-date-press-list-link').click();
     const list = last(page, 'press-day-list');
     await list.locator('[data-testid^="press-day-delete-"]').first().waitFor();

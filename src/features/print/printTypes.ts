@@ -73,6 +73,18 @@ export interface ChangeDateSettings {
   holidays?: DayText[];
   repeatDows?: number[] | null;
   pressList?: DayText[] | null;
+  /** What the press list was asked for, and what the request on its way asks for. */
+  pressListFor?: PressListQuery | null;
+  pressListAsked?: PressListQuery | null;
+  [field: string]: unknown;
+}
+
+/** The choices a press list is asked for. */
+export interface PressListQuery {
+  channelId?: number;
+  repeatDowId?: number;
+  startDate?: DayText;
+  totalDays?: number;
   [field: string]: unknown;
 }
 

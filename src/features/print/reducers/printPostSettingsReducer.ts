@@ -95,9 +95,15 @@ export function printPostSettingsReducer(
       return togglePressList(state, payload);
     case getChangeDateSettings.success.type:
       return isRecord(payload?.result) ? { ...state, dateSettings: payload.result } : state;
+    case getPressListDateSettings.request.type: {
+      // Kept beside the list, so that a list is sent only for the choices it was asked for.
+      const asked = Array.isArray(payload) && isRecord(payload[0]) ? payload[0] : null;
+      return { ...state, dateSettings: { ...state.dateSettings, pressListAsked: asked } };
+    }
     case getPressListDateSettings.success.type: {
       const pressList = Array.isArray(payload?.pressList) ? payload.pressList : null;
-      return { ...state, dateSettings: { ...state.dateSettings, pressList } };
+      const pressListFor = state.dateSettings?.pressListAsked ?? null;
+      return { ...state, dateSettings: { ...state.dateSettings, pressList, pressListFor } };
     }
     case TOGGLE_PRESS_LIST_DATE_SETTINGS_ACT: {
       const list = state.dateSettings?.pressList;

@@ -22,9 +22,10 @@ import {
   GET_CHANGE_DATE_SETTINGS_ACT,
   getChangeDateSettings as requestChangeDateSettings,
 } from '../actions/printPostingActions';
-import { PICKED_DAYS_CYCLE_ID, type RepeatDow } from '../printTypes';
+import { PICKED_DAYS_CYCLE_ID, type PressListQuery, type RepeatDow } from '../printTypes';
 import {
   getChangeDateSettings,
+  getPressListDateSettingsForSelector,
   getPressListDateSettingsSelector,
   type ChangeDateSettingsView,
 } from '../selectors/printSelectors';
@@ -38,6 +39,7 @@ interface StateProps {
   remainDays: number;
   settings: ChangeDateSettingsView | null;
   pressList: string[] | null;
+  pressListFor: PressListQuery | null;
   settingsOutcome: RequestOutcome;
   changeOutcome: RequestOutcome;
 }
@@ -113,24 +115,41 @@ export class PrintPostingChangeDateNextScreenView extends PrintResultScreen<Prop
     if (cycle) this.setState({ cycle });
   };
 
-  private openPressDays = () => {
+  /** The choices the press days are asked for. */
+  private pressQuery(): PressListQuery {
     const { settings, remainDays } = this.props;
     const { cycle, startDate } = this.state;
+    return { channelId: settings?.channelId ?? 0, startDate, totalDays: remainDays, repeatDowId: cycle?.id };
+  }
+
+  /**
+   * Days picked one by one go out as held, so they must be known: fetched for the chosen cycle and
+   * start day (the press-date list fetches them) and not all taken out again.
+   */
+  private pickedDaysKnown(): boolean {
+    const { pressList, pressListFor } = this.props;
+    if (!isPicked(this.state.cycle)) return true;
+    if (!pressList || pressList.length === 0 || !pressListFor) return false;
+    const want = this.pressQuery();
+    return (['channelId', 'startDate', 'totalDays', 'repeatDowId'] as const).every(
+      key => String(pressListFor[key] ?? '') === String(want[key] ?? ''),
+    );
+  }
+
+  private openPressDays = () => {
+    const { cycle } = this.state;
     this.props.navigation.navigate(N.USER_PRINT_CALENDAR_SCREEN, {
       [N.PRINT_POST_PRESS_LIST_KEY]: isPicked(cycle)
         ? PrintPostPressListType.Other
         : PrintPostPressListType.Normal,
-      channelId: settings?.channelId ?? 0,
-      startDate,
-      totalDays: remainDays,
-      repeatDowId: cycle?.id,
+      ...this.pressQuery(),
     });
   };
 
   private onPerform = () => {
     const { dispatch, contractNo, stopDate, pressList } = this.props;
     const { cycle, startDate } = this.state;
-    if (!cycle) return;
+    if (!cycle || !this.pickedDaysKnown()) return;
     dispatch(showLoading([CHANGE_DATE_PRINT_POSTING_ACT]));
     dispatch(
       changeDatePrintPosting.request({
@@ -196,7 +215,7 @@ export class PrintPostingChangeDateNextScreenView extends PrintResultScreen<Prop
           testID="change-date-perform"
           title={I18n.t('perform').toUpperCase()}
           // The change names a cycle: none chosen, nothing to send.
-          disabled={!cycle || !startDate || changeOutcome.status === 'running'}
+          disabled={!cycle || !startDate || !this.pickedDaysKnown() || changeOutcome.status === 'running'}
           onPress={this.onPerform}
         />
       </View>
@@ -215,6 +234,7 @@ const mapStateToProps = (state: any, own: BaseHeaderProps): StateProps => {
     remainDays: Number(params[N.REMAIN_DAYS_KEY] ?? 0),
     settings: getChangeDateSettings(state),
     pressList: getPressListDateSettingsSelector(state),
+    pressListFor: getPressListDateSettingsForSelector(state),
     settingsOutcome: settingsOutcome(state),
     changeOutcome: changeOutcome(state),
   };

@@ -7,7 +7,11 @@ import { ModalRoot } from '../../../ui/modals/ModalRoot';
 import { openPostingStore, type PostingTestStore } from '../../posting/__fixtures__/postingTestStore';
 import { fakeNavigation, renderOn, route, settle } from '../../posting/__fixtures__/renderPosting';
 import { BODY } from '../__fixtures__/printBooking';
-import { deletePrintPosting, togglePressListDateSettings } from '../actions/printPostingActions';
+import {
+  deletePrintPosting,
+  getPressListDateSettings,
+  togglePressListDateSettings,
+} from '../actions/printPostingActions';
 import { PrintPostingChangeDateNextScreen } from './PrintPostingChangeDateNextScreen';
 import { PrintPostingChangeDateScreen, remainingDays } from './PrintPostingChangeDateScreen';
 import { PrintPostingEditScreen } from './PrintPostingEditScreen';
@@ -198,6 +202,22 @@ describe('the second step of a change of dates', () => {
   };
   const params = { contractNo: 8, stopDate: '2027-01-10', remainDays: 3 };
 
+  /** The press-date list of the calendar screen, fetched for a cycle of the chosen start day. */
+  async function pressDaysFetched(repeatDowId: number, days: string[]) {
+    t.answer('printposting/getpresslist', 200, { pressList: days });
+    act(() => {
+      t.dispatch(
+        getPressListDateSettings.request({
+          channelId: 1,
+          repeatDowId,
+          startDate: '2027-01-11',
+          totalDays: 3,
+        }),
+      );
+    });
+    await settle();
+  }
+
   it('with picked days the start day is fixed and the change carries the days left on the list', async () => {
     t.answer('printposting/getchangedatesettings', 200, SETTINGS);
     t.answer('printposting/changedate', 200, { success: true });
@@ -209,19 +229,23 @@ describe('the second step of a change of dates', () => {
     ));
     await settle();
     expect(screen.getByTestId('change-date-start-text')).toHaveTextContent('11/01/2027');
+    // Days listed for the daily cycle are not days picked one by one.
+    await pressDaysFetched(1, ['2027-01-11', '2027-01-12', '2027-01-13']);
     fireEvent.press(screen.getByText('Chu kỳ đăng'));
     fireEvent.press(screen.getByText('Chọn ngày đăng'));
     fireEvent.press(screen.getByTestId('change-date-start'));
     expect(screen.queryByTestId('calendar-modal')).toBeNull();
+    expect(disabled('change-date-perform')).toBe(true);
+    fireEvent.press(screen.getByTestId('change-date-perform'));
+    await settle();
+    expect(sent('printposting/changedate')).toEqual([]);
 
     // The press-date list filled the days, and one was deleted there.
+    await pressDaysFetched(9, ['2027-01-11', '2027-01-12', '2027-01-13']);
     act(() => {
-      t.dispatch({
-        type: 'GET_PRESS_LIST_DATE_SETTINGS/SUCCESS',
-        payload: { pressList: ['2027-01-11', '2027-01-12', '2027-01-13'] },
-      });
       t.dispatch(togglePressListDateSettings('2027-01-12'));
     });
+    expect(disabled('change-date-perform')).toBe(false);
     fireEvent.press(screen.getByTestId('change-date-perform'));
     await settle();
     expect(sent('printposting/changedate')[0].body).toEqual({

@@ -9,6 +9,7 @@ import type {
   PrintClassifiedType,
   PrintPosting,
   PrintPostSetting,
+  PressListQuery,
   RepeatDow,
 } from '../printTypes';
 
@@ -104,4 +105,10 @@ export const getChangeDateSettings = createDeepEqualSelector(
 export const getPressListDateSettingsSelector = createDeepEqualSelector(
   [(state: State) => settingsSlice(state)?.dateSettings?.pressList],
   (list): DayText[] | null => (Array.isArray(list) ? list : null),
+);
+
+/** The choices the held press days of the posting being moved were fetched for, or null. */
+export const getPressListDateSettingsForSelector = createDeepEqualSelector(
+  [(state: State) => settingsSlice(state)?.dateSettings?.pressListFor],
+  (asked): PressListQuery | null => asked ?? null,
 );
