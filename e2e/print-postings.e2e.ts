@@ -75,6 +75,18 @@ describe('print: my print postings', () => {
     await selectTab(page, TAB.ERROR);
     const errors = await shown(page, TAB.ERROR);
     assert.ok(errors.every(no => posting(app, no).status === TAB.ERROR));
+    // Its error is asked of the classified it was booked for, which tells why the paper refused it.
+    await row(page, errors[0]).getByLabel('Xem chi tiết lỗi').click();
+    await last(page, 'classified-error-modal').waitFor();
+    await page
+      .frameLocator('iframe[title="Chi tiết lỗi"]')
+      .getByText(new RegExp(`^Tin báo giấy ${errors[0]}: `))
+      .waitFor();
+    assert.deepEqual(requestsTo(app, 'classifieds/getclassifiederror').at(-1)?.query, {
+      classifiedId: String(posting(app, errors[0]).onlineClassifiedId),
+    });
+    await last(page, 'classified-error-close').click();
+    await page.getByTestId('classified-error-modal').waitFor({ state: 'detached' });
     await selectTab(page, TAB.OTHER);
     await selectTab(page, TAB.CURRENT);
     await screenshot(page, 'print-postings');

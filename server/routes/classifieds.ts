@@ -7,6 +7,10 @@ import type { SeedClassified } from '../seed';
 import type { BackendState } from '../state';
 import { fold } from '../text';
 
+// The error tab of the print postings, and why the paper refuses an ad.
+const PRINT_ERROR = 2;
+const PRINT_ERROR_REASON = 'nội dung chưa đạt yêu cầu đăng báo, vui lòng sửa nội dung.';
+
 /** A classified as the stand-in keeps it: the seeded record plus what the owner can change. */
 export interface Listing extends SeedClassified {
   isHidden: boolean;
@@ -703,7 +707,13 @@ export function classifiedsRoutes(r: Router, state: BackendState): void {
     signed((req, userId) => {
       const l = own(userId, num(req.query.classifiedId));
       if (!l) return notFound('Không tìm thấy tin đăng');
-      return ok({ content: l.errorContent ?? '' });
+      // A print ad booked for it that the paper refused is explained with it.
+      const printErrors = accountsOf(state)
+        .printPostings.filter(
+          p => p.userId === userId && p.onlineClassifiedId === l.classifiedId && p.status === PRINT_ERROR,
+        )
+        .map(p => `<p>Tin báo giấy ${p.contractNo}: ${PRINT_ERROR_REASON}</p>`);
+      return ok({ content: [l.errorContent ?? '', ...printErrors].join('') });
     }),
   );
 

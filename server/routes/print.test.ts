@@ -70,3 +70,26 @@ describe('print ad texts', () => {
     expect(postings()).toHaveLength(count);
   });
 });
+
+describe('the error detail of a print posting', () => {
+  it('is told by the classified it was booked for, until an edit puts the posting right', async () => {
+    const p = postings().find(x => x.status === 2)!;
+    const detail = async () =>
+      (
+        await (
+          await api(`classifieds/getclassifiederror?classifiedId=${p.onlineClassifiedId}`, { headers: auth })
+        ).json()
+      ).content;
+    expect(await detail()).toContain(
+      `Tin báo giấy ${p.contractNo}: nội dung chưa đạt yêu cầu đăng báo, vui lòng sửa nội dung.`,
+    );
+    const res = await post('printposting/updateprintposting', {
+      contractNo: p.contractNo,
+      body: 'a'.repeat(120),
+      phone: p.phone,
+      price: p.price,
+    });
+    expect(res.status).toBe(200);
+    expect(await detail()).not.toContain(`Tin báo giấy ${p.contractNo}`);
+  });
+});

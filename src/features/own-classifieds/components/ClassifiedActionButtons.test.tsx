@@ -121,6 +121,19 @@ it('the error button opens the error modal of the row', () => {
   });
 });
 
+it.each([
+  ['asks with the classified it was booked for', { contractNo: 70004, onlineClassifiedId: 100061 }, 100061],
+  [
+    'asks with its own classified id when the server gives one',
+    { contractNo: 70004, classifiedId: 900004, onlineClassifiedId: 100061 },
+    900004,
+  ],
+])('the error button of a print posting %s', (_name, data, classifiedId) => {
+  const actions = setup(<ClassifiedActionButtons type={Kind.PRINT} tabType={T.ERROR} data={data} />);
+  fireEvent.press(screen.getByLabelText('Xem chi tiết lỗi'));
+  expect(actions.pop().payload).toMatchObject({ modalType: 'showError', modalProps: { classifiedId } });
+});
+
 it('with hidden payments shows two buttons and the short picker', () => {
   const actions = setup(
     <ClassifiedActionButtons type={Kind.CLASSIFIED} tabType={T.CURRENT} data={row} />,

@@ -122,7 +122,10 @@ export function ClassifiedActionButtons({
       case 'unpublish':
         return ops.unpublish(classifiedId);
       case 'showError':
-        return ops.showError(classifiedId);
+        // A print posting's error is asked of the classified it was booked for, unless it has its own.
+        return ops.showError(
+          type === Kind.PRINT ? ((data.classifiedId ?? data.onlineClassifiedId) as number) : classifiedId,
+        );
       case 'buyService':
         return navigateTo.buyService(
           classifiedId,
