@@ -87,3 +87,36 @@ describe('notification slice', () => {
     expect(getLoadMoreInfoSelector({ datas: {} })).toBeNull();
   });
 });
+
+describe('a page on its way across a mark-all or delete-all', () => {
+  const asked = (page: number) => getNotifications.request(page, 20);
+  const loaded = () => run([pageSuccess(1, [1, 2], true)]);
+
+  it.each([
+    ['mark-all', markAllAsRead.success({} as any), [1, 2, 3, 4], 0],
+    ['delete-all', deleteAllNotification.success({} as any), null, 0],
+  ])('page 2 landing after a %s brings back no row and no unread mark', (_case, reset, ids, unread) => {
+    const s = run([asked(2), reset, pageSuccess(2, [3, 4], false)], loaded());
+    expect(s.byAllIds).toEqual(ids);
+    expect(getUnreadNotificationCount(asState(s))).toBe(unread);
+    expect(listed(asState(s))?.map(n => n.inboxId) ?? null).toEqual(ids);
+    if (ids === null) expect(s.byId).toBeNull();
+  });
+
+  it('a page asked after the mark-all or delete-all is taken as it comes', () => {
+    let s = run([markAllAsRead.success({} as any), asked(2), pageSuccess(2, [3, 4], false)], loaded());
+    expect(getUnreadNotificationCount(asState(s))).toBe(2);
+    s = run([deleteAllNotification.success({} as any), asked(1), pageSuccess(1, [5], false)], s);
+    expect(s.byAllIds).toEqual([5]);
+    expect(getUnreadNotificationCount(asState(s))).toBe(1);
+  });
+
+  it('a failed page forgets it was asked, so a later mark-all leaves the next page alone', () => {
+    const failed = getNotifications.failure({ error: -500, message: 'Lỗi kết nối' });
+    const s = run(
+      [asked(2), failed, markAllAsRead.success({} as any), asked(2), pageSuccess(2, [3], false)],
+      loaded(),
+    );
+    expect(getUnreadNotificationCount(asState(s))).toBe(1);
+  });
+});

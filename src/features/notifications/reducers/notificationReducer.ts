@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { PushActionData } from '../../../core/push/PushActionData';
+import { payloadOf } from '../../browse/reducers/reducerHelpers';
 import {
   PAGED_LIST_INITIAL,
   pageArrived,
@@ -27,7 +28,13 @@ export interface InboxNotification {
   isRead?: boolean;
 }
 
-export type NotificationState = PagedListState<InboxNotification>;
+export interface NotificationState extends PagedListState<InboxNotification> {
+  /**
+   * The page on its way (the list binding keeps one at a time), and what a mark-all or a
+   * delete-all that succeeded meanwhile makes of it: its rows are read, or gone.
+   */
+  pendingPage?: 'asked' | 'read' | 'deleted';
+}
 
 export const INITIAL_STATE: NotificationState = PAGED_LIST_INITIAL;
 
@@ -38,20 +45,62 @@ function allRead(state: NotificationState): NotificationState {
   return { ...state, byId };
 }
 
+function withoutPending(state: NotificationState): NotificationState {
+  if (state.pendingPage === undefined) return state;
+  const { pendingPage: _pending, ...rest } = state;
+  return rest;
+}
+
+const pageIds = (action: UnknownAction): Array<number | string> => {
+  const ids = payloadOf(action)?.result?.byAllIds;
+  return Array.isArray(ids) ? ids : [];
+};
+
+/**
+ * A page asked before a mark-all or delete-all still tells how the inbox was then: it brings
+ * back no unread mark, and after a delete-all no row at all.
+ */
+function pageLanded(state: NotificationState, action: UnknownAction): NotificationState {
+  const pending = state.pendingPage;
+  const base = withoutPending(state);
+  if (pending === 'deleted') {
+    if (!base.byId) return base;
+    const listed = new Set((base.byAllIds ?? []).map(String));
+    const byId = { ...base.byId };
+    for (const id of pageIds(action)) if (!listed.has(String(id))) delete byId[String(id)];
+    return { ...base, byId: Object.keys(byId).length > 0 ? byId : null };
+  }
+  const next = pageArrived(base, action);
+  if (pending !== 'read' || !next.byId) return next;
+  const byId = { ...next.byId };
+  for (const id of pageIds(action)) {
+    const entry = byId[String(id)];
+    if (entry) byId[String(id)] = { ...entry, isRead: true };
+  }
+  return { ...next, byId };
+}
+
 // Records are merged into `byId` by the generic entity step before this runs.
 export function notificationReducer(
   state: NotificationState = INITIAL_STATE,
   action: UnknownAction,
 ): NotificationState {
   switch (action.type) {
+    case getNotifications.request.type:
+      // A newer page request replaces the one on its way.
+      return state.pendingPage === 'asked' ? state : { ...state, pendingPage: 'asked' };
     case getNotifications.success.type:
-      return pageArrived(state, action);
-    case markAllAsRead.success.type:
-      return allRead(state);
+      return pageLanded(state, action);
+    case getNotifications.failure.type:
+      return withoutPending(state);
+    case markAllAsRead.success.type: {
+      const read = allRead(state);
+      return read.pendingPage === 'asked' ? { ...read, pendingPage: 'read' } : read;
+    }
     case deleteNotification.success.type:
       return removedFromList(state, action);
     case deleteAllNotification.success.type:
-      return INITIAL_STATE;
+      return state.pendingPage === undefined ? INITIAL_STATE : { ...INITIAL_STATE, pendingPage: 'deleted' };
     default:
       return state;
   }
