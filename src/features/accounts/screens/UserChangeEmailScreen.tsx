@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
-import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
 import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
@@ -18,6 +17,7 @@ import {
 import { FormField } from '../components/FormField';
 import { IconNotice } from '../components/IconNotice';
 import { ResendCountdown } from '../components/ResendCountdown';
+import { FieldCheck } from '../flows/fieldCheck';
 import { HandOver } from '../flows/handOver';
 import { authStyles } from './authStyles';
 import { RequestScreen } from './RequestScreen';
@@ -51,7 +51,7 @@ export class UserChangeEmailView extends RequestScreen<ChangeEmailViewProps, Cha
     isShowSuccessModal: false,
   };
 
-  private check: TicketedRequest<any> | null = null;
+  private check = new FieldCheck(this.props.dispatch, () => this.state.email);
   private handOver = new HandOver();
   protected watchedRequests = [SEND_VALIDATION_EMAIL_ACT, CHANGE_LOGIN_EMAIL_ACT];
 
@@ -62,7 +62,7 @@ export class UserChangeEmailView extends RequestScreen<ChangeEmailViewProps, Cha
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.check?.cancel();
+    this.check.cancel();
     this.handOver.detach();
   }
 
@@ -89,17 +89,12 @@ export class UserChangeEmailView extends RequestScreen<ChangeEmailViewProps, Cha
   private onChangeEmail = (email: string) => this.setState({ email, sentOTP: false });
 
   private onBlurEmail = () => {
-    if (this.state.email === '') return;
-    this.check?.cancel();
-    this.check = ticketed(isAvailableEmail.request(this.state.email), outcome => {
-      this.check = null;
-      if (outcome.status === 'succeeded') {
-        this.setState(state => ({ availableEmail: state.email, errorMessage: '' }));
-      } else {
-        this.setState({ availableEmail: '', errorMessage: failureMessage(outcome.failure), sentOTP: false });
-      }
+    const { email } = this.state;
+    if (email === '') return;
+    this.check.send(isAvailableEmail.request(email), email, outcome => {
+      if (outcome.status === 'succeeded') this.setState({ availableEmail: email, errorMessage: '' });
+      else this.setState({ availableEmail: '', errorMessage: failureMessage(outcome.failure), sentOTP: false });
     });
-    this.props.dispatch(this.check.action);
   };
 
   private sendValidationEmail = () => {

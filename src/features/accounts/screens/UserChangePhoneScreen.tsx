@@ -2,7 +2,6 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { failureMessage } from '../../../core/api/requestSelectors';
-import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { FormLayout } from '../components/FormLayout';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
@@ -10,6 +9,7 @@ import { I18n } from '../../../ui/texts/I18n';
 import { availableMobile } from '../actions/userActions';
 import { FormField } from '../components/FormField';
 import { IconNotice } from '../components/IconNotice';
+import { FieldCheck } from '../flows/fieldCheck';
 
 const N = NavigationKeys;
 
@@ -28,7 +28,7 @@ interface ChangePhoneState {
 export class UserChangePhoneView extends BaseHeader<ChangePhoneViewProps, ChangePhoneState> {
   state: ChangePhoneState = { phone: '', errorMessage: '', availablePhone: '' };
 
-  private check: TicketedRequest<any> | null = null;
+  private check = new FieldCheck(this.props.dispatch, () => this.state.phone);
 
   onBackPress = () => {
     this.props.navigation.goBack();
@@ -36,23 +36,16 @@ export class UserChangePhoneView extends BaseHeader<ChangePhoneViewProps, Change
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.check?.cancel();
+    this.check.cancel();
   }
 
   private onBlur = () => {
     const { phone, availablePhone } = this.state;
     if (phone === '' || phone === availablePhone) return;
-    // Only the answer to this field's own check counts, for the number then standing in it.
-    this.check?.cancel();
-    this.check = ticketed(availableMobile.request(phone), outcome => {
-      this.check = null;
-      if (outcome.status === 'succeeded') {
-        this.setState(state => ({ errorMessage: '', availablePhone: state.phone }));
-      } else {
-        this.setState({ errorMessage: failureMessage(outcome.failure), availablePhone: '' });
-      }
+    this.check.send(availableMobile.request(phone), phone, outcome => {
+      if (outcome.status === 'succeeded') this.setState({ errorMessage: '', availablePhone: phone });
+      else this.setState({ errorMessage: failureMessage(outcome.failure), availablePhone: '' });
     });
-    this.props.dispatch(this.check.action);
   };
 
   private onContinue = () => {

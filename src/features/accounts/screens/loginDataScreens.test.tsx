@@ -256,6 +256,33 @@ describe('change of login e-mail', () => {
   });
 });
 
+describe('an availability answer for a value no longer in the field', () => {
+  function held() {
+    let resolve: (reply: unknown) => void = () => undefined;
+    const promise = new Promise(r => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it.each([
+    ['phone', 'UserChangePhone', 'change-phone', 'checkAvailableMobile', '0977000333', '0977000444'],
+    ['e-mail', 'UserChangeEmail', 'change-email', 'isAvailableEmail', 'moi@quonda.local', 'khac@quonda.local'],
+  ] as const)('decides nothing for the %s typed since', async (_kind, route, id, method, first, second) => {
+    const reply = held();
+    answer(method, passed).mockReturnValueOnce(reply.promise as any);
+    await open(route);
+    await type(`${id}-input`, first, 0);
+    await blur(`${id}-input`);
+    await type(`${id}-input`, second, 0);
+    await go(() => reply.resolve(passed));
+    await advance(0);
+    expect(last(`${id}-button`)).toBeDisabled();
+    // Leaving the field checks the value it holds; that answer counts.
+    await blur(`${id}-input`);
+    expect(spies[method]).toHaveBeenLastCalledWith(second);
+    expect(last(`${id}-button`)).toBeEnabled();
+  });
+});
+
 describe('referral pages', () => {
   it.each([
     [50000, '50.000 đ'],
