@@ -120,3 +120,8 @@ export function failureMessage(failure: ApiFailure | null | undefined): string {
   const text = isSkipped(failure) ? '' : failureText(failure, 'message').trim();
   return text !== '' ? text : I18n.t('failConnectServer');
 }
+
+/** The `error` code of a failure as text ("2", "404"), empty when it carries none. */
+export function failureCode(failure: ApiFailure | null | undefined): string {
+  return isSkipped(failure) ? '' : failureText(failure, 'error').trim();
+}

@@ -10,6 +10,8 @@ export interface PostingTestStore {
   sent: FakeCall[];
   /** Replies to a path (without its leading slash), for every later call. */
   answer(path: string, status: number, body?: unknown): void;
+  /** The next call to a path waits for `release` before it gets this reply. */
+  hold(path: string, status: number, body?: unknown): { release(): void };
   dispatch(action: any): void;
   posts(): any;
   /** Resolves when the predicate holds on the state, or rejects after a while. */
@@ -20,9 +22,12 @@ export interface PostingTestStore {
 export function openPostingStore(): PostingTestStore {
   const sent: FakeCall[] = [];
   const answers = new Map<string, { status: number; body?: unknown }>();
+  const held = new Map<string, Array<Promise<{ status: number; body?: unknown }>>>();
   const restore = installFakeAdapter(config => {
     const call = callOf(config);
     sent.push(call);
+    const waiting = held.get(call.path)?.shift();
+    if (waiting) return waiting;
     return answers.get(call.path) ?? { status: 404, body: { error: 404, message: 'Không tìm thấy' } };
   });
   const store = setupStore({ persist: false, rootTask });
@@ -31,6 +36,14 @@ export function openPostingStore(): PostingTestStore {
     sent,
     answer(path, status, body) {
       answers.set(path, { status, body });
+    },
+    hold(path, status, body) {
+      let release = () => undefined as void;
+      const reply = new Promise<{ status: number; body?: unknown }>(resolve => {
+        release = () => resolve({ status, body });
+      });
+      held.set(path, [...(held.get(path) ?? []), reply]);
+      return { release: () => release() };
     },
     dispatch: action => store.dispatch(action),
     posts: () => (store.getState() as any).datas.posts,

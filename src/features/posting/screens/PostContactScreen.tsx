@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Store } from 'redux';
-import { apiErrorCodeSelector, failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
+import { failureCode, failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
+import { ticketed } from '../../../core/api/requestTicket';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
@@ -12,8 +13,7 @@ import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHea
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
-import { IS_CONTACT_MOBILE_ACT, isContactMobile } from '../../accounts/actions/userActions';
-import { subscribeRequestEnds } from '../../accounts/flows/requestEnds';
+import { isContactMobile } from '../../accounts/actions/userActions';
 import { withStore } from '../../accounts/screens/withStore';
 import {
   GET_LATEST_CONTACT_ACT,
@@ -32,7 +32,6 @@ import {
 import { closePosting, paramsOf } from './postingNavigation';
 
 const N = NavigationKeys;
-const checkCode = apiErrorCodeSelector([IS_CONTACT_MOBILE_ACT]);
 /** The check's failure code that sends the number through a one-time code first. */
 export const NEEDS_VALIDATION_CODE = '2';
 
@@ -72,8 +71,9 @@ export class PostContactScreenView extends BaseHeader<PostContactProps, State> {
 
   private checkedPhone: string | null = '';
   private isButtonBusy = false;
+  /** The check on its way, with the number it asks about; each check hears its own answer. */
+  private check: { phone: string; cancel(): void } | null = null;
   private phoneInput = React.createRef<LabeledTextInputHandle>();
-  private unsubscribe: (() => void) | undefined;
 
   private get params() {
     return paramsOf(this.props.route);
@@ -81,10 +81,6 @@ export class PostContactScreenView extends BaseHeader<PostContactProps, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unsubscribe = subscribeRequestEnds(this.props.store, [IS_CONTACT_MOBILE_ACT], {
-      onStart: () => this.onCheckStarted(),
-      onEnd: (_name, outcome) => this.onCheckEnded(outcome),
-    });
     const { storedName, storedPhone, dispatch } = this.props;
     if (blank(storedName) && blank(storedPhone)) {
       dispatch(showLoading([GET_LATEST_CONTACT_ACT]));
@@ -109,7 +105,7 @@ export class PostContactScreenView extends BaseHeader<PostContactProps, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unsubscribe?.();
+    this.check?.cancel();
   }
 
   onBackPress = () => {
@@ -120,15 +116,26 @@ export class PostContactScreenView extends BaseHeader<PostContactProps, State> {
     closePosting(this.props.navigation, this.props.dispatch, this.params.editMode);
   };
 
-  private onCheckStarted() {
+  private sendCheck(phone: string) {
+    this.check?.cancel();
+    const sent = ticketed(isContactMobile.request(phone), outcome => this.onCheckEnded(phone, outcome));
+    this.check = { phone, cancel: sent.cancel };
     this.setState({ errorMessage: '', errorCode: '', isShowLoading: this.isButtonBusy });
+    this.props.dispatch(sent.action);
   }
 
-  private onCheckEnded(outcome: RequestOutcome) {
+  private onCheckEnded(phone: string, outcome: RequestOutcome) {
+    this.check = null;
+    if (phone !== (this.state.phoneContact ?? '')) {
+      // An answer about a number no longer in the field decides nothing, not even the button's.
+      this.isButtonBusy = false;
+      this.setState({ isShowLoading: false });
+      return;
+    }
     let errorMessage = '';
     let errorCode = '';
     if (outcome.status === 'failed') {
-      errorCode = checkCode(this.props.store.getState());
+      errorCode = failureCode(outcome.failure);
       if (errorCode !== NEEDS_VALIDATION_CODE) errorMessage = failureMessage(outcome.failure);
       // A failure without a code still stops the step.
       if (errorCode === '') errorCode = 'failed';
@@ -169,17 +176,21 @@ export class PostContactScreenView extends BaseHeader<PostContactProps, State> {
 
   private onPhoneBlur = () => {
     const { phoneContact } = this.state;
-    if (phoneContact === this.checkedPhone || blank(phoneContact)) return;
+    if (this.isButtonBusy || phoneContact === this.checkedPhone || blank(phoneContact)) return;
     this.checkedPhone = phoneContact;
-    this.props.dispatch(isContactMobile.request(phoneContact as string));
+    this.sendCheck(phoneContact as string);
   };
 
   private onNext = () => {
     if (this.isButtonBusy) return;
     this.isButtonBusy = true;
-    this.checkedPhone = this.state.phoneContact;
+    const phone = this.state.phoneContact ?? '';
+    this.checkedPhone = phone;
     this.phoneInput.current?.blur();
-    this.props.dispatch(isContactMobile.request(this.state.phoneContact as string));
+    // In the browser the field's blur comes before the press and has just sent this number's
+    // check: the button waits for that one instead of sending a second.
+    if (this.check?.phone === phone) this.setState({ isShowLoading: true });
+    else this.sendCheck(phone);
   };
 
   render(): React.ReactNode {

@@ -103,6 +103,41 @@ describe('contact step', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it('Next right after typing sends one check: the blur the browser reports first and the press share it', async () => {
+    t.answer('users/iscontactmobile', 200, { success: true });
+    t.dispatch(savePostData({ postContact: { contact: 'An', phone: '0901234567' } }));
+    const navigation = await open();
+    fireEvent.changeText(field('post-contact-phone'), '0912345678');
+    fireEvent(field('post-contact-phone'), 'blur');
+    fireEvent.press(screen.getByTestId('post-contact-next'));
+    await wait();
+    expect(calls('users/iscontactmobile').map(c => c.params.phone)).toEqual(['0912345678']);
+    expect(t.posts().postData.postContact).toMatchObject({ phone: '0912345678' });
+    expect(navigation.navigate).toHaveBeenCalledWith('PostReview', { categoryId: 1000 });
+  });
+
+  it("a slow check of the number left before decides nothing for the number Next checks", async () => {
+    t.dispatch(savePostData({ postContact: { contact: 'An', phone: '0901234567' } }));
+    const first = t.hold('users/iscontactmobile', 200, { success: true });
+    const second = t.hold('users/iscontactmobile', 400, { error: 1, message: 'Số điện thoại không hợp lệ' });
+    const navigation = await open();
+    fireEvent(field('post-contact-phone'), 'blur');
+    await wait();
+    fireEvent.changeText(field('post-contact-phone'), '0999');
+    await wait(600);
+    fireEvent.press(screen.getByTestId('post-contact-next'));
+    await wait();
+    expect(calls('users/iscontactmobile').map(c => c.params.phone)).toEqual(['0901234567', '0999']);
+    first.release();
+    await wait();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    second.release();
+    await wait();
+    expect(screen.getByText('Số điện thoại không hợp lệ')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(t.posts().postData.postContact).toEqual({ contact: 'An', phone: '0901234567' });
+  });
+
   it('a blank name or phone keeps the button off', async () => {
     t.dispatch(savePostData({ postContact: { contact: 'An', phone: '0901234567' } }));
     await open();
