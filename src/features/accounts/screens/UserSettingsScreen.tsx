@@ -42,6 +42,9 @@ export class UserSettingsView extends RequestScreen<SettingsViewProps, SettingsS
   };
 
   protected watchedRequests = [GET_USER_SETTINGS_ACT, SAVE_USER_SETTINGS_ACT];
+  private isLoading = false;
+  /** The user moved the switch while the load was on its way: the load's answer may predate it. */
+  private movedDuringLoad = false;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -50,6 +53,12 @@ export class UserSettingsView extends RequestScreen<SettingsViewProps, SettingsS
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+  }
+
+  protected onRequestStarted(name: string): void {
+    if (name !== GET_USER_SETTINGS_ACT) return;
+    this.isLoading = true;
+    this.movedDuringLoad = false;
   }
 
   protected onRequestEnded(name: string, outcome: RequestOutcome): void {
@@ -65,12 +74,23 @@ export class UserSettingsView extends RequestScreen<SettingsViewProps, SettingsS
       }
       return;
     }
-    if (outcome.status === 'succeeded') this.setState({ allowNewsletters: stored });
-    else if (outcome.status === 'failed') showAlert(failureMessage(outcome.failure));
+    const overtaken = this.movedDuringLoad;
+    this.isLoading = false;
+    this.movedDuringLoad = false;
+    if (outcome.status === 'failed') showAlert(failureMessage(outcome.failure));
+    if (outcome.status !== 'succeeded') return;
+    if (!overtaken) {
+      this.setState({ allowNewsletters: stored });
+    } else if (!this.state.isBusy) {
+      // The switch keeps the user's newer choice. Its save has already ended, so the store now
+      // holds the load's answer, which may predate the save: ask the server again.
+      this.props.dispatch(getUserSettings.request());
+    }
   }
 
   private onValueChange = (allowNewsletters: boolean) => {
     if (!NavigationService.getLoginStatus()) return;
+    if (this.isLoading) this.movedDuringLoad = true;
     this.setState({ allowNewsletters, isBusy: true });
     this.props.dispatch(saveUserSettings.request(allowNewsletters));
   };

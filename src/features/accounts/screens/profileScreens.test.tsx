@@ -169,6 +169,13 @@ describe('profile', () => {
 });
 
 describe('settings', () => {
+  /** A reply the test hands over when it wants. */
+  function held(reply: unknown) {
+    let release = () => undefined as void;
+    const promise = new Promise(resolve => (release = () => resolve(reply)));
+    return { promise, release: () => release() };
+  }
+
   it('loads the stored value, saves a change, and puts the switch back when a save fails', async () => {
     answer('getUserSettings', okReply({ allowNewsletters: false }));
     answer('saveUserSettings', passed);
@@ -187,6 +194,36 @@ describe('settings', () => {
     expect(toggle().props.value).toBe(true);
     expect(alert.current?.message).toBe('Lỗi kết nối');
   });
+
+  it.each([
+    ['before', 'load', 'save'],
+    ['after', 'save', 'load'],
+  ] as const)(
+    'a load that lands %s the save of a switch moved while it ran leaves the saved value',
+    async (_order, firstOut, secondOut) => {
+      const replies = {
+        load: held(okReply({ allowNewsletters: true })),
+        // The save's Api method echoes the value sent.
+        save: held(okReply({ allowNewsletters: false })),
+      };
+      answer('getUserSettings', okReply({ allowNewsletters: false })).mockReturnValueOnce(
+        replies.load.promise as any,
+      );
+      answer('saveUserSettings', passed).mockReturnValueOnce(replies.save.promise as any);
+      await open('UserSettings');
+      const toggle = () => last('settings-newsletters');
+      fireEvent(toggle(), 'valueChange', false);
+      await advance(0);
+      await go(() => replies[firstOut].release());
+      await advance(0);
+      await go(() => replies[secondOut].release());
+      await advance(0);
+      expect(toggle().props.value).toBe(false);
+      expect(toggle().props.disabled).toBe(false);
+      const stored = (store.getState() as any).datas.user.byId['5001'].allowNewsletters;
+      expect(stored).toBe(false);
+    },
+  );
 
   it('logged out: nothing is loaded or sent and the switch is disabled, shown on', async () => {
     await open('UserSettings', undefined, { loggedIn: false });
