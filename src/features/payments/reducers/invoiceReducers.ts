@@ -56,6 +56,11 @@ export function invoiceReducer(state: InvoiceState | undefined, action: UnknownA
 export interface SearchInvoiceState {
   byId: Record<string, InvoiceSearchPage> | null;
   currentKeyword: InvoiceKeyword;
+  /**
+   * The keyword of the list on show, as text: the last one searched or set. A reply for another
+   * keyword (a page asked before a new search) files its page but leaves `currentKeyword`.
+   */
+  shownKeyword?: string;
 }
 
 export const SEARCH_INVOICE_INITIAL_STATE: SearchInvoiceState = Object.freeze({
@@ -65,6 +70,7 @@ export const SEARCH_INVOICE_INITIAL_STATE: SearchInvoiceState = Object.freeze({
 
 const keywordOrNull = (keyword: unknown): InvoiceKeyword =>
   keyword === undefined || keyword === null || keyword === '' ? null : (keyword as InvoiceKeyword);
+const keywordText = (keyword: unknown): string => String(keywordOrNull(keyword) ?? '');
 
 export function searchInvoiceReducer(
   state: SearchInvoiceState | undefined,
@@ -72,6 +78,10 @@ export function searchInvoiceReducer(
 ): SearchInvoiceState {
   const current = state ?? SEARCH_INVOICE_INITIAL_STATE;
   switch (action.type) {
+    case `${SEARCH_INVOICES_ACT}/REQUEST`: {
+      const shownKeyword = keywordText(payloadOf(action)?.[0]?.keyword);
+      return current.shownKeyword === shownKeyword ? current : { ...current, shownKeyword };
+    }
     case `${SEARCH_INVOICES_ACT}/SUCCESS`: {
       const payload = payloadOf(action);
       const result = payload?.result;
@@ -82,12 +92,16 @@ export function searchInvoiceReducer(
       // The entity merge appended the codes; a first page stands alone.
       if (isRecord(page) && page.isRefresh === true)
         byId = { ...byId, [String(id)]: page as InvoiceSearchPage };
-      const currentKeyword = result.currentKeyword ?? '';
-      return { ...current, byId, currentKeyword };
+      const replyKeyword = result.currentKeyword ?? '';
+      const forShown = current.shownKeyword === undefined || current.shownKeyword === keywordText(replyKeyword);
+      return { ...current, byId, currentKeyword: forShown ? replyKeyword : current.currentKeyword };
     }
     case UPDATE_INVOICE_KEYWORD_ACT: {
       const currentKeyword = keywordOrNull(payloadOf(action));
-      return current.currentKeyword === currentKeyword ? current : { ...current, currentKeyword };
+      const shownKeyword = keywordText(currentKeyword);
+      return current.currentKeyword === currentKeyword && current.shownKeyword === shownKeyword
+        ? current
+        : { ...current, currentKeyword, shownKeyword };
     }
     default:
       return current;

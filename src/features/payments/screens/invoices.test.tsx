@@ -1,12 +1,12 @@
 // The invoice list and detail over the real store and task table.
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/NavigationService';
 import { alert } from '../../../platform/alert';
 import { resetPlatformFakes } from '../../../platform/testing';
 import { openPostingStore, type PostingTestStore } from '../../posting/__fixtures__/postingTestStore';
 import { fakeNavigation, renderOn, route, settle } from '../../posting/__fixtures__/renderPosting';
-import { updateInvoiceKeyword } from '../actions/paymentActions';
+import { searchInvoices, updateInvoiceKeyword } from '../actions/paymentActions';
 import { UserInvoiceDetailScreen } from './UserInvoiceDetailScreen';
 import { UserInvoiceScreen } from './UserInvoiceScreen';
 
@@ -83,6 +83,24 @@ describe('invoice list', () => {
     await settle();
     expect(screen.getByText('Bạn chưa có hóa đơn nào')).toBeTruthy();
     expect(alert.shown).toEqual([]);
+  });
+
+  it("a page of all invoices landing after a search for HD9 keeps the search's keyword", async () => {
+    t.answer('invoices/getinvoicestatistics', 200, [{ isPaid: true, total: 30 }]);
+    t.answer('invoices/getinvoices', 200, { items: [invoice('A')], total: 30 });
+    const { callbacks } = await open();
+    const page2 = t.hold('invoices/getinvoices', 200, { items: [invoice('B')], total: 30 });
+    await act(async () => {
+      t.dispatch(searchInvoices.request({ keyword: '', isPaid: true, page: 2, pageSize: 20 }));
+    });
+    t.answer('invoices/getinvoicestatistics', 500, {});
+    await act(async () => callbacks().onSubmitEditing('HD9'));
+    await settle();
+    expect(alert.current?.message).toBe('Lỗi kết nối');
+    page2.release();
+    await settle();
+    expect(searches()).toEqual(['|true|1', '|true|2']);
+    expect(keyword()).toBe('HD9');
   });
 
   it('back clears the keyword and, with a return route, pops the stack and opens it', async () => {
