@@ -42,6 +42,8 @@ export interface BrowseTestStore {
   sent: SentCall[];
   /** The next reply of a path (its first `times` calls), whatever was recorded. */
   answer(path: string, status: number, body?: unknown, times?: number): void;
+  /** The next call of a path waits for `release`, then gets its usual reply. */
+  hold(path: string): { release(): void };
   /** Resolves once no request of the base names is in flight. */
   settled(...baseNames: string[]): Promise<void>;
   datas(): any;
@@ -58,9 +60,12 @@ export function openBrowseStore(): BrowseTestStore {
 export function openRecordedStore(book: Recorded, rootTask: () => Generator<any, any, any>): BrowseTestStore {
   const sent: SentCall[] = [];
   const queued = new Map<string, { answer: Answer; times: number }[]>();
-  const restore = installFakeAdapter(config => {
+  const gates = new Map<string, Promise<void>[]>();
+  const restore = installFakeAdapter(async config => {
     const call = callOf(config);
     sent.push(call);
+    const gate = gates.get(call.path)?.shift();
+    if (gate) await gate;
     const list = queued.get(call.path);
     if (list && list.length > 0) {
       const answer = list[0].answer;
@@ -83,6 +88,13 @@ export function openRecordedStore(book: Recorded, rootTask: () => Generator<any,
     answer(path, status, body, times = 1) {
       const key = path.replace(/^\/+/, '');
       queued.set(key, [...(queued.get(key) ?? []), { answer: { status, body }, times }]);
+    },
+    hold(path) {
+      const key = path.replace(/^\/+/, '');
+      let release = () => undefined as void;
+      const gate = new Promise<void>(resolve => (release = resolve));
+      gates.set(key, [...(gates.get(key) ?? []), gate]);
+      return { release: () => release() };
     },
     settled(...baseNames) {
       return new Promise((resolve, reject) => {

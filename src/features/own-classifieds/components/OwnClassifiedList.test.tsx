@@ -78,6 +78,22 @@ it('asks nothing while the counts are loading: they bring page 1', async () => {
   expect(screen.getByTestId(`own-row-${idsOf('current')[0]}`)).toBeTruthy();
 });
 
+it('a tab chosen while the counts ran asks its own page 1 once they end without it', async () => {
+  // After a posting the counts run without the loading modal, so another tab can be picked.
+  const counts = t.hold('classifieds/getmyclassifiedstatistics');
+  t.store.dispatch(getMyClassifiedStatisticsWithClassified.request(null, T.CURRENT, 0));
+  render(ui(T.FREE));
+  await tick();
+  expect(pageCalls()).toEqual([]);
+  counts.release();
+  await act(() => t.settled('GET_MY_CLASSIFIED_STATISTICS_WITH_CLASSIFIED'));
+  await tick();
+  await act(() => t.settled('GET_MY_CLASSIFIEDS'));
+  const statuses = t.sent.filter(c => c.path === 'classifieds/getmyclassifieds').map(c => c.params.status);
+  expect(statuses).toEqual([String(T.CURRENT), String(T.FREE)]);
+  expect(screen.getByTestId(`own-row-${idsOf('free')[0]}`)).toBeTruthy();
+});
+
 it('pages on at most once per drag and never before the first one; leaving clears the list', async () => {
   const view = await shown(T.CURRENT);
   const list = screen.getByTestId('own-list-1');

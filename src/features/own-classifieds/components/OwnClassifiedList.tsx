@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { apiLoadingSelector } from '../../../core/api/requestSelectors';
+import { apiLoadingSelector, apiOutcomeSelector } from '../../../core/api/requestSelectors';
 import { formatMyClassifedId, formatPublishMyClassifedId } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import { listGestures } from '../../../platform/listGestures';
@@ -62,6 +62,7 @@ export interface OwnListVariant<Row = any> {
   pageBase: string;
   clear: (key: string) => { type: string };
   statsLoading: (state: any) => boolean;
+  statsOutcome: (state: any) => { status: string };
   pageLoading: (state: any) => boolean;
 }
 type Variant = OwnListVariant;
@@ -96,6 +97,7 @@ const ONLINE: Variant = {
   pageBase: getMyClassifieds.baseName,
   clear: clearMyClassified,
   statsLoading: apiLoadingSelector([getMyClassifiedStatisticsWithClassified.baseName]),
+  statsOutcome: apiOutcomeSelector(getMyClassifiedStatisticsWithClassified.baseName),
   pageLoading: apiLoadingSelector([getMyClassifieds.baseName]),
 };
 
@@ -114,6 +116,7 @@ const SITE: Variant = {
   pageBase: getMyPublishClassifieds.baseName,
   clear: clearMyPublishClassified,
   statsLoading: apiLoadingSelector([getMyPublishClassifiedStatisticsWithClassified.baseName]),
+  statsOutcome: apiOutcomeSelector(getMyPublishClassifiedStatisticsWithClassified.baseName),
   pageLoading: apiLoadingSelector([getMyPublishClassifieds.baseName]),
 };
 
@@ -163,13 +166,17 @@ export function OwnList(props: OwnListProps & { variant: Variant }) {
     dispatch(variant.page(c.keyword, c.statusId ?? 0, c.serviceId ?? 0, page));
   };
 
+  const hasNoRows = (state: any) => {
+    const data = variant.data(state, current.current.key)?.data;
+    return !data || data.length === 0;
+  };
+
   useEffect(() => {
     const timer = setTimeout(() => {
       setLoadList(true);
       // While the counts load, they bring page 1 of the tab they choose.
       const state = store.getState();
-      const data = variant.data(state, current.current.key)?.data;
-      if (!variant.statsLoading(state) && (!data || data.length === 0)) askPage(1);
+      if (!variant.statsLoading(state) && hasNoRows(state)) askPage(1);
     }, 0);
     return () => {
       clearTimeout(timer);
@@ -177,6 +184,19 @@ export function OwnList(props: OwnListProps & { variant: Variant }) {
     };
     // Once per list shown.
   }, []);
+
+  // The counts may have chosen another tab than this one, picked while they ran (they run
+  // without the loading modal after a posting): this list then asks its own page 1.
+  const statsRunning = useSelector(variant.statsLoading);
+  const statsWere = useRef(statsRunning);
+  useEffect(() => {
+    const ended = statsWere.current && !statsRunning;
+    statsWere.current = statsRunning;
+    if (!ended || !loadList) return;
+    const state = store.getState();
+    if (variant.statsOutcome(state).status === 'succeeded' && !variant.pageLoading(state) && hasNoRows(state))
+      askPage(1);
+  }, [statsRunning]);
 
   const shownService = useRef(serviceId);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import equal from 'fast-deep-equal';
 import { StyleSheet, View } from 'react-native';
-import { apiLoadingSelector } from '../../../core/api/requestSelectors';
+import { apiLoadingSelector, apiOutcomeSelector } from '../../../core/api/requestSelectors';
 import { formatMyPrintPosting } from '../../../core/helpers';
 import { Colors } from '../../../ui/theme/Colors';
 import { ClassifiedActionButtons } from '../../own-classifieds/components/ClassifiedActionButtons';
@@ -50,6 +50,7 @@ const PRINT: OwnListVariant<PrintPosting> = {
   pageBase: getMyPrintPosting.baseName,
   clear: clearMyPrintPosting,
   statsLoading: apiLoadingSelector([getMyPrintPostingStatisticsWithClassified.baseName]),
+  statsOutcome: apiOutcomeSelector(getMyPrintPostingStatisticsWithClassified.baseName),
   pageLoading: apiLoadingSelector([getMyPrintPosting.baseName]),
 };
 
