@@ -22,6 +22,7 @@ import { closePosting, paramsOf } from './postingNavigation';
 
 const N = NavigationKeys;
 const settingsOutcome = apiOutcomeSelector(GET_POST_SETTINGS);
+const isNotFound = (failure: unknown) => Number((failure as { error?: unknown } | null)?.error) === 404;
 
 interface StateProps {
   list: MenuItem[] | null;
@@ -69,8 +70,9 @@ export class PostCategorySelectionScreenView extends BaseHeader<PostCategorySele
       return;
     if (NavigationService.getCurrentRouteKey() !== this.props.route.key) return;
     const leaf = this.pendingLeaf;
-    if (settings.status === 'failed') {
-      // Without its posting form the later steps cannot know what to ask: stay, say why, offer a retry.
+    // A 404 is a category without a form of its own: the flow goes on, the later steps ask less.
+    if (settings.status === 'failed' && !isNotFound(settings.failure)) {
+      // Any other failure leaves the form unknown: stay, say why, offer a retry.
       this.pendingLeaf = null;
       alert.show({
         message: this.failureText(settings.failure),
@@ -81,7 +83,7 @@ export class PostCategorySelectionScreenView extends BaseHeader<PostCategorySele
       });
       return;
     }
-    if (settings.status !== 'succeeded') return;
+    if (settings.status !== 'succeeded' && settings.status !== 'failed') return;
     this.pendingLeaf = null;
     this.props.dispatch(
       savePostData({

@@ -163,15 +163,24 @@ describe('category step', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PostLocation', { categoryId: 1000 });
   });
 
-  it.each([
-    ['a connection failure', 500, 'Lỗi kết nối'],
-    ['a category without a posting form', 404, 'không tìm thấy hình thức làm việc'],
-  ])('%s keeps the user on the step with the reason and a retry', async (_label, status, text) => {
-    t.answer(
-      'common/getpostingsettings',
-      status,
-      status === 404 ? { message: 'không tìm thấy hình thức làm việc' } : undefined,
+  it('a category without a posting form (404) begins the draft and opens the location step', async () => {
+    t.answer('common/getpostingsettings', 404, { error: 404, message: 'không tìm thấy' });
+    const { navigation } = openLevel(
+      { parentId: 33, categoryId: 33, listCategoryId: [33] },
+      'PostCategorySelection',
     );
+    fireEvent.press(screen.getByText('Bán nhà'));
+    await settle();
+    expect(alert.shown).toEqual([]);
+    expect(t.posts().postData).toMatchObject({ categoryId: 1000, listCategoryId: [33, 1000] });
+    expect(navigation.navigate).toHaveBeenCalledWith('PostLocation', { categoryId: 1000 });
+  });
+
+  it.each([
+    ['a connection failure', 500, undefined, 'Lỗi kết nối'],
+    ['a refusal', 400, { error: 1, message: 'Chuyên mục đã ngưng' }, 'Chuyên mục đã ngưng'],
+  ])('%s keeps the user on the step with the reason and a retry', async (_label, status, body, text) => {
+    t.answer('common/getpostingsettings', status, body);
     const { navigation } = openLevel(
       { parentId: 33, categoryId: 33, listCategoryId: [33] },
       'PostCategorySelection',
