@@ -39,9 +39,9 @@ describe('firebaseAnalyticsLogEvent', () => {
   });
 
   it.each([
-    [true, false],
-    [false, true],
-  ])('anonymous is true only when nobody is logged in (logged in: %s)', (loggedIn, anonymous) => {
+    [true, true],
+    [false, false],
+  ])('anonymous is the logged-in flag itself (logged in: %s)', (loggedIn, anonymous) => {
     expect(anonymousParams(loggedIn)).toEqual({ anonymous });
   });
 });

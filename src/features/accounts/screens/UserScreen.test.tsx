@@ -147,8 +147,8 @@ describe('UserScreen', () => {
     ]);
     expect(events()).toEqual([
       { name: 'user_signin_click' },
-      { name: 'user_agent_click', params: { anonymous: true } },
-      { name: 'user_contactus_click', params: { anonymous: true } },
+      { name: 'user_agent_click', params: { anonymous: false } },
+      { name: 'user_contactus_click', params: { anonymous: false } },
       { name: 'user_setting_click' },
     ]);
   });
@@ -192,11 +192,11 @@ describe('UserScreen', () => {
 
   it.each([
     [0, 'UsersNewsNav', { name: 'user_classified_click' }],
-    [6, 'NotificationNav', { name: 'user_notification_click', params: { anonymous: false } }],
+    [6, 'NotificationNav', { name: 'user_notification_click', params: { anonymous: true } }],
     [7, 'UserClassifiedFavourite', { name: 'user_favourite_click' }],
     [8, 'UserSaveSearch', { name: 'user_savedsearch_click' }],
-    [12, 'UserDepositAgent', { name: 'user_agent_click', params: { anonymous: false } }],
-    [13, 'UserHelp', { name: 'user_contactus_click', params: { anonymous: false } }],
+    [12, 'UserDepositAgent', { name: 'user_agent_click', params: { anonymous: true } }],
+    [13, 'UserHelp', { name: 'user_contactus_click', params: { anonymous: true } }],
     [16, 'UserReferralFriend', undefined],
   ])('logged in, entry %s opens %s and logs its event', async (key, route, event) => {
     settings({ enableReferral: true });

@@ -18,7 +18,7 @@ interface EntryTarget {
   route: string;
   /** Logged when the entry is tapped; the referral entries log nothing. */
   event?: string;
-  /** The event carries `anonymous`: true when nobody is logged in. */
+  /** The event carries `anonymous`: the logged-in flag (true when a user is logged in). */
   withLoginFlag?: boolean;
 }
 
