@@ -13,14 +13,10 @@ export interface UserMenuRowProps {
   onPress: (key: number) => void;
 }
 
-/** One entry of the personal tab: glyph, title and arrow, the whole row tappable. */
+/** One entry of the personal tab: glyph, title and arrow, the whole row tappable, drawn unchanged while pressed. */
 export function UserMenuRow({ entry, onPress }: UserMenuRowProps): React.JSX.Element {
   return (
-    <Touchable
-      testID={`user-menu-${entry.key}`}
-      activeOpacity={Metrics.activeOpacity}
-      onPress={() => onPress(entry.key)}
-    >
+    <Touchable testID={`user-menu-${entry.key}`} activeOpacity={1} onPress={() => onPress(entry.key)}>
       <View style={styles.row}>
         <IconV name={entry.iconName} size={24} color={Colors.qd_text_black} style={styles.icon} />
         <Text style={styles.title}>{entry.title}</Text>
