@@ -30,9 +30,6 @@ import { getStaff, getUserProfile } from '../selectors/feedbackSelectors';
 
 const N = NavigationKeys;
 
-/** The customer-care hotline the care-service row dials. */
-export const CARE_HOTLINE = '18001234';
-
 export const CASE_OPTIONS = [
   { caseOptionId: 1, textKey: 'issuePost' },
   { caseOptionId: 2, textKey: 'issueEdit' },
@@ -306,7 +303,7 @@ export class UserHelpView extends RequestScreen<HelpViewProps, HelpState> {
         {staff ? <Text style={styles.centred}>{I18n.t('yourSupporter')}</Text> : null}
         {staff ? this.renderStaff(staff) : null}
         <Text style={styles.centred}>{I18n.t('careService')}</Text>
-        {this.renderCareRow('counselors', I18n.t('careServicePhone'), () => dial(CARE_HOTLINE))}
+        {this.renderCareRow('counselors', I18n.t('careServicePhone'), () => dial(I18n.t('supportNumber')))}
         {this.renderCareRow('mail', careEmail, () => mail(careEmail))}
         {this.renderCareRow('office', I18n.t('careServiceAddress'))}
         <Text style={[styles.bold, styles.orEnter]}>{I18n.t('orEnterHere')}</Text>
