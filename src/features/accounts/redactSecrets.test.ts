@@ -1,4 +1,4 @@
-import { authenticateUser, changePassword, signUpOtp } from './actions/userActions';
+import { authenticateUser, changeLoginEmail, changePassword, signUpOtp } from './actions/userActions';
 import { REDACTED, redactSecrets } from './redactSecrets';
 
 describe('redactSecrets', () => {
@@ -6,6 +6,7 @@ describe('redactSecrets', () => {
     ['sign-in', authenticateUser.request({ phone: '0901234567', password: 'quonda123' })],
     ['sign-up', signUpOtp.request({ phone: '0901234567', password: 'quonda123', otp: '654321' })],
     ['password change', changePassword.request({ currentPassword: 'quonda123', newPassword: 'moi123456' })],
+    ['e-mail change', changeLoginEmail.request({ email: 'moi@quonda.vn', otp: '654321' })],
   ])('a %s request keeps no secret and no method', (_case, action) => {
     const text = JSON.stringify(redactSecrets(action));
     expect(text).not.toMatch(/quonda123|654321|moi123456/);

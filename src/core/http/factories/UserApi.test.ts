@@ -80,7 +80,13 @@ describe('paths, verbs and signing', () => {
     ],
     ['isAvailableEmail', a => a.isAvailableEmail('a@b.vn'), 'GET', 'users/isavailableemail', false],
     ['sendValidationEmail', a => a.sendValidationEmail('a@b.vn'), 'POST', 'users/sendvalidationemail', true],
-    ['changeLoginEmail', a => a.changeLoginEmail('a@b.vn', '1'), 'POST', 'users/changeloginemail', true],
+    [
+      'changeLoginEmail',
+      a => a.changeLoginEmail({ email: 'a@b.vn', otp: '1' }),
+      'POST',
+      'users/changeloginemail',
+      true,
+    ],
     [
       'changePassword',
       a => a.changePassword({ currentPassword: 'a', newPassword: 'b' }),
@@ -320,8 +326,8 @@ describe('account data', () => {
     await t.login();
     expect((await api.isAvailableEmail('moi@quonda.vn')).ok).toBe(true);
     expect((await api.sendValidationEmail('moi@quonda.vn')).ok).toBe(true);
-    expect((await api.changeLoginEmail('moi@quonda.vn', '999999')).ok).toBe(false);
-    const changed = await api.changeLoginEmail('moi@quonda.vn', otp);
+    expect((await api.changeLoginEmail({ email: 'moi@quonda.vn', otp: '999999' })).ok).toBe(false);
+    const changed = await api.changeLoginEmail({ email: 'moi@quonda.vn', otp });
     expect(changed.data).toMatchObject({ userId: DEMO_USER.userId, loginEmail: 'moi@quonda.vn' });
     expect((await api.isAvailableEmail('moi@quonda.vn')).ok).toBe(false);
 

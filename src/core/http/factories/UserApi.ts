@@ -25,6 +25,11 @@ export interface PhoneOtp {
   phone: string;
   otp: string;
 }
+/** A record, so that logs that mask secret fields by name mask the code. */
+export interface EmailOtp {
+  email: string;
+  otp: string;
+}
 export interface PhonePasswordOtp extends PhonePassword {
   otp: string;
 }
@@ -113,7 +118,7 @@ export const UserApi = (client: ApiClient) => {
     sendValidationEmail: (email: string): Promise<ApiReply> =>
       client.post(Users.sendValidationEmail, { email }, signed()),
 
-    changeLoginEmail: (email: string, otp: string): Promise<ApiReply> =>
+    changeLoginEmail: ({ email, otp }: EmailOtp): Promise<ApiReply> =>
       client.post(Users.changeLoginEmail, { email, otp }, signed()),
 
     changePassword: ({

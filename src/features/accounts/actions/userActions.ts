@@ -4,6 +4,7 @@ import { api } from '../../../core/http/api';
 import type {
   CardTopUp,
   DepositType,
+  EmailOtp,
   PhoneOtp,
   PhonePassword,
   PhonePasswordOtp,
@@ -112,7 +113,7 @@ const requestSets = createApiActions({
   [IS_AVAILABLE_EMAIL_ACT]: [(email: string) => [email], () => ({ callApi: api.isAvailableEmail })],
   [SEND_VALIDATION_EMAIL_ACT]: [(email: string) => [email], () => ({ callApi: api.sendValidationEmail })],
   [CHANGE_LOGIN_EMAIL_ACT]: [
-    (email: string, otp: string) => [email, otp],
+    (body: EmailOtp) => [body],
     () => ({ callApi: api.changeLoginEmail, schema: user }),
   ],
   [CHANGE_PASSWORD_ACT]: [

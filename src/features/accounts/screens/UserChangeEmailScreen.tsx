@@ -112,7 +112,7 @@ export class UserChangeEmailView extends RequestScreen<ChangeEmailViewProps, Cha
     }
     if (otp.length !== EMAIL_CODE_LENGTH) return;
     this.props.dispatch(showLoading([CHANGE_LOGIN_EMAIL_ACT]));
-    this.props.dispatch(changeLoginEmail.request(availableEmail, otp));
+    this.props.dispatch(changeLoginEmail.request({ email: availableEmail, otp }));
   };
 
   render(): React.ReactNode {

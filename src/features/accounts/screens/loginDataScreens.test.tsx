@@ -224,7 +224,7 @@ describe('change of login e-mail', () => {
     expect(last('change-email-code-error')).toHaveTextContent(/^$/);
     fireEvent.press(last('change-email-button'));
     await advance(0);
-    expect(spies.changeLoginEmail).toHaveBeenCalledWith('moi@quonda.local', '123456');
+    expect(spies.changeLoginEmail).toHaveBeenCalledWith({ email: 'moi@quonda.local', otp: '123456' });
     expect(screen.getByText('Đổi email thành công')).toBeTruthy();
     expect(spies.getUserProfile).toHaveBeenCalled();
     await advance(2000);
