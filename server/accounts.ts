@@ -602,6 +602,9 @@ function seedDemo(state: BackendState, store: AccountStore): void {
 
   // The inbox holds every kind of notice, newest first: the newest of each kind unread, older ones half read.
   const unpaid = store.invoices.find(inv => !inv.isPaid && inv.userId === DEMO_USER.userId);
+  // A notice for a screen without parameters still names them, unset: the app opens nothing
+  // for an entry whose data is empty.
+  const NO_PARAMS = { keyword: null, classifiedId: null };
   const kinds: [string, string, string, Record<string, unknown>][] = [
     [
       'Tin đã được duyệt',
@@ -622,16 +625,16 @@ function seedDemo(state: BackendState, store: AccountStore): void {
       'view-list',
       { keyword: 'nhà', categoryId: 0, locationId: 0 },
     ],
-    ['Khuyến mãi', 'Nhận mã thưởng %s khi mua dịch vụ VIP.', 'view-home', {}],
+    ['Khuyến mãi', 'Nhận mã thưởng %s khi mua dịch vụ VIP.', 'view-home', NO_PARAMS],
     [
       'Tin bạn quan tâm',
       'Tin %s vừa giảm giá.',
       'view-detail',
       { classifiedId: own[0]?.classifiedId ?? 100001 },
     ],
-    ['Thông báo mới', 'Bạn có thông báo mới (%s).', 'view-notifications', {}],
-    ['Điểm nạp tiền', 'Điểm nạp tiền gần bạn đã mở cửa (%s).', 'view-agents', {}],
-    ['Chăm sóc khách hàng', 'Yêu cầu %s của bạn đã được trả lời.', 'view-contactus', {}],
+    ['Thông báo mới', 'Bạn có thông báo mới (%s).', 'view-notifications', NO_PARAMS],
+    ['Điểm nạp tiền', 'Điểm nạp tiền gần bạn đã mở cửa (%s).', 'view-agents', NO_PARAMS],
+    ['Chăm sóc khách hàng', 'Yêu cầu %s của bạn đã được trả lời.', 'view-contactus', NO_PARAMS],
     ['Tin báo giấy', 'Tin báo giấy %s đã lên khuôn.', 'view-myprintpostings', { status: 1 }],
     [
       'Trang khuyến mãi',

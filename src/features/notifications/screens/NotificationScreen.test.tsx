@@ -115,19 +115,19 @@ describe('NotificationScreen', () => {
     expect(subRoute).toHaveBeenCalledTimes(2);
   });
 
-  it('opens nothing for an entry without data, and Home for an empty record', async () => {
-    const home = { action: 'view-home', data: {} };
-    live = openLiveStore(
-      { [LIST]: call => pageAnswer(call, [1, 3], id => entry(id, id === 1 ? { data: null } : home)) },
-      inboxWatchers,
-    );
-    await open();
-    fireEvent.press(screen.getByTestId('notification-item-1'));
-    await live.flush();
-    expect(subRoute).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('notification-item-3'));
-    expect(subRoute).toHaveBeenCalledWith(N.HOME_NAV, null, N.HOME_SCREEN, undefined);
-  });
+  it.each([null, {}, '', '{}'])(
+    'opens nothing for an entry whose data is %j, even one for Home',
+    async data => {
+      live = openLiveStore(
+        { [LIST]: call => pageAnswer(call, [1], id => entry(id, { action: 'view-home', data })) },
+        inboxWatchers,
+      );
+      await open();
+      fireEvent.press(screen.getByTestId('notification-item-1'));
+      await live.flush();
+      expect(subRoute).not.toHaveBeenCalled();
+    },
+  );
 
   it('deletes all only after the confirmation', async () => {
     live = openLiveStore({ [LIST]: inbox(2), [DELETE_ALL]: () => okAnswer({}) }, inboxWatchers);

@@ -121,9 +121,10 @@ export class NotificationScreenView extends BaseHeader<NotificationScreenProps, 
 
   onItemPress = (data: InboxNotification['data'], action: InboxNotification['action'], title: string) => {
     // The server may send the target's parameters as a JSON text, as a push carries them. An
-    // empty record still opens the targets that take no parameters (Home, the help screen).
+    // entry without data (none, or an empty record) opens nothing.
     const record = typeof data === 'string' ? parseRecord(data) : data;
     if (record === null || record === undefined || typeof record !== 'object') return;
+    if (Object.keys(record).length === 0) return;
     const { dispatch, route } = this.props;
     openActionTarget(action, record as PushActionData, {
       title,
