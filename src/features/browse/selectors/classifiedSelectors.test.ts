@@ -35,6 +35,13 @@ beforeEach(() => {
 });
 afterEach(() => t.close());
 
+// How a record's price reads on a list row and on an advert card.
+const PRICE_CASES: [string, Record<string, number>, string][] = [
+  ['a salary range', { price: 19e6, minPrice: 19e6, maxPrice: 21e6 }, '19.000.000 đ - 21.000.000 đ'],
+  ['a range of one amount', { price: 19e6, minPrice: 19e6, maxPrice: 19e6 }, '19.000.000 đ'],
+  ['no range', { price: 19e6 }, '19.000.000 đ'],
+];
+
 describe('list view model', () => {
   it('formats every row of a recorded search page', async () => {
     dispatch(getClassifieds.request({ categoryId: 33 }));
@@ -78,16 +85,15 @@ describe('list view model', () => {
     });
   });
 
-  it.each([
-    ['a salary range', { price: 19e6, minPrice: 19e6, maxPrice: 21e6 }, '19.000.000 đ - 21.000.000 đ'],
-    ['a range of one amount', { price: 19e6, minPrice: 19e6, maxPrice: 19e6 }, '19.000.000 đ'],
-    ['no range', { price: 19e6 }, '19.000.000 đ'],
-  ])('a row with %s shows the price as the detail does', async (_case, fields, expected) => {
-    t.answer('search/getclassifieds', 200, { total: 1, items: [{ classifiedId: 9, ...fields }] });
-    dispatch(getClassifieds.request({ keyword: 'y' }));
-    await t.settled('GET_CLASSIFIEDS');
-    expect(getSearchClassifiedsById(state(), { classifiedId: 9 })!.price).toBe(expected);
-  });
+  it.each(PRICE_CASES)(
+    'a row with %s shows the price as the detail does',
+    async (_case, fields, expected) => {
+      t.answer('search/getclassifieds', 200, { total: 1, items: [{ classifiedId: 9, ...fields }] });
+      dispatch(getClassifieds.request({ keyword: 'y' }));
+      await t.settled('GET_CLASSIFIEDS');
+      expect(getSearchClassifiedsById(state(), { classifiedId: 9 })!.price).toBe(expected);
+    },
+  );
 
   it('an unchanged record gives back the same view model; an unknown id gives null', async () => {
     dispatch(getClassifiedDetail.request(DETAIL.classifiedId));
@@ -320,6 +326,18 @@ describe('advert strips', () => {
       { classifiedId: 8, title: 'Tin 8', coverImage: undefined, price: '2.500.000 đ' },
     ]);
   });
+
+  it.each(PRICE_CASES)(
+    'a card with %s shows the price as a list row does',
+    async (_case, fields, expected) => {
+      t.answer('search/getspecialclassifieds', 200, { total: 1, items: [{ classifiedId: 9, ...fields }] });
+      dispatch(getSpecialClassifieds.request({ cityId: 3, screenId: 1 }));
+      await t.settled('GET_SPECIAL_CLASSIFIEDS');
+      expect(getFormatClassifiedsOfSCByIdSelector(state(), { id: formatSCId(3, 0, 0, 1) })![0].price).toBe(
+        expected,
+      );
+    },
+  );
 
   it('an empty strip has no data', async () => {
     t.answer('search/getspecialclassifieds', 200, { total: 0, items: [] });

@@ -254,7 +254,7 @@ const advertsFor = perKey(id =>
               classifiedId: record.classifiedId,
               title: record.title,
               coverImage: record.coverImage,
-              price: formatToPriceNumber(record.price),
+              price: listPrice(record),
             })),
   ),
 );
