@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { domStyle, type DomStyle } from '../domStyles.web';
 import type { CachedImageProps } from './types';
 
@@ -69,11 +69,17 @@ export function CachedImage({
   source,
   resizeMode = 'cover',
   style,
+  imageProps,
   hidden,
   onLoad,
   testID,
 }: CachedImageProps): React.JSX.Element {
   const address = addressOf(source);
+  // While a new address loads the browser goes on painting the picture it had: a box whose
+  // address changed in place hides that picture at once, until its own has loaded. The loaded
+  // address is kept without a redraw (a list loads many pictures); the load shows it directly.
+  const loadedAddress = useRef<string | undefined>(undefined);
+  const stale = loadedAddress.current !== undefined && loadedAddress.current !== address;
   // A picture that fails to load is hidden, so the placeholder under it shows instead of the
   // browser's broken-picture mark; a new address is tried afresh.
   const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
@@ -102,7 +108,7 @@ export function CachedImage({
   const className =
     `${CLASS} ${CLASS}-${fit}${box.className ? ` ${box.className}` : ''}` +
     (style ? '' : ` ${CLASS}-fill-parent`) +
-    (hidden ? ` ${CLASS}-hidden` : '') +
+    (hidden || stale ? ` ${CLASS}-hidden` : '') +
     (failed ? ` ${CLASS}-failed` : '');
   return (
     <img
@@ -112,8 +118,17 @@ export function CachedImage({
       draggable={false}
       decoding="async"
       loading="lazy"
-      onLoad={onLoad ? () => onLoad() : undefined}
-      onError={() => setFailedAddress(address)}
+      onLoad={event => {
+        const img = event.currentTarget;
+        loadedAddress.current = img.getAttribute('src') ?? undefined;
+        if (!hidden && loadedAddress.current === address) img.classList.remove(`${CLASS}-hidden`);
+        onLoad?.();
+        (imageProps?.onLoad as ((e: unknown) => void) | undefined)?.(event);
+      }}
+      onError={event => {
+        setFailedAddress(address);
+        (imageProps?.onError as ((e: unknown) => void) | undefined)?.(event);
+      }}
       className={className}
       style={box.style}
     />

@@ -8,7 +8,7 @@ export interface CachedImageProps {
   source: string | ImageSourcePropType;
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
-  /** Further settings for the native image view; the browser's view takes only `onLoad`. */
+  /** Further settings for the native image view; the browser's view takes its `onLoad` and `onError`. */
   imageProps?: Partial<ImageProps>;
   hidden?: boolean;
   onLoad?: () => void;

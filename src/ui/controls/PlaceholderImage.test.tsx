@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Colors } from '../theme/Colors';
 import { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';
+import { PlaceholderImage as BrowserPlaceholderImage } from './PlaceholderImage.web';
 
 const picture = () => screen.queryByTestId('placeholder-image-picture');
 
@@ -40,5 +41,21 @@ describe('PlaceholderImage', () => {
     expect(screen.getByTestId('placeholder-image')).toHaveStyle({ backgroundColor: 'red', height: 60 });
     rerender(<PlaceholderImage {...props} source={{ uri: 'https://cdn.example.vn/b.jpg' }} height={60} />);
     expect(picture()?.props.source).toEqual({ uri: 'https://cdn.example.vn/b.jpg' });
+  });
+
+  it.each([
+    ['native', PlaceholderImage],
+    ['browser', BrowserPlaceholderImage],
+  ])('the %s box hands imageProps on to the picture', (_name, Box) => {
+    const onError = jest.fn();
+    render(
+      <Box
+        source={{ uri: 'https://cdn.example.vn/a.jpg' }}
+        width={50}
+        height={50}
+        imageProps={{ onError }}
+      />,
+    );
+    expect(picture()?.props.imageProps?.onError ?? picture()?.props.onError).toBe(onError);
   });
 });

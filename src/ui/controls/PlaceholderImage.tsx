@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { validUrl } from '../../core/helpers';
@@ -22,11 +22,10 @@ function PlaceholderImageView({
 }: PlaceholderImageProps): React.JSX.Element {
   const uri = source?.uri ?? '';
   const usable = uri !== '' && validUrl(uri);
-  // iOS flashes the previous picture while a new one loads; keep it hidden until it has loaded.
-  const [visible, setVisible] = useState(Platform.OS !== 'ios');
-  useEffect(() => {
-    if (Platform.OS === 'ios') setVisible(false);
-  }, [uri]);
+  // iOS flashes the previous picture while a new one loads; keep it hidden until its own address
+  // has loaded, from the very render that brings the address.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const visible = Platform.OS !== 'ios' || loadedUri === uri;
 
   return (
     <View
@@ -41,7 +40,7 @@ function PlaceholderImageView({
           imageProps={imageProps}
           hidden={!visible}
           onLoad={() => {
-            if (Platform.OS === 'ios') setVisible(true);
+            if (Platform.OS === 'ios') setLoadedUri(uri);
           }}
         />
       ) : null}

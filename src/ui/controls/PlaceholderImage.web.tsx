@@ -45,6 +45,7 @@ function PlaceholderImageView(props: PlaceholderImageProps): React.JSX.Element {
           testID="placeholder-image-picture"
           source={uri}
           resizeMode={props.resizeMode ?? 'cover'}
+          imageProps={props.imageProps}
         />
       ) : null}
     </div>
