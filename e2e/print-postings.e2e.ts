@@ -1,12 +1,13 @@
 // "Tin báo giấy" as the demo account: counted tabs, search, a posting viewed, its text edited, one
-// stopped from a chosen day and one moved to days picked one by one, each checked on the local back end.
+// stopped from a chosen day and one moved to days picked one by one, each checked on the local back end,
+// then that one copied into a new booking.
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { accountsOf, dayText } from '../server/accounts';
+import { accountsOf, addDays, dayText } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
-import { pressDates } from '../server/routes/print';
-import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
+import { earliestStart, holidaysAround, pressDates } from '../server/routes/print';
+import { forceReply, requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
 import { last, signInOnUserTab, waitEnabled, waitForTabs } from './steps';
 
 const TAB = { OTHER: 0, CURRENT: 1, ERROR: 2 };
@@ -208,6 +209,34 @@ describe('print: my print postings', () => {
     const moved = posting(app, target);
     assert.deepEqual(moved.pressList, [...kept, ...all.slice(1)]);
     assert.equal(moved.repeatDowId, 9);
+    assert.deepEqual(app.pageErrors, []);
+
+    // Its copy books days picked one by one: they start empty, and continue waits for a pick.
+    await pick(page, target, 'Mua dịch vụ báo giấy');
+    const booking = last(page, 'payment-print-screen');
+    await booking.getByTestId('multi-select-calendar').waitFor();
+    await booking.getByTestId('counter-input').fill(NEW_BODY);
+    assert.equal(await booking.getByTestId('print-continue').isEnabled(), false);
+    const holidays = new Set(holidaysAround());
+    let n = 1;
+    while (holidays.has(dayText(addDays(earliestStart(), n)))) n++;
+    const day = dayText(addDays(earliestStart(), n));
+    const cell = booking.getByTestId(`multi-select-calendar.day_${day}`);
+    if (!(await cell.isVisible()))
+      await booking.getByTestId('multi-select-calendar.header.rightArrow').click();
+    await cell.click();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="print-days"]') as HTMLInputElement | null)?.value === '1',
+    );
+    await waitEnabled(page, 'print-continue');
+
+    // Settings of another channel that do not come leave nothing to book.
+    await forceReply(app, 'printposting/copy', { status: 500, body: { error: 500, message: 'Lỗi kết nối' } });
+    await booking.getByTestId(`print-channel-${moved.channelId === 1 ? 2 : 1}`).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Lỗi kết nối', { exact: true }).waitFor();
+    await dialog.getByRole('button').click();
+    assert.equal(await booking.getByTestId('print-continue').isEnabled(), false);
     assert.deepEqual(app.pageErrors, []);
   });
 });
