@@ -173,11 +173,15 @@ describe('booking', () => {
       pressList: null,
       printCategoryId: 1,
       price: 0,
-      body: 'Bán nhà hẻm xe hơi Quận 1, liên hệ chính chủ.',
+      body: 'Bán nhà hẻm xe hơi Quận 1, sổ hồng chính chủ, 3 tầng, 4 phòng ngủ, gần chợ Bến Thành. Liên hệ chính chủ 0901234567.',
       phone: '0901234567',
       coupon: '',
     });
-    expect(reply.data).toEqual({ code: expect.stringMatching(/^HD/), amount: expect.any(Number), isPaid: false });
+    expect(reply.data).toEqual({
+      code: expect.stringMatching(/^HD/),
+      amount: expect.any(Number),
+      isPaid: false,
+    });
     const after = (await api.getMyPrintPostingStatisticsWithClassified('', null)).data.myPrintPostingData;
     const current = (list: any[]) => list.find(e => e.id === formatMyPrintPosting('', 1)).total;
     expect(current(after)).toBe(current(before) + 1);
@@ -204,7 +208,7 @@ describe('own print postings', () => {
     const posting = await runningPosting();
     const edit = {
       contractNo: posting.contractNo,
-      body: 'Nội dung mới của tin.',
+      body: 'Nội dung mới của tin: cho thuê căn hộ 2 phòng ngủ Quận 7, nội thất đầy đủ, view sông. Liên hệ chị Lan 0909000111.',
       phone: '0909000111',
       price: 5_000_000,
     };
