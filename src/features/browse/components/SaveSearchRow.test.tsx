@@ -7,13 +7,15 @@ import { alert } from '../../../platform/alert';
 import { analytics } from '../../../platform/analytics';
 import { resetPlatformFakes } from '../../../platform/testing';
 import { toast } from '../../../platform/toast';
-import { SAVE_SEARCH } from '../actions/searchActions';
+import { GET_SAVED_SEARCHES_ACT, SAVE_SEARCH } from '../actions/searchActions';
 import { SaveSearchRow, SAVED_TOAST } from './SaveSearchRow';
 
 const SET = 'TEST/SET';
 
-// The parts of the state the row reads, set directly by the test.
-function makeStore(savedById: Record<string, unknown> | null) {
+// The parts of the state the row reads, set directly by the test. The saved searches count as
+// loaded unless the slice says otherwise.
+function makeStore(savedById: Record<string, unknown> | null, slice?: Record<string, unknown>) {
+  const savedSearches = slice ?? { byId: savedById, byAllIds: Object.keys(savedById ?? {}), hasMore: false };
   const actions: any[] = [];
   const recorder: Middleware = () => next => action => {
     if ((action as any).type !== SET) actions.push(action);
@@ -21,7 +23,7 @@ function makeStore(savedById: Record<string, unknown> | null) {
   };
   const store = configureStore({
     reducer: (
-      state: any = { datas: { savedSearches: { byId: savedById } }, fetchings: {}, failures: {} },
+      state: any = { datas: { savedSearches }, fetchings: {}, failures: {} },
       action: any,
     ) => (action.type === SET ? { ...state, ...action.payload } : state),
     middleware: d => d({ serializableCheck: false, immutableCheck: false }).concat(recorder),
@@ -34,6 +36,19 @@ function makeStore(savedById: Record<string, unknown> | null) {
     ended: (failure: unknown = []) =>
       set({ fetchings: { [SAVE_SEARCH]: false }, failures: { [SAVE_SEARCH]: failure } }),
     setSaved: (byId: Record<string, unknown> | null) => set({ datas: { savedSearches: { byId } } }),
+    /** A page of the saved searches on its way, then landed (the slice as it then is) or failed. */
+    lookupRunning: () => set({ fetchings: { [GET_SAVED_SEARCHES_ACT]: true } }),
+    lookupLanded: (landed: Record<string, unknown>) =>
+      set({
+        datas: { savedSearches: landed },
+        fetchings: { [GET_SAVED_SEARCHES_ACT]: false },
+        failures: { [GET_SAVED_SEARCHES_ACT]: [] },
+      }),
+    lookupFailed: () =>
+      set({
+        fetchings: { [GET_SAVED_SEARCHES_ACT]: false },
+        failures: { [GET_SAVED_SEARCHES_ACT]: { error: -500, message: 'Lỗi kết nối' } },
+      }),
   };
 }
 
@@ -53,8 +68,12 @@ const ON_SCREEN = {
   locationName: 'Toàn quốc',
 };
 
-function setup(searchParams: Record<string, unknown> = ON_SCREEN, savedById: Record<string, unknown> | null = null) {
-  const s = makeStore(savedById);
+function setup(
+  searchParams: Record<string, unknown> = ON_SCREEN,
+  savedById: Record<string, unknown> | null = null,
+  slice?: Record<string, unknown>,
+) {
+  const s = makeStore(savedById, slice);
   const row = (params: Record<string, unknown>) => (
     <Provider store={s.store}>
       <SaveSearchRow
@@ -150,5 +169,52 @@ describe('SaveSearchRow', () => {
     expect(toast.messages).toEqual([]);
     expect(alert.shown.map(a => a.message)).toEqual(alerts);
     expect(screen.getByText('Lưu')).toBeTruthy();
+  });
+
+  describe('in a fresh session, signed in', () => {
+    const SAME = { id: 12, categoryId: 33, locationId: 0, keyword: 'nha', hasImage: false, minPrice: null };
+    const OTHER = { id: 11, categoryId: 0, locationId: 0, keyword: 'xe' };
+    const asked = (s: ReturnType<typeof setup>) =>
+      s.actions.filter(a => a.type === 'GET_SAVED_SEARCHES/REQUEST').map(a => a.payload);
+
+    it('looks the saved searches up page by page before offering "Lưu": one saved earlier shows as saved', () => {
+      NavigationService.setLoginStatus(7);
+      const s = setup(ON_SCREEN, null, { byId: null, byAllIds: null, hasMore: false, nextPage: 0 });
+      expect(asked(s)).toEqual([[1, 20]]);
+      expect(screen.getByTestId('save-search-busy')).toBeTruthy();
+      expect(button().props.accessibilityState.disabled).toBe(true);
+      s.lookupRunning();
+      s.lookupLanded({ byId: { 11: OTHER }, byAllIds: [11], hasMore: true, nextPage: 2 });
+      expect(asked(s)).toEqual([
+        [1, 20],
+        [2, 20],
+      ]);
+      expect(screen.getByTestId('save-search-busy')).toBeTruthy();
+      s.lookupRunning();
+      s.lookupLanded({ byId: { 11: OTHER, 12: SAME }, byAllIds: [11, 12], hasMore: false, nextPage: 2 });
+      expect(screen.getByText('Đã lưu')).toBeTruthy();
+      fireEvent.press(button());
+      expect(s.actions.some(a => a.type === 'SAVE_SEARCH/REQUEST')).toBe(false);
+    });
+
+    it('a failed look-up offers "Lưu" as before', () => {
+      NavigationService.setLoginStatus(7);
+      const s = setup(ON_SCREEN, null, { byId: null, byAllIds: null, hasMore: false, nextPage: 0 });
+      s.lookupRunning();
+      s.lookupFailed();
+      expect(asked(s)).toEqual([[1, 20]]);
+      expect(screen.getByText('Lưu')).toBeTruthy();
+      expect(button().props.accessibilityState.disabled).toBe(false);
+    });
+
+    it('after its own save the row asks the list again, so a later results screen knows it', () => {
+      NavigationService.setLoginStatus(7);
+      const s = setup();
+      fireEvent.press(button());
+      s.running();
+      s.ended();
+      expect(asked(s)).toEqual([[1, 20]]);
+      expect(screen.getByText('Đã lưu')).toBeTruthy();
+    });
   });
 });

@@ -209,4 +209,8 @@ export function isSearchSavedSelector(state: State, criteria: SearchCriteria): b
 
 export const isSavedSearchesHasMore = (state: State): boolean => savedSlice(state)?.hasMore ?? false;
 
+/** A page of the user's saved searches has been loaded in this session. */
+export const areSavedSearchesLoaded = (state: State): boolean =>
+  savedSlice(state)?.byAllIds !== null && savedSlice(state)?.byAllIds !== undefined;
+
 export const getSavedSearchesNextPage = (state: State): number => savedSlice(state)?.nextPage ?? 0;
