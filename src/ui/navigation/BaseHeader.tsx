@@ -1,6 +1,7 @@
 import React from 'react';
 import NavigationKeys from '../../core/NavigationKeys';
 import { NavigationService } from '../../core/NavigationService';
+import { releaseRouteCallbacks, routeCallbackKey } from '../../core/routeCallbacks';
 
 // The process-wide debug logger prints nothing in the build; these lines are for development.
 const debugLog = (..._lines: unknown[]): void => {};
@@ -120,6 +121,14 @@ export class BaseHeader<P extends BaseHeaderProps = BaseHeaderProps, S = object>
     };
   }
 
+  /**
+   * Files a callback for a screen this one opens and returns the key to hand it as a route
+   * parameter: the navigation state stays plain data. Released when this screen unmounts.
+   */
+  protected routeCallback(name: string, callback: (...args: any[]) => unknown): string {
+    return routeCallbackKey(this.props.route?.key ?? 'screen', name, callback);
+  }
+
   componentDidMount(): void {
     const key = this.props.route?.key;
     if (!key) return;
@@ -130,6 +139,7 @@ export class BaseHeader<P extends BaseHeaderProps = BaseHeaderProps, S = object>
   componentWillUnmount(): void {
     if (this.registeredKey) NavigationService.removeCurrentScreen(this.registeredKey);
     this.registeredKey = undefined;
+    releaseRouteCallbacks(this.props.route?.key ?? 'screen');
   }
 
   render(): React.ReactNode {

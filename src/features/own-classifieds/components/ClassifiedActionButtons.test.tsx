@@ -7,6 +7,7 @@ import { alert } from '../../../platform/alert';
 import { ClassifiedTabType as T } from '../tabTypes';
 import { ClassifiedActionButtons } from './ClassifiedActionButtons';
 import { ClassifiedActionButtonsType as Kind } from './actionTables';
+import { routeCallback } from '../../../core/routeCallbacks';
 
 const recorder =
   (actions: any[]): Middleware =>
@@ -169,6 +170,7 @@ it('a site row refreshes from its bar and buys a service that can close the site
     buyServiceOnline: true,
     destScreen: 'UserQdClassifiedOnline',
   });
-  params.forceToTop();
+  expect(typeof params.forceToTop).toBe('string');
+  routeCallback(params.forceToTop)!();
   expect(forceToTop).toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 import { hideModal, showError, showLoading } from '../../../core/modals';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
+import { routeCallbackKey } from '../../../core/routeCallbacks';
 import { alert } from '../../../platform/alert';
 import { OwnTexts as X, ownText } from '../ownTexts';
 import { updateInvoiceKeyword } from '../../payments/actions/paymentActions';
@@ -61,11 +62,13 @@ export function ownRowActions(dispatch: Dispatch) {
 
 export const navigateTo = {
   buyService(classifiedId: number, destScreen: string, forceToTop?: () => void) {
+    // Pressed on the list's screen, which holds the callback until it unmounts.
+    const owner = NavigationService.getCurrentRouteKey();
     NavigationService.navigate(N.POST_NAV, {
       buyClassifiedId: classifiedId,
       buyServiceOnline: true,
       destScreen,
-      ...(forceToTop ? { forceToTop } : {}),
+      ...(forceToTop ? { forceToTop: routeCallbackKey(owner, 'forceToTop', forceToTop) } : {}),
     });
   },
   buyPrint(classifiedId: number | null | undefined, destScreen: string, contractNo?: number | string) {

@@ -67,7 +67,7 @@ export class UserClassifiedServiceHistoryScreenView extends BaseHeader<UserClass
       [N.CODE_KEY]: code,
       [N.CLASSIFIELD_ID_KEY]: classifiedId,
       refRoute: N.USER_CLASSIFIED_SERVICE_HISTORY_SCREEN,
-      popToTopUserNews: () => this.props.navigation.popToTop?.(),
+      popToTopUserNews: this.routeCallback('popToTopUserNews', () => this.props.navigation.popToTop?.()),
     });
   }
 

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useId, useImperativeHandle, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
@@ -8,6 +8,7 @@ import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
+import { releaseRouteCallbacks, routeCallbackKey } from '../../../core/routeCallbacks';
 import { momo, type MomoTokenAnswer, type MomoTokenRequest } from '../../../platform/momo';
 import type { ScreenNavigation } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
@@ -76,6 +77,8 @@ export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(funct
   /** True from the token request to its answer: only then does a wallet answer belong to this component. */
   const awaitingToken = useRef(false);
   const mounted = useRef(true);
+  // The callbacks this component hands the waiting screen are filed under its own key.
+  const owner = `MomoPayment${useId()}`;
 
   const send = (request: TicketedRequest<any>, baseName: string) => {
     requests.current.push(request);
@@ -96,10 +99,10 @@ export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(funct
       [N.MOMO_TRANSACTION_TYPE]: type,
     };
     if (type === MomoPaymentType.DEPOSIT) {
-      params.dismissMomoFromUserNav = () => {
+      params.dismissMomoFromUserNav = routeCallbackKey(owner, 'dismissMomoFromUserNav', () => {
         debugLog.log('dismissMomoFromUserNav');
         navigation.popToTop?.();
-      };
+      });
     } else {
       if (forceToTop !== undefined) params.forceToTop = forceToTop;
       if (popToTopUserNews !== undefined) params.popToTopUserNews = popToTopUserNews;
@@ -187,8 +190,9 @@ export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(funct
       state.remove();
       requests.current.forEach(request => request.cancel());
       requests.current = [];
+      releaseRouteCallbacks(owner);
     };
-  }, []);
+  }, [owner]);
 
   return null;
 });

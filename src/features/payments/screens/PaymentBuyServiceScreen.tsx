@@ -38,6 +38,7 @@ import { paymentStyles } from '../components/paymentStyles';
 import type { Invoice, ServicePrice } from '../paymentTypes';
 import { getNewInvoice } from '../selectors/invoiceSelectors';
 import { getServicePrices as getServicePriceList } from '../selectors/serviceSelectors';
+import { callIfGiven } from './paymentEnding';
 
 const N = NavigationKeys;
 export const MIN_DAYS = 1;
@@ -253,9 +254,9 @@ export class PaymentBuyServiceScreenView extends BaseHeader<PaymentBuyServiceScr
       };
       if (!destScreen) {
         home();
-        if (typeof forceToTop === 'function') forceToTop();
+        callIfGiven(forceToTop);
       } else if (destScreen === N.USER_QD_CLASSIFIED_ONLINE) {
-        if (typeof forceToTop === 'function') forceToTop();
+        callIfGiven(forceToTop);
         home();
       } else {
         navigate(destScreen);

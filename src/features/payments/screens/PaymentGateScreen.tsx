@@ -203,7 +203,7 @@ export class PaymentGateView extends BaseHeader<GateProps, GateState> {
         url,
         [N.INVOICE_CODE_KEY]: this.invoiceCode,
         [N.IS_PAYMENT_WITH_ZALO_APP_KEY]: withZaloApp,
-        dismissPaymentNav: () => dismissStack(this.props.navigation),
+        dismissPaymentNav: this.routeCallback('dismissPaymentNav', () => dismissStack(this.props.navigation)),
         ...afterPaymentParams(params.destScreen, params.forceToTop),
       });
     });

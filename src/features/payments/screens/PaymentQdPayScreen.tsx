@@ -7,6 +7,7 @@ import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket'
 import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
+import { routeCallback } from '../../../core/routeCallbacks';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { PickerModal, type PickerModalHandle, type PickerRow } from '../../../ui/modals/PickerModal';
 import { SUCCESS_MODAL_DURATION, SuccessModal } from '../../../ui/modals/SuccessModal';
@@ -18,7 +19,7 @@ import type { PaymentPhone } from '../../accounts/User';
 import { getPaymentPhones, PAY_BY_PHONE_ACT, payByPhone } from '../actions/paymentActions';
 import { InvoiceTotalBar } from '../components/InvoiceTotalBar';
 import { PaymentPhoneCard } from '../components/PaymentPhoneCard';
-import { callIfGiven, dismissStack, openDestination, paramsOf } from './paymentEnding';
+import { dismissStack, openDestination, paramsOf } from './paymentEnding';
 
 const N = NavigationKeys;
 
@@ -112,10 +113,11 @@ export class PaymentQdPayView extends BaseHeader<ViewProps, QdPayState> {
       this.ending = undefined;
       const params = paramsOf(this.props.route);
       const { dispatch } = this.props;
+      const forceToTop = routeCallback(params.forceToTop);
       // The close unmounts this screen; what follows it is not this screen's to cancel.
       dismissStack(this.props.navigation);
       setTimeout(() => {
-        callIfGiven(params.forceToTop);
+        forceToTop?.();
         openDestination(params.destScreen, dispatch, true);
       }, 0);
     }, SUCCESS_MODAL_DURATION);

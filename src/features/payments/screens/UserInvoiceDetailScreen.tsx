@@ -127,7 +127,7 @@ export class UserInvoiceDetailScreenView extends BaseHeader<UserInvoiceDetailScr
       [N.INVOICE_CODE_KEY]: invoice?.invoiceCode,
       [N.AMOUNT_KEY]: invoiceAmount ?? 0,
       [N.CLASSIFIELD_ID_KEY]: classifiedId,
-      forceToTop: () => navigation.popToTop?.(),
+      forceToTop: this.routeCallback('forceToTop', () => navigation.popToTop?.()),
       destScreen: this.params.refRoute ?? N.USER_INVOICE_SCREEN,
       popToTopUserNews: this.params.popToTopUserNews,
     });

@@ -4,6 +4,7 @@ import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnaly
 import { insiderLogEvent, netcoreAnalytisLogEvent } from '../../../core/analytics/insider';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
+import { routeCallback } from '../../../core/routeCallbacks';
 import type { ScreenNavigation, ScreenRoute } from '../../../ui/navigation/BaseHeader';
 import { refreshAllInvoices } from '../actions/paymentActions';
 
@@ -12,9 +13,9 @@ const N = NavigationKeys;
 /** The route parameters of a payment screen, never absent. */
 export const paramsOf = (route: ScreenRoute | undefined): Record<string, any> => route?.params ?? {};
 
-/** Calls a callback handed on as a route parameter, when one was. */
+/** Calls a callback handed on as a route parameter (its key), when one was. */
 export function callIfGiven(callback: unknown): void {
-  if (typeof callback === 'function') callback();
+  routeCallback(callback)?.();
 }
 
 /** Closes the stack the screen stands in (the whole stack, not one screen of it). */

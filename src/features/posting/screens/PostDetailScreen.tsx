@@ -101,9 +101,9 @@ export class PostDetailScreenView extends BaseHeader<PostDetailProps, State> {
         ...common,
         [N.SELECTED_ID_KEY]: record[row.key] ?? [],
         [N.SELECTED_NAME_KEY]: record[row.display] ?? [],
-        onSave: (ids: unknown, names: unknown) => {
+        onSave: this.routeCallback('onSave', (ids: unknown, names: unknown) => {
           if (Array.isArray(ids) && Array.isArray(names)) this.set({ [row.key]: ids, [row.display]: names });
-        },
+        }),
       });
       return;
     }
@@ -111,9 +111,12 @@ export class PostDetailScreenView extends BaseHeader<PostDetailProps, State> {
     this.props.navigation.navigate(N.POST_DETAIL_SELECTION_SCREEN, {
       ...common,
       [N.SELECTED_ID_KEY]: record[row.key] ?? -1,
-      onSave: isColour
-        ? (name: string) => this.set({ exteriorColor: name })
-        : (id: unknown, name: string) => this.set({ [row.key]: id, [row.display]: name }),
+      onSave: this.routeCallback(
+        'onSave',
+        isColour
+          ? (name: string) => this.set({ exteriorColor: name })
+          : (id: unknown, name: string) => this.set({ [row.key]: id, [row.display]: name }),
+      ),
     });
   }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { routeCallback } from '../../../core/routeCallbacks';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { MenuList } from '../../../ui/controls/MenuList';
 import type { MenuId } from '../../../ui/controls/MenuRow';
@@ -52,8 +53,8 @@ export class PostDetailSelectionScreenView extends BaseHeader<OptionPickerProps>
 
   private onPress = (id: MenuId) => {
     const option = this.props.options.find(o => String(o.id) === String(id));
-    const onSave = this.params.onSave;
-    if (!option || typeof onSave !== 'function') return;
+    const onSave = routeCallback(this.params.onSave);
+    if (!option || !onSave) return;
     if (this.params[N.POST_DETAIL_SELECT_KEY] === EXTERIOR_COLORS) onSave(option.name);
     else onSave(option.id, option.name);
     this.props.navigation.goBack();

@@ -89,17 +89,13 @@ export class PostLocationScreenView extends BaseHeader<PostLocationProps, State>
     const params: Record<string, unknown> = {
       [N.POST_LOCATION_SELECT_KEY]: type,
       [N.HEADER_TITLE_KEY]: I18n.t(row.pickerTitle!),
-      onSave: (
-        id: number,
-        name: string,
-        wardId?: number,
-        wardName?: string,
-        streetId?: number,
-        streetName?: string,
-      ) =>
-        this.setState(state => ({
-          loc: takeChoice(state.loc, type, id, name, { wardId, wardName, streetId, streetName }),
-        })),
+      onSave: this.routeCallback(
+        'onSave',
+        (id: number, name: string, wardId?: number, wardName?: string, streetId?: number, streetName?: string) =>
+          this.setState(state => ({
+            loc: takeChoice(state.loc, type, id, name, { wardId, wardName, streetId, streetName }),
+          })),
+      ),
     };
     if (type === PostLocationSelectType.CITY) {
       params[N.SELECTED_ID_KEY] = orMinusOne(loc.cityId);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { routeCallback } from '../../../core/routeCallbacks';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { getLocationItems, getSubLocationItems } from '../../../core/selectors/locationSelectors';
 import { MenuList } from '../../../ui/controls/MenuList';
@@ -100,8 +101,8 @@ export class PostLocationSelectionScreenView extends BaseHeader<PostLocationSele
 
   private onPress = (id: MenuId) => {
     const entry = this.props.entries?.find(e => String(e.id) === String(id));
-    const onSave = this.params.onSave;
-    if (entry && typeof onSave === 'function') {
+    const onSave = routeCallback(this.params.onSave);
+    if (entry && onSave) {
       const name = entry.title ?? entry.name ?? '';
       if (this.type === PostLocationSelectType.PROJECT) {
         onSave(

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { routeCallback } from '../../../core/routeCallbacks';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { BaseHeader } from '../../../ui/navigation/BaseHeader';
@@ -46,8 +47,7 @@ export class PostSafeDeviceScreenView extends BaseHeader<OptionPickerProps, Stat
   };
 
   private onDone = () => {
-    const onSave = paramsOf(this.props.route).onSave;
-    if (typeof onSave === 'function') onSave(this.state.checkedIds, this.state.checkedNames);
+    routeCallback(paramsOf(this.props.route).onSave)?.(this.state.checkedIds, this.state.checkedNames);
     this.props.navigation.goBack();
   };
 

@@ -7,6 +7,7 @@ import { fakeNavigation, loadCachedItems, renderOn, route, settle } from '../__f
 import { getPostSettings, saveEditPostData, savePostData } from '../actions/postActions';
 import { wrapEntitiesById } from '../../../core/api/wrapEntitiesById';
 import { ApiSchemas, normalizeBySchema } from '../../../core/schemas';
+import { routeCallback } from '../../../core/routeCallbacks';
 import { CAR_FORM, JOB_FORM, PROPERTY_FORM } from '../../../../server/routes/common';
 import { PostLocationScreen } from './PostLocationScreen';
 import { PostLocationSelectionScreen, searchEntries } from './PostLocationSelectionScreen';
@@ -29,6 +30,13 @@ import {
   rowShown,
   ruleMessage,
 } from './postDetailRows';
+
+/** The step's callback that a picker's parameters name. */
+const saved = (params: { onSave?: unknown }) => {
+  // A key to the step's callback: the navigation state stays plain data.
+  expect(typeof params.onSave).toBe('string');
+  return routeCallback(params.onSave)!;
+};
 
 // The forms the local back end gives, one per kind of category.
 const PROPERTY: Record<string, unknown> = PROPERTY_FORM;
@@ -201,7 +209,7 @@ describe('location step and picker', () => {
       fireEvent.press(main.getByText(label));
       const [nav, { screen: picker, params }] = navigation.navigate.mock.calls.at(-1)!;
       expect([nav, picker]).toEqual(['PostLocationSelectionNav', 'PostLocationSelection']);
-      act(() => params.onSave(...choice));
+      act(() => saved(params)(...choice));
       return params;
     };
     expect(pick('Chọn thành phố', 1, 'Hồ Chí Minh')).toMatchObject({
@@ -434,7 +442,7 @@ describe('detail step', () => {
       'Loại pháp lý',
       'legal',
     ]);
-    act(() => params.onSave(1, 'Sổ hồng'));
+    act(() => saved(params)(1, 'Sổ hồng'));
     expect(main.getByText('Sổ hồng')).toBeTruthy();
     pressNext();
     expect(t.posts().postData.postDetail).toEqual({
@@ -477,11 +485,11 @@ describe('detail step', () => {
     fireEvent.changeText(input('year'), '2020');
     expect(next().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(main.getByText('Chọn màu xe'));
-    act(() => navigation.navigate.mock.calls.at(-1)![1].onSave('Đen'));
+    act(() => saved(navigation.navigate.mock.calls.at(-1)![1])('Đen'));
     fireEvent.press(main.getByText('Chọn thiết bị an toàn'));
     const [name, params] = navigation.navigate.mock.calls.at(-1)!;
     expect([name, params.selectedId, params.selectedName]).toEqual(['PostSafeDevice', [], []]);
-    act(() => params.onSave([1, 3], ['Túi khí', 'Camera lùi']));
+    act(() => saved(params)([1, 3], ['Túi khí', 'Camera lùi']));
     expect(main.getByText('Túi khí, Camera lùi')).toBeTruthy();
     pressNext();
     expect(t.posts().postData.postDetail).toMatchObject({
