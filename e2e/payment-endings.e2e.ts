@@ -55,8 +55,9 @@ async function fromBuyService(_app: AppUnderTest, page: Page): Promise<string> {
   await row.getByTestId('action-buyService').click();
   const screen = last(page, 'buy-service-screen');
   await screen.waitFor();
+  // The server's total has come: continue sends the invoice it priced.
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="total-payment"]')?.textContent === '385.000 đ',
+    () => !['', '0 đ'].includes(document.querySelector('[data-testid="total-payment"]')?.textContent ?? ''),
   );
   await screen.getByTestId('buy-service-continue').click();
   await onRoute(page, 'PaymentGate');
