@@ -47,6 +47,8 @@ export interface Invoice {
   createDate: string;
   /** What paying it does besides marking it paid. */
   kind: 'service' | 'print' | 'deposit';
+  /** The online service bought ("vip1", "up"...), for a service invoice. */
+  serviceCode?: string;
   depositPhone?: string;
   contractNo?: number;
 }
@@ -322,6 +324,13 @@ export function settleInvoice(state: BackendState, invoice: Invoice, paymentType
     const posting = store.printPostings.find(p => p.contractNo === invoice.contractNo);
     if (posting) posting.isPaid = true;
   }
+  if (invoice.kind === 'service') servicePaid?.(state, invoice);
+}
+
+// What a paid service does to its classified; the listings register it (they import this module).
+let servicePaid: ((state: BackendState, invoice: Invoice) => void) | null = null;
+export function onServicePaid(apply: (state: BackendState, invoice: Invoice) => void): void {
+  servicePaid = apply;
 }
 
 export function newInvoice(
@@ -372,7 +381,14 @@ export function newDepositInvoice(
 
 /** The public shape of an invoice, without the back end's own bookkeeping. */
 export function invoiceView(invoice: Invoice) {
-  const { kind: _kind, depositPhone: _phone, userId: _user, contractNo: _contract, ...view } = invoice;
+  const {
+    kind: _kind,
+    depositPhone: _phone,
+    userId: _user,
+    contractNo: _contract,
+    serviceCode: _service,
+    ...view
+  } = invoice;
   return view;
 }
 
@@ -393,8 +409,7 @@ const DISCOUNT_TIERS = [
   { fromDays: 7, rate: 0.05 },
 ];
 
-export const discountRate = (days: number): number =>
-  DISCOUNT_TIERS.find(t => days >= t.fromDays)?.rate ?? 0;
+export const discountRate = (days: number): number => DISCOUNT_TIERS.find(t => days >= t.fromDays)?.rate ?? 0;
 
 /** Amounts of a purchase: the discount of its days' tier, the coupon, then 10 % VAT. */
 export function priceOf(base: number, days: number, couponAmount: number) {

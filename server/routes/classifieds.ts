@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { accountFor, accountsOf, addDays, dateTimeText } from '../accounts';
+import { accountFor, accountsOf, addDays, dateTimeText, onServicePaid, type Invoice } from '../accounts';
 import { postingFormOf } from './common';
 import { DEMO_USER } from '../seed';
 import { fail, Handler, notFound, num, ok, Reply, Req, Router, unauthorized } from '../http';
@@ -303,6 +303,27 @@ function ownRow(l: Listing) {
     statusName: l.isHidden ? HIDDEN_STATUS : l.isPending ? PENDING_STATUS : '',
   };
 }
+
+/**
+ * A paid service takes effect on its classified: a display service (VIP) from now for the days
+ * bought, which moves it to the service tab; a paid refresh brings it to the top.
+ */
+export function applyPaidService(state: BackendState, invoice: Invoice): void {
+  const l = invoice.classifiedId === null ? undefined : listingsOf(state).byId.get(invoice.classifiedId);
+  const code = invoice.serviceCode ?? '';
+  if (!l || l.isDeleted) return;
+  const now = new Date();
+  if (code === 'up') {
+    l.latestUp = dateTimeText(now);
+    l.publishDate = l.latestUp;
+    return;
+  }
+  if (!SERVICE_NAMES[code]) return;
+  l.service = code;
+  l.serviceName = SERVICE_NAMES[code];
+  l.serviceExpirationDate = dateTimeText(addDays(now, invoice.totalDays));
+}
+onServicePaid(applyPaidService);
 
 function siteTab(l: Listing): number {
   return l.service === '0' ? 0 : 1;

@@ -153,6 +153,46 @@ describe('coupons and invoices', () => {
   });
 });
 
+describe('a paid service on its classified', () => {
+  const get = async (path: string) => (await api(path, { headers: auth })).json();
+  const post = async (path: string, body: unknown) =>
+    (
+      await api(path, {
+        method: 'POST',
+        headers: { ...auth, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json();
+  const counts = async () =>
+    Object.fromEntries(
+      (await get('classifieds/getmyclassifiedstatistics?keyword=')).map((r: any) => [r.status, r.total]),
+    );
+  const rowIn = async (status: number, classifiedId: number) =>
+    (await get(`classifieds/getmyclassifieds?status=${status}&page=1&pageSize=100`)).items.find(
+      (c: { classifiedId: number }) => c.classifiedId === classifiedId,
+    );
+
+  it('a VIP shows on the row and moves it to the service tab once paid, not before', async () => {
+    const [free] = (await get('classifieds/getmyclassifieds?status=3&page=1')).items;
+    const before = await counts();
+    const invoice = await post('invoices/addinvoice', {
+      classifiedId: free.classifiedId,
+      serviceCode: 'vip1',
+      quantity: 7,
+      coupon: '',
+    });
+    expect(await counts()).toEqual(before);
+    expect(
+      await post('payment/paybyphone', { phone: DEMO_USER.phone, invoiceCode: invoice.code }),
+    ).toMatchObject({ success: true });
+    expect(await counts()).toMatchObject({ 3: before[3] - 1, 4: before[4] + 1 });
+    const row = await rowIn(4, free.classifiedId);
+    expect(row).toMatchObject({ service: 'vip1', serviceName: 'Tin VIP 1' });
+    expect(row.serviceExpirationDate.slice(0, 10) > new Date().toISOString().slice(0, 10)).toBe(true);
+    expect(await rowIn(3, free.classifiedId)).toBeUndefined();
+  });
+});
+
 describe('MoMo stand-in', () => {
   const post = (path: string, body: unknown, headers: Record<string, string> = auth) =>
     api(path, {

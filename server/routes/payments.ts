@@ -126,6 +126,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
         serviceName: service.name,
         totalDays: quantity,
         kind: 'service',
+        serviceCode: service.code,
       });
       // Nothing left to pay once the coupon covers it all: the server settles it at once.
       if (invoice.paymentAmount === 0) settleInvoice(state, invoice, PAYMENT_TYPE.QDPAY);

@@ -38,6 +38,21 @@ describe('account changes on the local back end', () => {
     expect([again.status, (await again.json()).message]).toEqual([400, 'Bạn đã nhập mã giới thiệu trước đó']);
   });
 
+  it("a friend's code rewards one coupon, listed among the user's coupons and usable on a service", async () => {
+    const auth = await demoAuth();
+    const coupons = async () =>
+      (await (await api('coupons/getcoupons?page=1&pageSize=100', { headers: auth })).json()).items;
+    const before = await coupons();
+    expect((await post('users/applyreferralcode', { code: 'QD6001' }, auth)).status).toBe(200);
+    const after = await coupons();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0]).toMatchObject({ code: 'GT5001', amount: 50_000, isUsed: false, invoiceTypeId: 1 });
+    const check = await api(`coupons/isValid?code=${after[0].code}&amount=385000&invoiceTypeId=1`, {
+      headers: auth,
+    });
+    expect(check.status).toBe(200);
+  });
+
   it('a new account signs up with its code and signs in; a changed login phone signs in instead of the old', async () => {
     await api('users/requestotp?phone=0977000555');
     expect(

@@ -4,14 +4,19 @@ import type { BackendState } from '../state';
 import {
   accountFor,
   accountsOf,
+  addDays,
   credit,
+  dayText,
   depositPhoneOf,
   devOtp,
+  formatVnd,
   newDepositInvoice,
   OTP_LIFETIME_MS,
 } from '../accounts';
 
 const MOBILE = /^0[35789]\d{8}$/;
+/** How long the coupon a referral rewards stays usable. */
+const REFERRAL_COUPON_DAYS = 30;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_DEPOSIT = 10_000;
 const MAX_CODE_MISSES = 5;
@@ -381,6 +386,16 @@ export function usersRoutes(r: Router, state: BackendState): void {
       const isDefault = code !== '' && code === account.referral.defaultCode;
       if (!isDefault && (!owner || owner.userId === userId)) return fail(400, 'Mã giới thiệu không hợp lệ');
       account.referral.appliedCode = code;
+      // The reward: a coupon for online services worth the programme's amount.
+      const { amount } = account.referral;
+      account.coupons.unshift({
+        code: `GT${userId}`,
+        amount,
+        formattedAmount: formatVnd(amount),
+        expirationDate: dayText(addDays(new Date(), REFERRAL_COUPON_DAYS)),
+        isUsed: false,
+        invoiceTypeId: 1,
+      });
       const user = state.users.get(userId);
       user.allowReferral = false;
       return ok({ success: true, message: 'Nhập mã giới thiệu thành công' });
