@@ -14,6 +14,7 @@ import { LabeledTextInput } from '../../../ui/controls/LabeledTextInput';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { RadioButton } from '../../../ui/controls/RadioButton';
+import { RetryButton } from '../../../ui/controls/RetryButton';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
@@ -21,7 +22,12 @@ import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
-import { GET_USER_PROFILE_ACT, UPDATE_USER_PROFILE_ACT, updateUserProfile } from '../actions/userActions';
+import {
+  GET_USER_PROFILE_ACT,
+  UPDATE_USER_PROFILE_ACT,
+  getUserProfile,
+  updateUserProfile,
+} from '../actions/userActions';
 import { ProfileFieldInput } from '../components/ProfileFieldInput';
 import {
   getAddress,
@@ -103,14 +109,21 @@ interface ProfileViewProps extends BaseHeaderProps {
   values: ProfileValues;
 }
 
-interface ProfileState {
+interface ProfileFields {
   fullName: string;
   gender: GenderEnum;
   birthDay: string;
   address: string;
 }
 
-const editableOf = (values: ProfileValues): ProfileState => ({
+interface ProfileState extends ProfileFields {
+  /** A profile load has succeeded since the page opened: until then nothing is sent. */
+  loaded: boolean;
+  /** The text of the last load's failure while none has succeeded, else ''. */
+  loadFailure: string;
+}
+
+const editableOf = (values: ProfileValues): ProfileFields => ({
   fullName: values.fullName,
   gender: values.gender,
   birthDay: birthDayForDisplay(values.birthDay),
@@ -119,25 +132,36 @@ const editableOf = (values: ProfileValues): ProfileState => ({
 
 /** The account information: login data with their change links, and the personal data to edit. */
 export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileState> {
-  state: ProfileState = editableOf(this.props.values);
+  state: ProfileState = { ...editableOf(this.props.values), loaded: false, loadFailure: '' };
 
-  // Until the user edits, a profile load that ends refills the fields, so an older copy never
-  // overwrites newer server values.
-  private edited = false;
+  // The stored login record holds only a few of these fields: the page loads the profile
+  // itself, and each load that ends refills the fields the user has not touched, so a blank
+  // or older copy is never sent over the server's values.
+  private touched = new Set<keyof ProfileFields>();
   protected watchedRequests = [GET_USER_PROFILE_ACT, UPDATE_USER_PROFILE_ACT];
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.load();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-  }
+  private load = () => {
+    this.setState({ loadFailure: '' });
+    this.props.dispatch(getUserProfile.request());
+  };
 
   protected onRequestEnded(name: string, outcome: RequestOutcome): void {
     if (name === GET_USER_PROFILE_ACT) {
-      if (outcome.status === 'succeeded' && !this.edited) {
-        this.setState(editableOf(profileValues(this.props.store.getState())));
+      if (outcome.status === 'succeeded') {
+        const loaded = editableOf(profileValues(this.props.store.getState()));
+        const untouched = (Object.keys(loaded) as Array<keyof ProfileFields>).filter(k => !this.touched.has(k));
+        this.setState({
+          ...Object.fromEntries(untouched.map(key => [key, loaded[key]])),
+          loaded: true,
+          loadFailure: '',
+        } as ProfileState);
+      } else if (outcome.status === 'failed' && !this.state.loaded) {
+        this.setState({ loadFailure: failureMessage(outcome.failure) });
       }
       return;
     }
@@ -145,8 +169,8 @@ export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileStat
     else if (outcome.status === 'failed') showAlert(failureMessage(outcome.failure));
   }
 
-  private edit(change: Partial<ProfileState>) {
-    this.edited = true;
+  private edit(change: Partial<ProfileFields>) {
+    for (const key of Object.keys(change) as Array<keyof ProfileFields>) this.touched.add(key);
     this.setState(change as ProfileState);
   }
 
@@ -162,8 +186,8 @@ export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileStat
   };
 
   private onPressBottomButton = () => {
-    const { fullName, gender, birthDay, address } = this.state;
-    if (isNilOrEmpty(fullName)) return;
+    const { fullName, gender, birthDay, address, loaded } = this.state;
+    if (isNilOrEmpty(fullName) || !loaded) return;
     this.props.dispatch(showLoading([UPDATE_USER_PROFILE_ACT]));
     this.props.dispatch(
       updateUserProfile.request({ fullName, gender, birthDay: birthDayForServer(birthDay), address }),
@@ -273,7 +297,7 @@ export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileStat
 
   render(): React.ReactNode {
     const { values } = this.props;
-    const { fullName, address } = this.state;
+    const { fullName, address, loaded, loadFailure } = this.state;
     const identity = values.idCard || values.passport;
     return (
       <FormLayout
@@ -281,7 +305,7 @@ export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileStat
         button={{
           testID: 'profile-update-button',
           title: I18n.t('updateVersionModalButtonUpdate'),
-          disabled: isNilOrEmpty(fullName),
+          disabled: isNilOrEmpty(fullName) || !loaded,
           onPress: this.onPressBottomButton,
         }}
         contentStyle={styles.content}
@@ -300,6 +324,12 @@ export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileStat
           rightIcon={this.renderChangeLink('profile-change-email', N.USER_CHANGE_EMAIL_SCREEN)}
         />
         {this.renderSection('userProfileInfo')}
+        {loadFailure ? (
+          <View testID="profile-load-failure" style={styles.failure}>
+            <Text style={styles.failureText}>{loadFailure}</Text>
+            <RetryButton testID="profile-load-retry" onPress={this.load} />
+          </View>
+        ) : null}
         <View testID="profile-name" style={styles.block}>
           <LabeledTextInput
             label={I18n.t('contactName')}
@@ -394,4 +424,6 @@ const styles = StyleSheet.create({
     color: Colors.qd_text_black,
   },
   footer: { paddingVertical: Metrics.baseMargin },
+  failure: { alignItems: 'center', marginVertical: Metrics.baseMargin },
+  failureText: { color: Colors.qd_text_black, fontSize: Fonts.size.normal, textAlign: 'center' },
 });

@@ -130,6 +130,33 @@ describe('profile', () => {
     expect(nameField().props.value).toBe('Đang sửa');
   });
 
+  it('loads the profile on opening: nothing is sent before a load has succeeded, a failed one offers a retry', async () => {
+    // As after a restart: the store holds only the login record, and the profile cannot be read.
+    answer('getUserProfile', { ok: false, status: 0, problem: 'NETWORK_ERROR', data: null });
+    answer('updateUserProfile', passed);
+    await open('UserProfile');
+    expect(last('profile-load-failure')).toHaveTextContent('Lỗi kết nốiThử lại');
+    fireEvent.changeText(nameField(), 'Tên Đã Sửa');
+    expect(last('profile-update-button')).toBeDisabled();
+    fireEvent.press(last('profile-update-button'));
+    await advance(0);
+    expect(spies.updateUserProfile).not.toHaveBeenCalled();
+
+    answer('getUserProfile', okReply(PROFILE));
+    fireEvent.press(last('profile-load-retry'));
+    await advance(0);
+    expect(screen.queryByTestId('profile-load-failure')).toBeNull();
+    expect(last('profile-birthday-text')).toHaveTextContent('20/05/1990');
+    fireEvent.press(last('profile-update-button'));
+    await advance(0);
+    expect(spies.updateUserProfile).toHaveBeenCalledWith({
+      fullName: 'Tên Đã Sửa',
+      gender: 0,
+      birthDay: '1990-05-20',
+      address: '12 Nguyễn Huệ',
+    });
+  });
+
   it('an empty name keeps the button disabled; a refused update is alerted and the edits stay', async () => {
     answer('updateUserProfile', refused('Vui lòng nhập họ tên'));
     await open('UserProfile');
