@@ -235,6 +235,54 @@ test('device information is stable and the build takes the Android paths', async
   assert.deepEqual(pageErrors, []);
 });
 
+test('picked pictures join the library as JPEG: a PNG is converted, a JPEG kept as it is, a non-picture left out', async () => {
+  const backend = await startBackend(0);
+  try {
+    const result = await page.evaluate(async uploadUrl => {
+      const { keepPictures, photoLibrary, imageFiles } = window.__probe;
+      // A half see-through 300 x 200 picture, drawn as PNG and as JPEG.
+      const canvas = document.createElement('canvas');
+      canvas.width = 300;
+      canvas.height = 200;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = 'rgba(255, 100, 30, 0.5)';
+      ctx.fillRect(0, 0, 150, 200);
+      const blobOf = (type: string) => new Promise<Blob>(done => canvas.toBlob(b => done(b!), type));
+      const png = new File([await blobOf('image/png')], 'anh.png', { type: 'image/png' });
+      const jpegBlob = await blobOf('image/jpeg');
+      const jpeg = new File([jpegBlob], 'anh.jpg', { type: 'image/jpeg' });
+      const text = new File(['không phải ảnh'], 'ghi-chu', { type: '' });
+      const added: string[] = await keepPictures([png, jpeg, text]);
+      const bytes = await Promise.all(
+        added.map(async (a: string) => new Uint8Array(await (await fetch(a)).arrayBuffer())),
+      );
+      const bitmap = await createImageBitmap(new Blob([bytes[0]]));
+      const first = await photoLibrary.getPhotos({ first: 2 });
+      const reply = await imageFiles.upload(uploadUrl, added[0], {
+        'Cache-Control': 'no-cache',
+        'Content-Type': 'image/jpeg',
+      });
+      return {
+        count: added.length,
+        jpeg: bytes.map((b: Uint8Array) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff),
+        size: [bitmap.width, bitmap.height],
+        keptAsIs: bytes[1].length === jpegBlob.size,
+        library: first.photos.map((p: { uri: string }) => p.uri).join() === added.join(),
+        reply,
+      };
+    }, `${backend.url}/upload/`);
+    assert.equal(result.count, 2);
+    assert.deepEqual(result.jpeg, [true, true]);
+    assert.deepEqual(result.size, [300, 200]);
+    assert.ok(result.keptAsIs);
+    assert.ok(result.library);
+    assert.equal(result.reply.status, 200);
+    assert.equal(JSON.parse(result.reply.body).success, true);
+  } finally {
+    await backend.close();
+  }
+});
+
 test('dates and texts work in the browser bundle', async () => {
   const result = await page.evaluate(() => {
     const { formatDate, I18n } = window.__probe;

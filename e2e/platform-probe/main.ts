@@ -12,6 +12,7 @@ import { imageFiles } from '../../src/platform/imageFiles';
 import { keyboard } from '../../src/platform/keyboard';
 import { keyValueStorage } from '../../src/platform/keyValueStorage';
 import { linking } from '../../src/platform/linking';
+import { keepPictures, photoLibrary } from '../../src/platform/photoLibrary/index.web';
 import { platform } from '../../src/platform/platform';
 import { toast } from '../../src/platform/toast';
 import { I18n } from '../../src/ui/texts/I18n';
@@ -28,6 +29,8 @@ const log: string[] = [];
   keyboard,
   keyValueStorage,
   linking,
+  keepPictures,
+  photoLibrary,
   platform,
   toast,
   formatDate,

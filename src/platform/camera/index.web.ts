@@ -11,7 +11,7 @@ export const camera: CameraFacility = {
         input.setAttribute('capture', 'environment');
       });
       if (files.length === 0) return { didCancel: true };
-      const [uri] = keepPictures(files.slice(0, 1));
+      const [uri] = await keepPictures(files.slice(0, 1));
       return uri ? { uri } : { error: 'not a picture' };
     } catch (error) {
       return { error: String(error) };

@@ -14,12 +14,25 @@ function fit(width: number, height: number, maxWidth: number, maxHeight: number)
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-async function encodeJpeg(bitmap: ImageBitmap, width: number, height: number, quality: number) {
+// JPEG has no transparency: a see-through picture is laid on white, as a page shows it.
+function draw(
+  ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D,
+  bitmap: ImageBitmap,
+  width: number,
+  height: number,
+) {
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, width, height);
+  ctx.drawImage(bitmap, 0, 0, width, height);
+}
+
+/** The picture drawn at the given size and encoded as JPEG (quality 0..1). */
+export async function encodeJpeg(bitmap: ImageBitmap, width: number, height: number, quality: number) {
   if (typeof OffscreenCanvas !== 'undefined') {
     const canvas = new OffscreenCanvas(width, height);
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no canvas');
-    ctx.drawImage(bitmap, 0, 0, width, height);
+    draw(ctx, bitmap, width, height);
     return canvas.convertToBlob({ type: 'image/jpeg', quality });
   }
   const canvas = document.createElement('canvas');
@@ -27,7 +40,7 @@ async function encodeJpeg(bitmap: ImageBitmap, width: number, height: number, qu
   canvas.height = height;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no canvas');
-  ctx.drawImage(bitmap, 0, 0, width, height);
+  draw(ctx, bitmap, width, height);
   return new Promise<Blob>((resolve, reject) =>
     canvas.toBlob(b => (b ? resolve(b) : reject(new Error('no picture'))), 'image/jpeg', quality),
   );

@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { encodeJpeg } from '../imageFiles/index.web';
 import { pageOf } from './pages';
 import type { PhotoLibraryFacility } from './types';
 
@@ -6,9 +7,34 @@ import type { PhotoLibraryFacility } from './types';
 // chooser (and taken through it), kept as object addresses for the page's life, newest first.
 let addresses: string[] = [];
 
-/** Puts pictures at the top of the library, in the order given. */
-export function keepPictures(files: readonly File[]): string[] {
-  const added = files.filter(f => f.type === '' || f.type.startsWith('image/')).map(f => URL.createObjectURL(f));
+async function isJpeg(file: Blob): Promise<boolean> {
+  const head = new Uint8Array(await file.slice(0, 3).arrayBuffer());
+  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+}
+
+/** The picture as JPEG, the one kind the upload host takes; null for a file the browser cannot draw. */
+async function asJpeg(file: File): Promise<Blob | null> {
+  if (await isJpeg(file)) return file;
+  try {
+    const bitmap = await createImageBitmap(file);
+    try {
+      return await encodeJpeg(bitmap, bitmap.width, bitmap.height, 1);
+    } finally {
+      bitmap.close();
+    }
+  } catch {
+    return null;
+  }
+}
+
+/** Puts pictures at the top of the library as JPEG, in the order given; files that are no picture are left out. */
+export async function keepPictures(files: readonly File[]): Promise<string[]> {
+  const pictures = files.filter(f => f.type === '' || f.type.startsWith('image/'));
+  const added: string[] = [];
+  for (const file of pictures) {
+    const jpeg = await asJpeg(file);
+    if (jpeg) added.push(URL.createObjectURL(jpeg));
+  }
   addresses = [...added, ...addresses];
   return added;
 }
