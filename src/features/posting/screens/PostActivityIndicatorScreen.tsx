@@ -5,19 +5,28 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent, netcoreAnalytisLogEvent } from '../../../core/analytics/insider';
 import NavigationKeys from '../../../core/NavigationKeys';
+import { apiOutcomeSelector, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
+import { alert } from '../../../platform/alert';
 import type { BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';
 import { I18n } from '../../../ui/texts/I18n';
-import { getPostScreen, getPriceRangeData } from '../selectors/postSelectors';
-import { paramsOf } from './postingNavigation';
+import { getPostSettings, GET_POST_SETTINGS } from '../actions/postActions';
+import { getPostScreen, getPostSettingByIdSelector, getPriceRangeData } from '../selectors/postSelectors';
+import { dismissPosting, paramsOf, settingsFailureText } from './postingNavigation';
 
 const N = NavigationKeys;
 
 export interface PostActivityIndicatorProps extends BaseHeaderProps {
   postScreen: string[] | null;
   priceRangeId: string | null;
+  /** The posting form of the draft's category is held. */
+  hasForm: boolean;
+  settings: RequestOutcome;
+  dispatch: (action: { type: string }) => unknown;
 }
+
+const settingsOutcome = apiOutcomeSelector(GET_POST_SETTINGS);
 
 interface StackRoute {
   name: string;
@@ -61,15 +70,64 @@ export function draftRoutes(
  * for. Not a header screen: it is never shown for longer than a spinner.
  */
 export class PostActivityIndicatorScreenView extends React.Component<PostActivityIndicatorProps> {
+  /** The draft's posting form is being asked for: the steps are rebuilt once it is held. */
+  private waitingForForm = false;
+  private mounted = false;
+
+  private get params() {
+    return paramsOf(this.props.route);
+  }
+
+  private reset(routes: StackRoute[]) {
+    this.props.navigation.reset?.({ index: routes.length - 1, routes });
+  }
+
+  // The steps read the category's posting form; a draft kept over a token expiry or a cache
+  // clear may have lost it, and is continued only once it is held again.
+  private continueDraft() {
+    const params = this.params;
+    if (!this.props.hasForm) {
+      this.waitingForForm = true;
+      this.props.dispatch(getPostSettings.request(params[N.CAT_ID_KEY]));
+      return;
+    }
+    const routes = draftRoutes(this.props.postScreen, params[N.CAT_ID_KEY], this.props.priceRangeId);
+    // A draft with no step to show starts over at the top of the categories.
+    this.reset(routes.length > 0 ? routes : [{ name: N.POST_CATEGORY_TOP_SELECTION_SCREEN }]);
+  }
+
+  componentDidUpdate(prev: PostActivityIndicatorProps): void {
+    const { settings } = this.props;
+    if (!this.waitingForForm || prev.settings.status !== 'running' || settings.status === 'running') return;
+    this.waitingForForm = false;
+    if (settings.status === 'succeeded' && this.props.hasForm) {
+      this.continueDraft();
+      return;
+    }
+    alert.show({
+      message: settingsFailureText(settings.status === 'failed' ? settings.failure : null),
+      buttons: [
+        {
+          text: I18n.t('accountCloseButton'),
+          onPress: () => this.mounted && dismissPosting(this.props.navigation),
+        },
+        { text: I18n.t('tryAgain'), onPress: () => this.mounted && this.continueDraft() },
+      ],
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
   componentDidMount(): void {
+    this.mounted = true;
     NavigationService.updateStatusBar(StatusBarType.DARK);
     const { navigation } = this.props;
-    const params = paramsOf(this.props.route);
-    const reset = (routes: StackRoute[]) => navigation.reset?.({ index: routes.length - 1, routes });
+    const params = this.params;
+    const reset = (routes: StackRoute[]) => this.reset(routes);
     if (params.hasPost) {
-      const routes = draftRoutes(this.props.postScreen, params[N.CAT_ID_KEY], this.props.priceRangeId);
-      // A draft with no step to show starts over at the top of the categories.
-      reset(routes.length > 0 ? routes : [{ name: N.POST_CATEGORY_TOP_SELECTION_SCREEN }]);
+      this.continueDraft();
     } else if (params.buyPrintPosting) {
       reset([
         {
@@ -123,10 +181,15 @@ export class PostActivityIndicatorScreenView extends React.Component<PostActivit
   }
 }
 
-export const PostActivityIndicatorScreen = connect((state: any) => ({
-  postScreen: getPostScreen(state),
-  priceRangeId: getPriceRangeData(state),
-}))(PostActivityIndicatorScreenView);
+export const PostActivityIndicatorScreen = connect(
+  (state: any, own: BaseHeaderProps) => ({
+    postScreen: getPostScreen(state),
+    priceRangeId: getPriceRangeData(state),
+    hasForm: getPostSettingByIdSelector(state, own.route?.params?.[N.CAT_ID_KEY]) !== null,
+    settings: settingsOutcome(state),
+  }),
+  (dispatch: PostActivityIndicatorProps['dispatch']) => ({ dispatch }),
+)(PostActivityIndicatorScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow, alignItems: 'center', justifyContent: 'center' },

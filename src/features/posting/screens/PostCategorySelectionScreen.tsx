@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { apiOutcomeSelector, failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
-import { ApiError } from '../../../core/api/ApiError';
+import { apiOutcomeSelector, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
@@ -18,7 +17,7 @@ import { keepEqual } from '../../browse/screens/keepEqual';
 import { categoryLevelRows, hasParentId, levelIdOf } from '../../browse/screens/treeLevelPick';
 import { getPostSettings, GET_POST_SETTINGS, savePostData } from '../actions/postActions';
 import { getPostListCategoryId } from '../selectors/postSelectors';
-import { closePosting, paramsOf } from './postingNavigation';
+import { closePosting, paramsOf, settingsFailureText } from './postingNavigation';
 
 const N = NavigationKeys;
 const settingsOutcome = apiOutcomeSelector(GET_POST_SETTINGS);
@@ -75,7 +74,7 @@ export class PostCategorySelectionScreenView extends BaseHeader<PostCategorySele
       // Any other failure leaves the form unknown: stay, say why, offer a retry.
       this.pendingLeaf = null;
       alert.show({
-        message: this.failureText(settings.failure),
+        message: settingsFailureText(settings.failure),
         buttons: [
           { text: I18n.t('accountCloseButton') },
           { text: I18n.t('tryAgain'), onPress: () => this.askSettings(leaf) },
@@ -93,14 +92,6 @@ export class PostCategorySelectionScreenView extends BaseHeader<PostCategorySele
       }),
     );
     this.props.navigation.navigate(N.POST_LOCATION_SCREEN, { [N.CAT_ID_KEY]: leaf });
-  }
-
-  private failureText(failure: unknown): string {
-    const code = Number((failure as { error?: unknown })?.error);
-    const offline = (
-      [ApiError.NETWORK_ERROR, ApiError.SERVER_ERROR, ApiError.TIMEOUT_ERROR] as number[]
-    ).includes(code);
-    return offline ? I18n.t('failConnectServer') : failureMessage(failure as never);
   }
 
   private askSettings(leaf: number) {

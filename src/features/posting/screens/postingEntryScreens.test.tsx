@@ -6,7 +6,7 @@ import { analytics } from '../../../platform/analytics';
 import { resetPlatformFakes } from '../../../platform/testing';
 import { openPostingStore, type PostingTestStore } from '../__fixtures__/postingTestStore';
 import { fakeNavigation, loadCachedItems, renderOn, route, settle } from '../__fixtures__/renderPosting';
-import { savePostData } from '../actions/postActions';
+import { getPostSettings, savePostData } from '../actions/postActions';
 import { draftRoutes, PostActivityIndicatorScreen } from './PostActivityIndicatorScreen';
 import { PostCategorySelectionScreen } from './PostCategorySelectionScreen';
 
@@ -58,7 +58,10 @@ describe('router', () => {
     return navigation;
   };
 
-  it('rebuilds a continued draft, even when an edit is asked too, and logs nothing', () => {
+  it('rebuilds a continued draft, even when an edit is asked too, and logs nothing', async () => {
+    t.answer('common/getpostingsettings', 200, { price: 'required' });
+    t.dispatch(getPostSettings.request(1000));
+    await settle();
     t.dispatch(
       savePostData({
         categoryId: 1000,
@@ -72,6 +75,45 @@ describe('router', () => {
       routes: [{ name: 'PostCategoryTopSelection' }, { name: 'PostLocation', params: { categoryId: 1000 } }],
     });
     expect(analytics.events).toEqual([]);
+  });
+
+  it('a draft whose posting form is gone asks for it again, says why it failed, and goes on once it is held', async () => {
+    // As after a token expiry: the draft is kept, the posting forms are not.
+    t.dispatch(
+      savePostData({ categoryId: 1000, postScreen: ['PostCategorySelection', 'PostLocation', 'PostDetail'] }),
+    );
+    t.answer('common/getpostingsettings', 500);
+    const navigation = open({ hasPost: true, categoryId: 1000 });
+    await settle();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(screen.getByTestId('post-activity-indicator-screen')).toBeTruthy();
+    expect(alert.current?.message).toBe('Lỗi kết nối');
+
+    t.answer('common/getpostingsettings', 200, { price: 'required', totalArea: 'required' });
+    await act(async () => alert.press('Thử lại'));
+    await settle();
+    expect(t.sent.filter(c => c.path === 'common/getpostingsettings').map(c => c.params)).toEqual([
+      { categoryId: '1000' },
+      { categoryId: '1000' },
+    ]);
+    expect(t.posts().postSetting.byId[1000]).toMatchObject({ price: 'required', totalArea: 'required' });
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset.mock.calls[0][0].routes.map((r: { name: string }) => r.name)).toEqual([
+      'PostCategoryTopSelection',
+      'PostLocation',
+      'PostDetail',
+    ]);
+  });
+
+  it('closing the failure leaves the posting stack with the draft kept', async () => {
+    t.dispatch(savePostData({ categoryId: 1000, postScreen: ['PostCategorySelection', 'PostLocation'] }));
+    t.answer('common/getpostingsettings', 500);
+    const navigation = open({ hasPost: true, categoryId: 1000 });
+    await settle();
+    await act(async () => alert.press('Đóng'));
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.getParent().goBack).toHaveBeenCalled();
+    expect(t.posts().postData.categoryId).toBe(1000);
   });
 
   it.each([

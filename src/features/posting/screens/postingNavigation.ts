@@ -1,7 +1,10 @@
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { ApiError } from '../../../core/api/ApiError';
+import { failureMessage } from '../../../core/api/requestSelectors';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent } from '../../../core/analytics/insider';
 import type { ScreenNavigation } from '../../../ui/navigation/BaseHeader';
+import { I18n } from '../../../ui/texts/I18n';
 import { deleteEditPostData } from '../actions/postActions';
 
 /** Leaves the whole posting stack, back to where it was opened from. */
@@ -32,3 +35,12 @@ export function closePosting(
 /** The route parameters of a screen, never absent. */
 export const paramsOf = (route: { params?: Record<string, any> } | undefined): Record<string, any> =>
   route?.params ?? {};
+
+/** What a failed load of a posting form says: a connection failure, or the server's text. */
+export function settingsFailureText(failure: unknown): string {
+  const code = Number((failure as { error?: unknown })?.error);
+  const offline = (
+    [ApiError.NETWORK_ERROR, ApiError.SERVER_ERROR, ApiError.TIMEOUT_ERROR] as number[]
+  ).includes(code);
+  return offline ? I18n.t('failConnectServer') : failureMessage(failure as never);
+}
