@@ -1,14 +1,17 @@
+import { imageFiles } from '../imageFiles';
 import { registerFakeReset } from '../testing';
 import { pageOf } from './pages';
 import type { PhotoLibraryFacility, PhotoPageRequest } from './types';
 
-// In-memory stand-in: a library of fixture addresses, newest first. The browser's way of adding
-// pictures is off unless a test turns it on and queues what the chooser hands over.
+// In-memory stand-in: a library of fixture addresses, newest first, each a readable file of the
+// files stand-in. The browser's way of adding pictures is off unless a test turns it on and
+// queues what the chooser hands over.
 let addresses: string[] = [];
 let requests: PhotoPageRequest[] = [];
 let failing = false;
 let canAdd = false;
 let nextAdds: string[][] = [];
+const onDevice = (uri: string) => imageFiles.add(uri, { size: 200_000 });
 
 export const photoLibrary: PhotoLibraryFacility & {
   /** Fills the library with `count` fixture photos, newest first. */
@@ -34,15 +37,18 @@ export const photoLibrary: PhotoLibraryFacility & {
   },
   async addPhotos() {
     const added = nextAdds.shift() ?? [];
+    added.forEach(onDevice);
     addresses = [...added, ...addresses];
     return added;
   },
   fill(count) {
     const made = Array.from({ length: count }, (_, i) => `file:///photos/IMG_${String(count - i).padStart(4, '0')}.jpg`);
+    made.forEach(onDevice);
     addresses = [...made, ...addresses];
     return made;
   },
   addNewest(uri) {
+    onDevice(uri);
     addresses = [uri, ...addresses];
   },
   failNext() {

@@ -8,8 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { debugLog } from '../../../core/debug';
-import { callToast, showAlert } from '../../../core/helpers';
+import { callToast, convertPHUriToALUri, showAlert } from '../../../core/helpers';
 import type { CameraResponse } from '../../../platform/camera/types';
+import { imageFiles } from '../../../platform/imageFiles';
 import { listGestures } from '../../../platform/listGestures';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import type { PhotoPage } from '../../../platform/photoLibrary/types';
@@ -20,6 +21,8 @@ import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Text } from '../../../ui/theme/Text';
+import { PostingTexts } from '../postingTexts';
+import { isStoredImage } from '../tasks/uploadImages';
 import { checkAndLaunchCamera, checkPermissions } from './photoPermissions';
 import { PhotoThumbnail } from './PhotoThumbnail';
 
@@ -94,6 +97,7 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
+    void this.dropUnreadable();
     this.later(START_DELAY_MS, () => {
       this.setState({ ready: true });
       void this.loadPage();
@@ -111,6 +115,24 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, State> {
 
   private later(ms: number, run: () => void) {
     this.timers.push(setTimeout(() => this.mounted && run(), ms));
+  }
+
+  // A chosen picture that can no longer be read (deleted, or the address of a page since
+  // reloaded) would be counted and numbered but never shown, and could not be unticked: it
+  // leaves the selection, and the user is told.
+  private async dropUnreadable(): Promise<void> {
+    const local = this.selection.filter(uri => !isStoredImage(uri));
+    if (local.length === 0) return;
+    const readable = await Promise.all(
+      local.map(async uri => {
+        const path = convertPHUriToALUri(uri, 'JPG');
+        return path ? imageFiles.exists(path).catch(() => false) : false;
+      }),
+    );
+    const gone = local.filter((_uri, at) => !readable[at]);
+    if (!this.mounted || gone.length === 0) return;
+    this.report(this.selection.filter(uri => !gone.includes(uri)));
+    callToast(PostingTexts.picturesDropped(gone.length));
   }
 
   private async readAllowed(): Promise<boolean> {

@@ -207,9 +207,28 @@ describe('review and submit', () => {
     expect(t.posts().postData).toBeNull();
   });
 
+  it('a draft whose picture is gone: the submit takes it out and says so, and the next press posts', async () => {
+    imageFiles.add('file:///a.jpg', { size: 1000 });
+    t.answer('classifieds/addClassified', 200, { classifiedId: 200001, isPublishing: true });
+    t.dispatch(savePostData({ ...draft, images: ['file:///missing.jpg', 'file:///a.jpg'] }));
+    const navigation = await open();
+    expect(screen.getByTestId('review-photo-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('post-review-submit'));
+    await wait(400);
+    expect(alert.current?.message).toMatch(/^1 ảnh đã chọn không còn đọc được .* Vui lòng xem lại tin rồi bấm đăng lại\.$/);
+    expect(calls('classifieds/addclassified')).toHaveLength(0);
+    expect(t.posts().postData.images).toEqual(['file:///a.jpg']);
+    expect(screen.queryByTestId('review-photo-1')).toBeNull();
+    await act(async () => alert.press());
+    await wait(200);
+    fireEvent.press(screen.getByTestId('post-review-submit'));
+    await wait(400);
+    expect(calls('classifieds/addclassified')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('PostDone', { classifiedId: 200001, isPublishing: true });
+  });
+
   it.each([
     ['the server refuses it', 'file:///a.jpg', 'Tiêu đề phải từ 30 đến 70 ký tự', 1],
-    ['a picture is gone', 'file:///missing.jpg', 'Không thể lưu tin.', 0],
   ])('a failed add (%s) says why and keeps the draft', async (_case, picture, message, adds) => {
     imageFiles.add('file:///a.jpg', { size: 1000 });
     t.dispatch(savePostData({ ...draft, images: [picture] }));

@@ -77,6 +77,22 @@ describe('image step', () => {
     expect(review.goBack).toHaveBeenCalled();
   });
 
+  it('chosen pictures that can no longer be read leave the selection with a message; new picks are numbered from 1', async () => {
+    // As after a reload in the browser: the draft keeps addresses that no longer lead anywhere.
+    const photos = photoLibrary.fill(5);
+    t.dispatch(savePostData({ images: ['blob:gone-1', photos[3], 'blob:gone-2'] }));
+    await open();
+    expect(toast.messages).toEqual([
+      '2 ảnh đã chọn không còn đọc được (ảnh đã bị xóa hoặc trang đã được tải lại) nên đã được bỏ khỏi tin.',
+    ]);
+    expect(numbers()).toEqual([1]);
+    fireEvent.press(cell(0));
+    fireEvent.press(cell(1));
+    expect(numbers()).toEqual([2, 3, 1]);
+    fireEvent.press(screen.getByTestId('post-select-image-next'));
+    expect(draftImages()).toEqual([photos[3], photos[0], photos[1]]);
+  });
+
   it('holds at most 30: a 31st press changes nothing, a chosen one leaves and the rest renumber', async () => {
     const photos = photoLibrary.fill(40);
     t.dispatch(savePostData({ images: photos.slice(10, 40) }));

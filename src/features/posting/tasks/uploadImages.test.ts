@@ -82,8 +82,41 @@ describe('a new classified', () => {
     ]);
   });
 
+  it('pictures that are gone leave the draft with a message; the next submit adds with the rest', async () => {
+    picture('blob:ok');
+    picture('blob:also-ok');
+    t.dispatch(draftWith(['blob:gone-1', 'blob:ok', 'blob:gone-2', 'blob:also-ok']));
+    t.dispatch(uploadImagesAddClassified());
+    await t.until(s => s.failures?.ADD_CLASSIFIED !== undefined);
+    expect(t.store.getState().failures.ADD_CLASSIFIED).toEqual({
+      error: UPLOAD_FAILED_CODE,
+      message:
+        '2 ảnh đã chọn không còn đọc được (ảnh đã bị xóa hoặc trang đã được tải lại) nên đã được bỏ khỏi tin. Vui lòng xem lại tin rồi bấm đăng lại.',
+    });
+    expect(sentBody('classifieds/addClassified')).toBeUndefined();
+    expect(imageFiles.calls.some(c => c.op === 'upload')).toBe(false);
+    expect(t.posts().postData.images).toEqual(['blob:ok', 'blob:also-ok']);
+
+    t.dispatch(uploadImagesAddClassified());
+    await t.until(s => s.datas.posts.newClassified?.classifiedId === 321);
+    expect(sentBody('classifieds/addClassified').images).toHaveLength(2);
+  });
+
+  it('an edit drops its local pictures that are gone and keeps the stored ones', async () => {
+    t.dispatch(
+      saveEditPostData({
+        classifiedId: 55,
+        categoryId: 1000,
+        images: ['https://cdn.quonda.vn/a.jpg', 'blob:gone'],
+      }),
+    );
+    t.dispatch(uploadImagesUpdateClassified(55));
+    await t.until(s => s.failures?.UPDATE_CLASSIFIED !== undefined);
+    expect(t.posts().editPostData.images).toEqual(['https://cdn.quonda.vn/a.jpg']);
+    expect(sentBody('classifieds/updateclassified')).toBeUndefined();
+  });
+
   it.each([
-    ['a picture that is gone', (p: string) => imageFiles.fail(p, 'stat'), false],
     ['an upload that fails', (p: string) => imageFiles.fail(p, 'upload'), true],
     [
       'an upload the host refuses',

@@ -5,7 +5,8 @@ import type { UploadResult } from '../../../core/http/factories/UploadApi';
 import { convertPHUriToALUri } from '../../../core/helpers';
 import { imageFiles } from '../../../platform/imageFiles';
 import { I18n } from '../../../ui/texts/I18n';
-import { addClassified, updateClassified } from '../actions/postActions';
+import { addClassified, saveEditPostData, savePostData, updateClassified } from '../actions/postActions';
+import { PostingTexts } from '../postingTexts';
 import {
   getAddClassifiedParams,
   getEditPostImages,
@@ -73,7 +74,9 @@ const uploadedPath = (answer: UploadResult | Error | unknown): string | null => 
 /**
  * Sends the chosen pictures to the upload host, five at a time, then the add or the update
  * with their addresses. A picture that cannot be read or sent ends the request as a failure
- * instead: a classified never goes out without a picture its poster chose.
+ * instead: a classified never goes out without a picture its poster chose. Pictures that can no
+ * longer be read are taken out of the draft (or the edit) first and the failure says so, so
+ * that the next press can go through.
  */
 export function* uploadImages(action: { payload?: unknown }): SagaIterator {
   const isUpdate = action.payload === true;
@@ -92,8 +95,11 @@ export function* uploadImages(action: { payload?: unknown }): SagaIterator {
   }
   const prepared: Array<string | null> = [];
   for (const address of local) prepared.push(yield call(preparePicture, address));
-  if (prepared.some(path => path === null)) {
-    yield fail(I18n.t('classifiedNotSaveMessage'));
+  const unreadable = local.filter((_address, at) => prepared[at] === null);
+  if (unreadable.length > 0) {
+    const images = addresses.filter(address => !unreadable.includes(address));
+    yield put(isUpdate ? saveEditPostData({ images }) : savePostData({ images }));
+    yield fail(PostingTexts.picturesDroppedOnSubmit(unreadable.length));
     return;
   }
 
