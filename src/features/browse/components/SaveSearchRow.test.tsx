@@ -197,6 +197,15 @@ describe('SaveSearchRow', () => {
       expect(s.actions.some(a => a.type === 'SAVE_SEARCH/REQUEST')).toBe(false);
     });
 
+    it('a page that does not move the list on ends the look-up', () => {
+      NavigationService.setLoginStatus(7);
+      const s = setup(ON_SCREEN, null, { byId: null, byAllIds: null, hasMore: false, nextPage: 0 });
+      s.lookupRunning();
+      s.lookupLanded({ byId: { 11: OTHER }, byAllIds: [11], hasMore: true, nextPage: 1 });
+      expect(asked(s)).toEqual([[1, 20]]);
+      expect(screen.getByText('Lưu')).toBeTruthy();
+    });
+
     it('a failed look-up offers "Lưu" as before', () => {
       NavigationService.setLoginStatus(7);
       const s = setup(ON_SCREEN, null, { byId: null, byAllIds: null, hasMore: false, nextPage: 0 });

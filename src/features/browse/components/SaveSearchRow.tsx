@@ -87,6 +87,9 @@ export class SaveSearchRowView extends React.Component<SaveSearchRowProps, SaveS
     return searchCriteriaOf(this.props.searchParams);
   }
 
+  /** The page this row's look-up asked last: the look-up only moves forward. */
+  private lookedUpTo = 0;
+
   componentDidMount(): void {
     this.lookUp();
   }
@@ -103,12 +106,13 @@ export class SaveSearchRowView extends React.Component<SaveSearchRowProps, SaveS
     let page: number | null;
     if (lookup === 'running') page = !saved.failed && saved.hasMore ? saved.nextPage : null;
     else page = !saved.loaded ? 1 : saved.hasMore ? saved.nextPage : null;
-    if (page === null || page < 1) {
+    if (page === null || page < 1 || (lookup === 'running' && page <= this.lookedUpTo)) {
       // Done, or failed: then "Lưu" is offered as before.
       this.setState({ lookup: 'done' });
       return;
     }
     if (lookup !== 'running') this.setState({ lookup: 'running' });
+    this.lookedUpTo = page;
     dispatch(getSavedSearches.request(page, LOOKUP_PAGE_SIZE));
   }
 
