@@ -10,7 +10,11 @@ import type { RequestOutcome } from './requestSelectors';
  */
 export const REQUEST_TICKET = 'requestTicket';
 
-export type TicketListener = (outcome: Exclude<RequestOutcome, { status: 'idle' | 'running' }>) => void;
+/** How a ticketed request ended; a success carries its own reply, whatever the store holds since. */
+export type TicketOutcome =
+  { status: 'succeeded'; payload?: unknown } | Extract<RequestOutcome, { status: 'failed' }>;
+
+export type TicketListener = (outcome: TicketOutcome) => void;
 
 const listeners = new Map<string, TicketListener>();
 let issued = 0;
@@ -22,7 +26,10 @@ export interface TicketedRequest<A extends ApiRequestAction> {
 }
 
 /** The request with a fresh ticket; `onOutcome` hears the success or failure of this request only. */
-export function ticketed<A extends ApiRequestAction>(request: A, onOutcome: TicketListener): TicketedRequest<A> {
+export function ticketed<A extends ApiRequestAction>(
+  request: A,
+  onOutcome: TicketListener,
+): TicketedRequest<A> {
   const ticket = `ticket-${++issued}`;
   listeners.set(ticket, onOutcome);
   return {
@@ -49,7 +56,7 @@ export const requestTicketMiddleware: Middleware = () => next => action => {
     listeners.delete(ticket as string);
     listener(
       phase === 'SUCCESS'
-        ? { status: 'succeeded' }
+        ? { status: 'succeeded', payload: (action as { payload?: unknown }).payload }
         : { status: 'failed', failure: (action as { payload: ApiFailure }).payload },
     );
   }

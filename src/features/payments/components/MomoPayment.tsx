@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useId, useImperativeHandle, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
 import { BuildConfig } from '../../../core/BuildConfig';
@@ -21,7 +21,7 @@ import {
   PAY_ACT,
   pay,
 } from '../actions/momoActions';
-import { getMomoAmount, getMomoInvoiceCode, getMomoQDNTransactionId } from '../selectors/momoSelectors';
+import { momoTransactionOf, type MomoTransaction } from '../reducers/momoReducer';
 
 const N = NavigationKeys;
 
@@ -70,7 +70,6 @@ export function momoTokenRequest(
  */
 export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(function MomoPayment(props, ref) {
   const dispatch = useDispatch();
-  const store = useStore();
   const latest = useRef(props);
   latest.current = props;
   const requests = useRef<TicketedRequest<any>[]>([]);
@@ -79,6 +78,8 @@ export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(funct
   const mounted = useRef(true);
   // The callbacks this component hands the waiting screen are filed under its own key.
   const owner = `MomoPayment${useId()}`;
+  /** The transaction the server created for this component's request: the one it pays and waits on. */
+  const transaction = useRef<MomoTransaction | null>(null);
 
   const send = (request: TicketedRequest<any>, baseName: string) => {
     requests.current.push(request);
@@ -89,13 +90,12 @@ export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(funct
     requests.current = requests.current.filter(r => r !== request);
   };
 
-  const openWaiting = () => {
-    const state = store.getState();
+  const openWaiting = (own: MomoTransaction) => {
     const { type, navigation, forceToTop, popToTopUserNews } = latest.current;
     const params: Record<string, unknown> = {
-      [N.AMOUNT_KEY]: getMomoAmount(state),
-      [N.INVOICE_CODE_KEY]: getMomoInvoiceCode(state),
-      [N.QDN_TRANSACTION_ID]: getMomoQDNTransactionId(state),
+      [N.AMOUNT_KEY]: own.amount,
+      [N.INVOICE_CODE_KEY]: own.invoiceCode,
+      [N.QDN_TRANSACTION_ID]: own.qdnTransactionId,
       [N.MOMO_TRANSACTION_TYPE]: type,
     };
     if (type === MomoPaymentType.DEPOSIT) {
@@ -114,14 +114,14 @@ export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(funct
     if (!awaitingToken.current || !mounted.current) return;
     awaitingToken.current = false;
     try {
-      if (!answer) return;
+      const own = transaction.current;
+      if (!answer || !own) return;
       if (answerIs(answer, 0)) {
-        const qdnTransactionId = getMomoQDNTransactionId(store.getState()) ?? '';
         const request = ticketed(
-          pay.request(qdnTransactionId, answer.phonenumber ?? '', answer.data ?? ''),
+          pay.request(own.qdnTransactionId ?? '', answer.phonenumber ?? '', answer.data ?? ''),
           outcome => {
             forget(request);
-            if (outcome.status === 'succeeded') openWaiting();
+            if (outcome.status === 'succeeded') openWaiting(own);
             else showAlert(failureMessage(outcome.failure));
           },
         );
@@ -140,13 +140,9 @@ export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(funct
   const onAnswerRef = useRef(onAnswer);
   onAnswerRef.current = onAnswer;
 
-  const askWallet = () => {
-    const state = store.getState();
-    const request = momoTokenRequest(
-      getMomoInvoiceCode(state),
-      getMomoAmount(state),
-      getMomoQDNTransactionId(state),
-    );
+  const askWallet = (own: MomoTransaction) => {
+    transaction.current = own;
+    const request = momoTokenRequest(own.invoiceCode, own.amount, own.qdnTransactionId);
     awaitingToken.current = true;
     momo.requestPayment(request).then(
       answer => {
@@ -163,7 +159,7 @@ export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(funct
     const request = ticketed(action, outcome => {
       forget(request);
       if (!mounted.current) return;
-      if (outcome.status === 'succeeded') askWallet();
+      if (outcome.status === 'succeeded') askWallet(momoTransactionOf(outcome.payload));
       else showAlert(failureMessage(outcome.failure));
     });
     send(request, baseName);

@@ -29,6 +29,19 @@ const CREATE_SUCCESSES = [`${CREATE_TRANSACTION_ACT}/SUCCESS`, `${CREATE_DEPOSIT
 const textOrNull = (value: unknown): string | null =>
   value === undefined || value === null || value === '' ? null : String(value);
 
+export type MomoTransaction = Pick<MomoState, 'invoiceCode' | 'amount' | 'qdnTransactionId'>;
+
+/** The transaction a create reply describes. */
+export function momoTransactionOf(payload: unknown): MomoTransaction {
+  const reply = isRecord(payload) ? payload : {};
+  const amount = Number(reply.amount);
+  return {
+    invoiceCode: textOrNull(reply.invoiceCode),
+    amount: Number.isFinite(amount) ? amount : 0,
+    qdnTransactionId: textOrNull(reply.qdnTransactionId),
+  };
+}
+
 export function momoReducer(state: MomoState | undefined, action: UnknownAction): MomoState {
   const current = state ?? MOMO_INITIAL_STATE;
   // Each new exchange starts clean: nothing of the last one (its status above all) can show for it.
@@ -38,13 +51,7 @@ export function momoReducer(state: MomoState | undefined, action: UnknownAction)
   const payload = payloadOf(action);
   if (CREATE_SUCCESSES.includes(action.type)) {
     if (!isRecord(payload)) return current;
-    const amount = Number(payload.amount);
-    return {
-      ...current,
-      invoiceCode: textOrNull(payload.invoiceCode),
-      amount: Number.isFinite(amount) ? amount : 0,
-      qdnTransactionId: textOrNull(payload.qdnTransactionId),
-    };
+    return { ...current, ...momoTransactionOf(payload) };
   }
   if (action.type === `${GET_TRANSACTION_STATUS_ACT}/SUCCESS`) {
     // Only an answer about the transaction now under way counts.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch, Store } from 'redux';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { setVipStatusAttr } from '../../../core/analytics/insider';
-import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
+import { ticketed, type TicketedRequest, type TicketOutcome } from '../../../core/api/requestTicket';
 import { formatToPriceNumber } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { SUCCESS_MODAL_DURATION, SuccessModal } from '../../../ui/modals/SuccessModal';
@@ -15,7 +15,6 @@ import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
 import { getTransactionStatus, MomoPaymentType } from '../actions/momoActions';
-import { getMomoMessage, getMomoStatus } from '../selectors/momoSelectors';
 import { callIfGiven, dismissStack, openHome, paramsOf } from './paymentEnding';
 
 const N = NavigationKeys;
@@ -25,10 +24,7 @@ export const MOMO_POLL_INTERVAL = 5000;
 export const MOMO_POLL_LIMIT = 60;
 
 interface ViewProps extends BaseHeaderProps {
-  store: Store;
   dispatch: Dispatch;
-  status: string | null;
-  message: string | null;
 }
 
 interface WaitingState {
@@ -39,6 +35,21 @@ interface WaitingState {
   lastFailed: boolean;
   /** Polling ended without success: on "error", or when the limit was reached. */
   stopped: 'error' | 'limit' | null;
+  /** What the server last said of this screen's own transaction. */
+  status: string | null;
+  message: string | null;
+}
+
+const textOrNull = (value: unknown): string | null =>
+  value === undefined || value === null || value === '' ? null : String(value);
+
+/** The status a reply gives of the transaction `id`; none when it speaks of another one. */
+function statusOf(outcome: TicketOutcome, id: string): { status: string | null; message: string | null } {
+  const reply = outcome.status === 'succeeded' ? (outcome.payload as Record<string, unknown> | null) : null;
+  if (!reply || typeof reply !== 'object' || textOrNull(reply.qdnTransactionId) !== id) {
+    return { status: null, message: null };
+  }
+  return { status: textOrNull(reply.status), message: textOrNull(reply.message) };
 }
 
 /**
@@ -46,7 +57,14 @@ interface WaitingState {
  * ends the flow, "error" stops asking and shows why, and the asking stops after a limit.
  */
 export class MomoPaymentWaitingView extends BaseHeader<ViewProps, WaitingState> {
-  state: WaitingState = { isShowSuccessModal: false, asking: false, lastFailed: false, stopped: null };
+  state: WaitingState = {
+    isShowSuccessModal: false,
+    asking: false,
+    lastFailed: false,
+    stopped: null,
+    status: null,
+    message: null,
+  };
 
   private timer: ReturnType<typeof setTimeout> | undefined;
   private ending: ReturnType<typeof setTimeout> | undefined;
@@ -82,24 +100,23 @@ export class MomoPaymentWaitingView extends BaseHeader<ViewProps, WaitingState> 
   private ask = () => {
     this.timer = undefined;
     this.asked += 1;
-    const id = this.params[N.QDN_TRANSACTION_ID];
-    this.request = ticketed(
-      getTransactionStatus.request(id === undefined || id === null ? '' : String(id)),
-      outcome => {
-        this.request = null;
-        const status = getMomoStatus(this.props.store.getState());
-        if (outcome.status === 'succeeded' && status === 'success') {
-          this.succeed();
-        } else if (outcome.status === 'succeeded' && status === 'error') {
-          this.setState({ asking: false, lastFailed: false, stopped: 'error' });
-        } else if (this.asked >= MOMO_POLL_LIMIT) {
-          this.setState({ asking: false, lastFailed: outcome.status === 'failed', stopped: 'limit' });
-        } else {
-          this.setState({ asking: false, lastFailed: outcome.status === 'failed' });
-          this.timer = setTimeout(this.ask, MOMO_POLL_INTERVAL);
-        }
-      },
-    );
+    const given = this.params[N.QDN_TRANSACTION_ID];
+    const id = given === undefined || given === null ? '' : String(given);
+    this.request = ticketed(getTransactionStatus.request(id), outcome => {
+      this.request = null;
+      const { status, message } = statusOf(outcome, id);
+      this.setState({ status, message });
+      if (status === 'success') {
+        this.succeed();
+      } else if (status === 'error') {
+        this.setState({ asking: false, lastFailed: false, stopped: 'error' });
+      } else if (this.asked >= MOMO_POLL_LIMIT) {
+        this.setState({ asking: false, lastFailed: outcome.status === 'failed', stopped: 'limit' });
+      } else {
+        this.setState({ asking: false, lastFailed: outcome.status === 'failed' });
+        this.timer = setTimeout(this.ask, MOMO_POLL_INTERVAL);
+      }
+    });
     this.setState({ asking: true });
     this.props.dispatch(this.request.action);
   };
@@ -123,14 +140,13 @@ export class MomoPaymentWaitingView extends BaseHeader<ViewProps, WaitingState> 
   };
 
   private reason(): string {
-    const { status, message } = this.props;
+    const { status, message } = this.state;
     if (this.state.stopped === 'limit') return I18n.t('momoTimeOut');
     return status === 'error' && message ? message : I18n.t('momoPWNotPaid');
   }
 
   render(): React.ReactNode {
-    const { status } = this.props;
-    const { asking, lastFailed, stopped, isShowSuccessModal } = this.state;
+    const { asking, lastFailed, stopped, isShowSuccessModal, status } = this.state;
     const waiting = stopped === null && (asking || !lastFailed) && status !== 'error';
     const amount = formatToPriceNumber(this.params[N.AMOUNT_KEY] ?? 0, '') || '0';
     const code = this.params[N.INVOICE_CODE_KEY] ?? '';
@@ -186,13 +202,8 @@ function Bullet({ text, testID }: { text: string; testID?: string }): React.JSX.
 }
 
 export function MomoPaymentWaitingScreen(props: BaseHeaderProps): React.JSX.Element {
-  const store = useStore();
   const dispatch = useDispatch();
-  const status = useSelector(getMomoStatus);
-  const message = useSelector(getMomoMessage);
-  return (
-    <MomoPaymentWaitingView {...props} store={store} dispatch={dispatch} status={status} message={message} />
-  );
+  return <MomoPaymentWaitingView {...props} dispatch={dispatch} />;
 }
 
 export default MomoPaymentWaitingScreen;

@@ -243,4 +243,37 @@ describe('MoMo', () => {
       'Thanh toán không thành công. Lý do: Hết thời gian thực hiện giao dịch',
     );
   });
+
+  it("the token and the waiting screen follow this exchange's own transaction, not the store's latest", async () => {
+    const store = await renderPayments();
+    await openGate(INVOICE);
+    answer('createTransaction', okReply({ ...INVOICE, qdnTransactionId: 'MM1' }));
+    answer('pay', okReply({ success: true }));
+    const statuses = jest
+      .spyOn(require('../../../core/http/api').api, 'getTransactionStatus')
+      .mockResolvedValue({
+        ok: true,
+        status: 200,
+        data: { qdnTransactionId: 'MM1', status: 'success' },
+      } as never);
+    await choose(PaymentMethodKey.MOMO);
+    await advance(0);
+    expect(momo.asked[0]).toMatchObject({ orderId: 'MM1' });
+    // While the wallet is open, another exchange's transaction becomes the store's current one.
+    await go(() =>
+      store.dispatch({
+        type: 'CREATE_TRANSACTION/SUCCESS',
+        payload: { invoiceCode: 'HD2', amount: 20000, qdnTransactionId: 'MM2' },
+      }),
+    );
+    await go(() => momo.answer({ status: 0, phonenumber: '09', data: 'tok' }));
+    await advance(500);
+    expect(spies.pay).toHaveBeenCalledWith('MM1', '09', 'tok');
+    expect(routeName()).toBe('MomoPaymentWaiting');
+    expect(last('momo-waiting-info')).toHaveTextContent(
+      'Bạn đang thực hiện thanh toán hóa đơn HD001054 với giá trị 165.000 đồng',
+    );
+    expect(statuses).toHaveBeenCalledWith('MM1');
+    expect(screen.getByText('Thanh toán thành công')).toBeTruthy();
+  });
 });
