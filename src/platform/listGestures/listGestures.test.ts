@@ -30,6 +30,17 @@ describe('list gestures', () => {
     expect(h.onPullAtTop).toHaveBeenCalledTimes(1);
   });
 
+  it('in a browser one long wheel gesture at the top refreshes once; the next gesture again', () => {
+    const h = handlers();
+    const props = web.scrollProps(h) as any;
+    // 35 turns of 80 px, 16 ms apart: one gesture.
+    for (let i = 0; i < 35; i++) props.onWheel({ deltaY: -80, timeStamp: 1000 + i * 16 });
+    expect(h.onPullAtTop).toHaveBeenCalledTimes(1);
+    // A pause ends the gesture; the next pull refreshes again.
+    props.onWheel({ deltaY: -100, timeStamp: 3000 });
+    expect(h.onPullAtTop).toHaveBeenCalledTimes(2);
+  });
+
   it('in a browser a touch pulled down 80 px from the top refreshes; one started lower does not', () => {
     const offset = { value: 0 };
     const h = handlers(offset);
