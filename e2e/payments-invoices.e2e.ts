@@ -69,3 +69,55 @@ describe('payments: invoices', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+describe('payments: the invoice list in the browser', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+
+  test('the wheel pages past 20 invoices, and one long pull at the top reloads the first page once', async () => {
+    const { page } = app;
+    // In the order the back end lists them.
+    const paid = accountsOf(app.backend.state).invoices.filter(
+      i => i.userId === DEMO_USER.userId && i.isPaid,
+    );
+    assert.ok(paid.length > 20 && paid.length <= 40, `the seed has ${paid.length} paid invoices`);
+    await openPersonalRowSignedIn(page, 'Danh sách hóa đơn');
+    const list = last(page, 'invoice-list');
+    await list.waitFor();
+    const pages = () =>
+      requestsTo(app, 'invoices/getinvoices')
+        .filter(r => r.query.isPaid === 'true' && !r.query.keyword)
+        .map(r => r.query.page);
+    assert.deepEqual(pages(), ['1']);
+
+    await list.hover();
+    for (let i = 0; i < 30 && pages().length < 2; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(pages(), ['1', '2']);
+    const lastRow = list.getByTestId(`invoice-row-${paid[paid.length - 1].code}`);
+    for (let i = 0; i < 20 && !(await lastRow.isVisible()); i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await lastRow.waitFor({ state: 'visible' });
+
+    // Back to the top, then one long pull: the wheel's events come a few ms apart.
+    for (let i = 0; i < 40; i++) {
+      const atTop = await list.evaluate(el => {
+        const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+        return scroller.scrollTop <= 0;
+      });
+      if (atTop) break;
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(400);
+    const before = pages().length;
+    for (let i = 0; i < 35; i++) await page.mouse.wheel(0, -80);
+    await page.waitForTimeout(600);
+    assert.deepEqual(pages().slice(before), ['1'], 'one reload for one pull');
+    await list.getByTestId(`invoice-row-${paid[0].code}`).waitFor({ state: 'visible' });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import isEqual from 'fast-deep-equal';
 import { connect } from 'react-redux';
 import { apiOutcomeSelector, failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
@@ -8,6 +16,7 @@ import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { backHandler } from '../../../platform/backHandler';
+import { listGestures } from '../../../platform/listGestures';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';
@@ -71,6 +80,20 @@ export class UserInvoiceScreenView extends BaseHeader<UserInvoiceScreenProps, St
 
   private list = React.createRef<FlatList<InvoiceRow>>();
   private loadMoreArmed = false;
+  private offset = 0;
+  // Drags arm the next page and a pull at the top refreshes, as the platform reports them.
+  private gestureProps = listGestures.scrollProps({
+    onDragStart: () => {
+      this.loadMoreArmed = true;
+    },
+    onPullAtTop: () => this.onRefresh(),
+    getOffset: () => this.offset,
+  });
+  private emptyGestureProps = listGestures.scrollProps({
+    onDragStart: () => undefined,
+    onPullAtTop: () => this.onRefresh(),
+    getOffset: () => 0,
+  });
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   private back: { remove(): void } | undefined;
 
@@ -206,6 +229,10 @@ export class UserInvoiceScreenView extends BaseHeader<UserInvoiceScreenProps, St
     this.loadMoreArmed = false;
   };
 
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.offset = event.nativeEvent.contentOffset.y;
+  };
+
   private onRefresh = () => {
     if (this.props.searchOutcome.status === 'running') return;
     this.askFirstPage(this.state.isPaid, this.state.keyword);
@@ -263,7 +290,7 @@ export class UserInvoiceScreenView extends BaseHeader<UserInvoiceScreenProps, St
     let body: React.ReactNode = null;
     if (isEmpty) {
       body = (
-        <ScrollView contentContainerStyle={styles.grow} refreshControl={refresh}>
+        <ScrollView contentContainerStyle={styles.grow} refreshControl={refresh} {...this.emptyGestureProps}>
           <EmptyListView testID="invoice-empty" text={I18n.t('invoiceEmpty')} iconSize={120} />
         </ScrollView>
       );
@@ -277,10 +304,12 @@ export class UserInvoiceScreenView extends BaseHeader<UserInvoiceScreenProps, St
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderHeader}
           getItemLayout={this.getItemLayout}
-          onScrollBeginDrag={() => (this.loadMoreArmed = true)}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.01}
           refreshControl={refresh}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          {...this.gestureProps}
         />
       );
     }
