@@ -21,6 +21,21 @@ async function tabTo(page: Page, testID: string, maxStops = 40): Promise<void> {
   assert.fail(`Tab never reached ${testID}`);
 }
 
+/** The focused element draws no focus rectangle of the browser's: the field's own mark shows focus. */
+async function assertNoBrowserFocusRing(page: Page): Promise<void> {
+  const outline = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el) return null;
+    const style = getComputedStyle(el);
+    // A ring of style "auto" is drawn whatever its width says.
+    const drawn =
+      style.outlineStyle !== 'none' && (style.outlineStyle === 'auto' || style.outlineWidth !== '0px');
+    return { tag: el.tagName, focusVisible: el.matches(':focus-visible'), drawn };
+  });
+  assert.ok(outline?.focusVisible, 'the field has the keyboard focus');
+  assert.equal(outline?.drawn, false, `a focused ${outline?.tag} draws the browser's rectangle`);
+}
+
 const app = useApp({
   ready: async ({ page }) => {
     await waitForTabs(page);
@@ -34,8 +49,10 @@ test('a keyboard alone signs in: Tab to the fields, type, show the password, Ent
   const { page } = app;
   const password = signInScreen(page).getByTestId('signin-password');
   await tabTo(page, 'signin-phone');
+  await assertNoBrowserFocusRing(page);
   await page.keyboard.type(DEMO_PHONE);
   await tabTo(page, 'signin-password', 3);
+  await assertNoBrowserFocusRing(page);
   await page.keyboard.type(DEMO_PASSWORD);
 
   // The eye is the next stop; Space shows the password and says so.

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  StyleSheet,
   Text as PlatformText,
   TextInput as PlatformTextInput,
   type TextInputProps,
@@ -18,5 +19,17 @@ export function Text(props: TextProps & { ref?: React.Ref<PlatformText> }): Reac
 }
 
 export function TextInput(props: TextInputProps & { ref?: React.Ref<PlatformTextInput> }): React.JSX.Element {
-  return <PlatformTextInput {...props} allowFontScaling={props.allowFontScaling ?? false} />;
+  return (
+    <PlatformTextInput
+      {...props}
+      allowFontScaling={props.allowFontScaling ?? false}
+      style={[styles.input, props.style]}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  // Each field draws its own focus mark (underline, border, label colour); a browser would add
+  // its rectangle inside it. Its ring of style "auto" ignores the width, hence the style too.
+  input: { outlineStyle: 'solid', outlineWidth: 0 },
+});
