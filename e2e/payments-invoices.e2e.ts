@@ -6,7 +6,7 @@ import { accountsOf } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
 import { requestsTo, screenshot, useApp } from './harness';
 import { openPersonalRowSignedIn } from './paymentSteps';
-import { last, onRoute, waitForTabs } from './steps';
+import { last, onRoute, waitForTabs, wheelListToTop } from './steps';
 
 describe('payments: invoices', () => {
   const app = useApp({ ready: ({ page }) => waitForTabs(page) });
@@ -103,15 +103,7 @@ describe('payments: the invoice list in the browser', () => {
     await lastRow.waitFor({ state: 'visible' });
 
     // Back to the top, then one long pull: the wheel's events come a few ms apart.
-    for (let i = 0; i < 40; i++) {
-      const atTop = await list.evaluate(el => {
-        const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
-        return scroller.scrollTop <= 0;
-      });
-      if (atTop) break;
-      await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(50);
-    }
+    await wheelListToTop(page, list, 3000);
     await page.waitForTimeout(400);
     const before = pages().length;
     for (let i = 0; i < 35; i++) await page.mouse.wheel(0, -80);

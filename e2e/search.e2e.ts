@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { searchListings } from '../server/routes/search';
 import { forceReply, requestsTo, screenshot, useApp } from './harness';
-import { last, waitForHome } from './steps';
+import { last, waitForHome, wheelListToTop } from './steps';
 
 /** The suggestion or top-keyword rows on screen, as their texts. */
 async function rowTexts(page: Page): Promise<string[]> {
@@ -142,16 +142,7 @@ test('pulling down at the top refreshes the first page and the list stays usable
   const list = last(page, 'search-result-list');
   const searches = () => requestsTo(app, 'search/getclassifieds').filter(r => r.query.keyword === 'nha');
   const before = searches().length;
-  await list.hover();
-  for (let i = 0; i < 40; i++) {
-    const atTop = await list.evaluate(el => {
-      const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
-      return scroller.scrollTop <= 0;
-    });
-    if (atTop) break;
-    await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(50);
-  }
+  await wheelListToTop(page, list);
   await page.waitForTimeout(200);
   await page.mouse.wheel(0, -200);
   for (let i = 0; i < 50 && searches().length === before; i++) await page.waitForTimeout(100);

@@ -233,3 +233,17 @@ export async function swipeDelete(page: Page, row: Locator): Promise<void> {
   await page.waitForTimeout(600);
   await row.getByTestId('swipe-delete-button').click();
 }
+
+/** Turns the mouse wheel up over a list until it is scrolled to its top. */
+export async function wheelListToTop(page: Page, list: Locator, step = 2000): Promise<void> {
+  await list.hover();
+  for (let i = 0; i < 40; i++) {
+    const atTop = await list.evaluate(el => {
+      const scroller = (el.scrollHeight > el.clientHeight ? el : el.firstElementChild) as HTMLElement;
+      return scroller.scrollTop <= 0;
+    });
+    if (atTop) return;
+    await page.mouse.wheel(0, -step);
+    await page.waitForTimeout(50);
+  }
+}
