@@ -73,6 +73,16 @@ function getActiveRoute(state: AnyState | ActiveRoute | null | undefined): any {
   return route;
 }
 
+/** The navigator route whose stack holds a route of this name, looked for over the whole tree. */
+function holderOf(state: any, name: string): string | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.state?.routes?.some((r: { name: string }) => r.name === name)) return route.name;
+    const deeper = holderOf(route.state, name);
+    if (deeper) return deeper;
+  }
+  return undefined;
+}
+
 function rootState(): AnyState | undefined {
   if (!navigator) return undefined;
   try {
@@ -119,9 +129,24 @@ export const NavigationService = {
     dispatch(CommonActions.goBack());
   },
   navigateToSubRoute(routeName: string, routeParams: Params, subRoute: string, subParams?: Params) {
+    // A navigator opened here for the first time keeps its own first screen beneath the sub-route.
     dispatch(
-      CommonActions.navigate(routeName, { ...(routeParams ?? {}), screen: subRoute, params: params(subParams) }),
+      CommonActions.navigate(routeName, {
+        ...(routeParams ?? {}),
+        screen: subRoute,
+        params: params(subParams),
+        initial: false,
+      }),
     );
+  },
+  /**
+   * Back to a route that stands in a stack, another tab's too, with the parameters it holds there:
+   * a plain navigate reaches only the stacks on show.
+   */
+  returnTo(routeName: string) {
+    const holder = holderOf(rootState(), routeName);
+    if (holder) dispatch(CommonActions.navigate(holder, { screen: routeName, initial: false }));
+    else dispatch(CommonActions.navigate(routeName));
   },
   resetMainNavigator() {
     dispatch(CommonActions.reset({ index: 0, routes: [{ name: NavigationKeys.TAB_NAV }] }));

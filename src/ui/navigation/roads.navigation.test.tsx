@@ -32,7 +32,10 @@ afterEach(() => {
 describe('a picker hands its choice back to the step that opened it', () => {
   it('the place picker: the state holds a key to the step, and the city comes back', async () => {
     t = await openRoads();
-    await go(() => NavigationService.navigateToSubRoute('PostNewsNav', {}, 'PostLocation', { categoryId: 1000 }));
+    // The location step as the first screen of the posting stack (the category step before it is not needed).
+    await go(() =>
+      NavigationService.navigate('PostNewsNav', { screen: 'PostLocation', params: { categoryId: 1000 } }),
+    );
     expect(shown().name).toBe('PostLocation');
     fireEvent.press(screen.getByText('Chọn thành phố'));
     await wait(600);
@@ -97,5 +100,77 @@ describe('a payment opened from an unpaid invoice', () => {
     expect(shown().name).toBe('Home');
     // The detail's own callback popped the personal stack to its first screen.
     expect(routesOf('UserNav')).toEqual(['User']);
+  });
+});
+
+describe('the personal tab under its sub-routes', () => {
+  const HISTORY = {
+    classifiedServices: [{ invoiceCode: 'HD7', servideName: 'Tin VIP 1', expirationDate: '' }],
+  };
+
+  it.each([
+    [
+      'the invoice list of an own classified',
+      () =>
+        NavigationService.navigateToSubRoute('UserNav', {}, 'UserInvoice', {
+          refRoute: 'ClassifiedOnline',
+          keyword: 7,
+        }),
+      'UserInvoice',
+    ],
+    [
+      'an invoice of the service history',
+      () =>
+        NavigationService.navigateToSubRoute('UserNav', {}, 'UserInvoiceDetail', {
+          code: 'HD7',
+          classifiedId: 7,
+        }),
+      'UserInvoiceDetail',
+    ],
+    [
+      'the site list of the own classifieds',
+      () =>
+        NavigationService.navigateToSubRoute('UserNav', {}, 'UserQdClassifiedOnline', {
+          refRoute: 'UsersNewsNav',
+        }),
+      'UserQdClassifiedOnline',
+    ],
+  ])('%s opened before the tab stands above the personal screen', async (_case, open, sub) => {
+    t = await openRoads();
+    await go(open);
+    expect(shown().name).toBe(sub);
+    expect(routesOf('UserNav')).toEqual(['User', sub]);
+    await go(() => NavigationService.goBack());
+    expect(shown().name).toBe('User');
+  });
+
+  it('an invoice code of the service history, then back: the history as it was, asked for its classified', async () => {
+    t = await openRoads();
+    t.answer('classifieds/getserviceshistory', 200, HISTORY);
+    t.answer('invoices/getinvoice', 200, {
+      code: 'HD7',
+      invoiceId: 7,
+      amount: 110000,
+      classifiedId: 7,
+      isPaid: true,
+    });
+    await go(() => NavigationService.navigate('UsersNewsNav'));
+    await go(() => NavigationService.navigate('UserClassifiedServiceHistory', { classifiedId: 7 }));
+    expect(last('service-history-screen')).toHaveTextContent(/HD7/);
+    const error = jest.spyOn(console, 'error');
+    fireEvent.press(screen.getByLabelText('HD7'));
+    await wait(600);
+    expect(shown().name).toBe('UserInvoiceDetail');
+    expect(unplainValues()).toEqual([]);
+
+    NavigationService.getCurrentScreen(NavigationService.getCurrentRouteKey()).onBackPress();
+    await wait(600);
+    expect(shown()).toMatchObject({ name: 'UserClassifiedServiceHistory', params: { classifiedId: 7 } });
+    expect(last('service-history-screen')).toHaveTextContent(/HD7/);
+    expect(
+      t.sent.filter(c => c.path === 'classifieds/getserviceshistory').map(c => c.params.classifiedId),
+    ).toEqual(expect.not.arrayContaining([undefined]));
+    expect(routesOf('UserNav')).toEqual(['User']);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/was not handled/);
   });
 });

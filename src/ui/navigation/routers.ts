@@ -17,7 +17,7 @@ type Params = Record<string, unknown>;
  */
 export function initialScreenParams(params: Params | undefined): Params | undefined {
   if (!params) return undefined;
-  const { screen: _screen, params: _params, ...rest } = params;
+  const { screen: _screen, params: _params, initial: _initial, ...rest } = params;
   return Object.keys(rest).length ? rest : undefined;
 }
 

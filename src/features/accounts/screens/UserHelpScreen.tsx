@@ -134,7 +134,7 @@ export class UserHelpView extends RequestScreen<HelpViewProps, HelpState> {
     const refRoute = this.props.route?.params?.refRoute;
     if (typeof refRoute === 'string' && refRoute !== '') {
       this.props.navigation.popToTop?.();
-      NavigationService.navigate(refRoute);
+      NavigationService.returnTo(refRoute);
     } else {
       this.props.navigation.goBack();
     }

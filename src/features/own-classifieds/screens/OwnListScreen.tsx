@@ -2,6 +2,7 @@ import React from 'react';
 import { TabView } from 'react-native-tab-view';
 import { hideModal, showCaptcha, showLoading } from '../../../core/modals';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
+import { NavigationService } from '../../../core/NavigationService';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { upClassified } from '../actions/userClassifiedActions';
@@ -76,7 +77,7 @@ export abstract class OwnListScreen<P extends OwnScreenProps> extends BaseHeader
     const { navigation } = this.props;
     if (!isEmpty(refRoute)) {
       navigation.popToTop?.();
-      navigation.navigate(refRoute);
+      NavigationService.returnTo(refRoute);
     } else {
       navigation.goBack();
     }

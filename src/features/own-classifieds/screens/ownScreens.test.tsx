@@ -206,9 +206,11 @@ describe('site screen', () => {
       t.store.dispatch(updateMyPublishClassifiedKeyword('nhà', null));
     });
     const view = NavigationService.getCurrentScreen('qd');
+    const returnTo = jest.spyOn(NavigationService, 'returnTo');
     act(() => view.onBackPress());
     expect(nav.popToTop).toHaveBeenCalled();
-    expect(nav.navigate).toHaveBeenCalledWith('UsersNewsNav');
+    expect(returnTo).toHaveBeenCalledWith('UsersNewsNav');
+    returnTo.mockRestore();
     expect(state().datas.myPublishClassifieds).toMatchObject({ keyword: null, statusId: null });
   });
 });

@@ -59,7 +59,7 @@ export class PaymentAgentScreenView extends BaseHeader<PaymentAgentScreenProps> 
     const refRoute = this.params.refRoute;
     if (typeof refRoute === 'string' && refRoute !== '') {
       navigation.popToTop?.();
-      navigation.navigate(refRoute);
+      NavigationService.returnTo(refRoute);
     } else {
       navigation.goBack();
     }

@@ -111,7 +111,7 @@ export class UserInvoiceDetailScreenView extends BaseHeader<UserInvoiceDetailScr
       navigation.goBack();
     } else {
       navigation.popToTop?.();
-      navigation.navigate(refRoute);
+      NavigationService.returnTo(refRoute);
     }
   };
 

@@ -206,7 +206,7 @@ export class UserInvoiceScreenView extends BaseHeader<UserInvoiceScreenProps, St
       navigation.goBack();
     } else {
       navigation.popToTop?.();
-      navigation.navigate(refRoute);
+      NavigationService.returnTo(refRoute);
     }
   };
 

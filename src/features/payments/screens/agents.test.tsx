@@ -154,10 +154,11 @@ describe('agents screen', () => {
     await pick('agent-city-picker', 'Hà Nội');
     const { NavigationService } = require('../../../core/NavigationService');
     jest.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('UserDepositAgent');
+    const returnTo = jest.spyOn(NavigationService, 'returnTo');
     const { backHandler } = require('../../../platform/backHandler');
     expect(backHandler.press()).toBe(true);
     expect(navigation.popToTop).toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('Notification');
+    expect(returnTo).toHaveBeenCalledWith('Notification');
     expect(state().datas.agents.agentCityId).toBe(0);
 
     // On the map above it the hardware back is left to the app.

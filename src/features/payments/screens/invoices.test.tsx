@@ -106,10 +106,12 @@ describe('invoice list', () => {
   it('back clears the keyword and, with a return route, pops the stack and opens it', async () => {
     t.dispatch(updateInvoiceKeyword('HD1'));
     const { navigation, callbacks } = await open({ keyword: 'HD1', refRoute: 'ClassifiedOnline' });
+    const returnTo = jest.spyOn(NavigationService, 'returnTo');
     callbacks().onBackPress();
     expect(keyword()).toBeNull();
     expect(navigation.popToTop).toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('ClassifiedOnline');
+    expect(returnTo).toHaveBeenCalledWith('ClassifiedOnline');
+    returnTo.mockRestore();
   });
 });
 

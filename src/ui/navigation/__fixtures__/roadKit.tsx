@@ -5,7 +5,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationService } from '../../../core/NavigationService';
 import { authenticateUser } from '../../../features/accounts/actions/userActions';
-import { openPostingStore, type PostingTestStore } from '../../../features/posting/__fixtures__/postingTestStore';
+import {
+  openPostingStore,
+  type PostingTestStore,
+} from '../../../features/posting/__fixtures__/postingTestStore';
 import { loadCachedItems } from '../../../features/posting/__fixtures__/renderPosting';
 import { AppNavigation } from '../AppNavigation';
 
