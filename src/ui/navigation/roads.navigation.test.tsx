@@ -174,3 +174,76 @@ describe('the personal tab under its sub-routes', () => {
     expect(error.mock.calls.flat().join(' ')).not.toMatch(/was not handled/);
   });
 });
+
+describe('a contact number validated by code, back to the review', () => {
+  const CLASSIFIED = {
+    classifiedId: 7,
+    categoryId: 1000,
+    cityId: 1,
+    districtId: 100,
+    title: 'Bán nhà mặt tiền đường Nguyễn Huệ, Quận 1 giá tốt',
+    content: 'c'.repeat(100),
+    contact: 'An',
+    phone: '0901234567',
+    showPhone: true,
+    images: ['http://cdn/a.jpg'],
+  };
+
+  /** From the contact step on show: a new number, refused for want of a code, then the code. */
+  async function validateNewNumber() {
+    t.answer('users/iscontactmobile', 400, { error: 2, message: 'Số điện thoại chưa được xác thực' });
+    t.answer('users/requestotp', 200, { success: true });
+    t.answer('users/addcontactmobile', 200, { success: true });
+    fireEvent.changeText(last('post-contact-name').findByProps({ testID: 'labeled-input' }), 'An');
+    fireEvent.changeText(last('post-contact-phone').findByProps({ testID: 'labeled-input' }), '0987654321');
+    await wait(600);
+    fireEvent.press(last('post-contact-next'));
+    await wait(600);
+    expect(shown().name).toBe('PostValidation');
+    fireEvent.press(last('post-validation-next'));
+    await wait(600);
+    expect(shown().name).toBe('PostPhoneOtp');
+    fireEvent.changeText(last('phone-otp-code'), '123456');
+    await wait(0);
+    fireEvent.press(last('phone-otp-confirm'));
+    await wait(0);
+    await wait(600);
+    expect(screen.getByText('Xác thực thành công!')).toBeTruthy();
+    await wait(2600);
+  }
+
+  it('an edit comes back to its own review, with every parameter it was opened with', async () => {
+    t = await openRoads();
+    t.answer('classifieds/getclassified', 200, CLASSIFIED);
+    await go(() =>
+      NavigationService.navigate('PostNewsNav', {
+        editClassifiedId: 7,
+        editPost: true,
+        fromScreen: 'UserClassifiedOnline',
+      }),
+    );
+    expect(shown().name).toBe('PostReview');
+    const opened = shown().params;
+    fireEvent.press(last('review-contact-edit'));
+    await wait(600);
+    expect(shown().name).toBe('PostContact');
+
+    await validateNewNumber();
+    expect(shown()).toMatchObject({ name: 'PostReview', params: opened });
+    expect(routesOf('PostNewsNav')).toEqual(['PostReview']);
+    expect(last('post-review-submit')).toHaveTextContent('CẬP NHẬT');
+    // The edit never touched the draft of a new classified.
+    expect(t.posts().postData).toBeFalsy();
+  });
+
+  it('a new posting keeps the contact step beneath the review', async () => {
+    t = await openRoads();
+    await go(() =>
+      NavigationService.navigate('PostNewsNav', { screen: 'PostContact', params: { categoryId: 1000 } }),
+    );
+    expect(shown().name).toBe('PostContact');
+    await validateNewNumber();
+    expect(shown()).toMatchObject({ name: 'PostReview', params: { categoryId: 1000 } });
+    expect(routesOf('PostNewsNav')).toEqual(['PostContact', 'PostReview']);
+  });
+});

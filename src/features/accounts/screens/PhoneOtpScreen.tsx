@@ -165,7 +165,9 @@ export class PhoneOtpView extends RequestScreen<PhoneOtpViewProps, PhoneOtpState
         this.handOver.start(() => {
           const postStack = navigation.getParent?.();
           postStack?.goBack();
-          this.popTo(postStack ?? navigation, N.POST_REVIEW_SCREEN, { [N.CAT_ID_KEY]: params[N.CAT_ID_KEY] });
+          // The posting stack's navigate returns to a review it holds (an edit's, its parameters
+          // merged, not replaced) and otherwise opens one above the contact step.
+          (postStack ?? navigation).navigate(N.POST_REVIEW_SCREEN, { [N.CAT_ID_KEY]: params[N.CAT_ID_KEY] });
         });
         break;
       }
