@@ -360,6 +360,47 @@ describe('a start on a device whose storage misbehaves', () => {
     expect(posted).toMatchObject({ authorized: true, status: 200, body: { userId } });
   });
 
+  it('a stored copy that answers after the time-out is kept: no write of the defaults lands first', async () => {
+    await credentialStore.setToken('kept-token');
+    await keyValueStorage.setItem('reducerVersion', '1');
+    const copy = storedCopy({
+      ...restoredMaster,
+      user: { loginId: 7, byId: { 7: { userId: 7, fullName: 'Demo' } } },
+      posts: { postData: { title: 'nháp', categoryId: 5, ownerId: 7 } },
+    });
+    await AsyncStorage.setItem(COPY_KEY, copy);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    const slow = {
+      getItem: async (key: string) => {
+        await answered;
+        return AsyncStorage.getItem(key);
+      },
+      setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
+    };
+    store = setupStore({ storage: slow, persistTimeout: 30, throttle: 0 });
+    const s = store;
+    await started(s);
+    await settle();
+    // Started with the defaults; the device still holds the copy as it was.
+    expect(s.getState().datas.user.loginId).toBeNull();
+    expect(await AsyncStorage.getItem(COPY_KEY)).toBe(copy);
+
+    answer();
+    await until(() => s.getState().datas.user.loginId === 7, 'the late login');
+    await settle();
+    expect(s.getState().datas.posts.postData).toMatchObject({ title: 'nháp' });
+    expect(s.getState().datas.categories.byAllMasterIds.length).toBeGreaterThan(0);
+    expect(NavigationService.getLoginStatus()).toBe(true);
+    expect(NavigationService.getUserToken()).toBe('kept-token');
+    expect(credentialStore.storedToken).toBe('kept-token');
+    await s.persistor!.flush();
+    const written = JSON.parse(JSON.parse((await AsyncStorage.getItem(COPY_KEY))!).datas);
+    expect(written.user.loginId).toBe(7);
+    expect(written.posts.postData).toMatchObject({ title: 'nháp' });
+  });
+
   it('a storage read that never answers gives up and starts with defaults', async () => {
     const silent = {
       getItem: () => new Promise<string | null>(() => undefined),

@@ -1,4 +1,16 @@
-import { all, call, cancelled, delay, fork, put, race, select, spawn, take } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  cancelled,
+  delay,
+  fork,
+  getContext,
+  put,
+  race,
+  select,
+  spawn,
+  take,
+} from 'redux-saga/effects';
 import { channel } from 'redux-saga';
 import type { Channel, SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
@@ -10,6 +22,7 @@ import { showAlert } from '../helpers';
 import { api } from '../http/api';
 import { NavigationService } from '../NavigationService';
 import { mergeDeep } from '../store/mergeEntities';
+import { lateStoredCopy, STORED_COPY_CONTEXT, type LateStoredCopy } from '../store/persistConfig';
 import type { AppSettings } from './appSettings';
 import { appConstants } from './appConstants';
 import { foregroundDeviceInfo, loginDeviceInfo, startupDeviceInfo } from './DeviceInfo';
@@ -90,6 +103,9 @@ function isLoggedIn(loginId: string | number | undefined): boolean {
 
 /** Logged out: a token left in the credential store has no login to belong to and is dropped. */
 function* dropStrayToken(): SagaIterator {
+  // A stored copy still on its way may bring the login the token belongs to.
+  const copy: LateStoredCopy | undefined = yield getContext(STORED_COPY_CONTEXT);
+  if (copy) yield call(() => copy.settled);
   const token: string | null | undefined = yield call([NavigationService, NavigationService.loadUserToken]);
   const loginId: string | number | undefined = yield select(loginIdOf);
   // An unreadable store keeps what it holds; a login made meanwhile owns the store now.
@@ -118,6 +134,38 @@ function* restoredToken(
   if (!outcome.late) return outcome.token;
   yield spawn(adoptLateToken, read, loginId as string | number);
   return undefined;
+}
+
+/**
+ * A stored copy that answered after the start: what it brings is taken in, and a login it brings
+ * (with nobody logged in meanwhile) is handed over with its token, read before the login shows.
+ */
+export function* takeLateStoredCopy(copy: LateStoredCopy): SagaIterator {
+  let taken = false;
+  try {
+    const stored: any = yield call(() => copy.answer);
+    if (!stored) return;
+    const broughtLogin = stored?.datas?.user?.loginId;
+    const sessionLogin: string | number | undefined = yield select(loginIdOf);
+    const handOver = isLoggedIn(broughtLogin) && !isLoggedIn(sessionLogin);
+    const token: string | null | undefined = handOver ? yield call(restoredToken, true, broughtLogin) : null;
+    const before: unknown = yield select();
+    yield put(lateStoredCopy(stored));
+    taken = (yield select()) !== before;
+    const loginId: string | number | undefined = yield select(loginIdOf);
+    if (
+      handOver &&
+      isLoggedIn(loginId) &&
+      String(loginId) === String(broughtLogin) &&
+      !NavigationService.getLoginStatus()
+    ) {
+      NavigationService.setLoginStatus(loginId);
+      NavigationService.restoreUserToken(token);
+      yield call(postDeviceInfoWithLoginSuccess, { type: 'STORED_LOGIN', payload: { result: loginId } });
+    }
+  } finally {
+    copy.release(taken);
+  }
 }
 
 function* startupAttempt(retry: Channel<true>): SagaIterator<Attempt> {
@@ -178,6 +226,9 @@ function* startupAttempt(retry: Channel<true>): SagaIterator<Attempt> {
  */
 export function* startup(action: StartupAction): SagaIterator {
   if (action.payload?.isStartup === true) return;
+  const copy: LateStoredCopy | undefined = yield getContext(STORED_COPY_CONTEXT);
+  // Detached: it outlives this run of the start-up, which a later "STARTUP" replaces.
+  if (copy?.claim()) yield spawn(takeLateStoredCopy, copy);
   const retry: Channel<true> = yield call(channel);
   try {
     let attempt: Attempt = yield call(startupAttempt, retry);

@@ -5,6 +5,7 @@ import {
   transformerConfig,
   createStoreConfig,
   RESTORE_TIMEOUT_MS,
+  takeLateStoredState,
 } from './persistConfig';
 import { reducers } from './rootReducer';
 import { INITIAL_STATE as POSTS_INITIAL_STATE } from '../../features/posting/reducers/postsReducer';
@@ -214,5 +215,45 @@ describe('a damaged or foreign stored copy', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a stored copy that answers after the start', () => {
+  const built = reducers(undefined, { type: '@@init' });
+  const withDatas = (datas: Record<string, unknown>) => ({ ...built, datas: { ...built.datas, ...datas } });
+  const copy = {
+    datas: {
+      user: { loginId: 7, byId: { 7: { userId: 7, fullName: 'An' } } },
+      posts: { postData: { title: 'nháp', ownerId: 7 } },
+      categories: { byId: { 1: { id: 1 } }, byAllMasterIds: [1] },
+    },
+  };
+  const fresh = { byId: { 2: { id: 2 } }, byAllMasterIds: [2] };
+  const poster = { 9: { userId: 9, fullName: 'Người bán' } };
+
+  it.each([
+    [
+      'logged out: its login and draft come back; what the session loaded stays',
+      withDatas({ categories: fresh, user: { loginId: null, byId: poster } }),
+      { loginId: 7, users: ['7', '9'], draft: 'nháp', categories: [2] },
+    ],
+    [
+      'somebody else logged in meanwhile: neither its login nor its draft',
+      withDatas({ user: { loginId: 8, byId: { 8: { userId: 8 } } } }),
+      { loginId: 8, users: ['8'], draft: undefined, categories: [1] },
+    ],
+    [
+      'the session began its own draft: that one stays',
+      withDatas({ posts: { ...built.datas.posts, postData: { title: 'mới', ownerId: null } } }),
+      { loginId: 7, users: ['7'], draft: 'mới', categories: [1] },
+    ],
+  ])('%s', (_case, session, expected) => {
+    const state = takeLateStoredState(session, copy, built).datas;
+    expect({
+      loginId: state.user.loginId,
+      users: Object.keys(state.user.byId ?? {}).sort(),
+      draft: state.posts.postData?.title,
+      categories: state.categories.byAllMasterIds,
+    }).toEqual(expected);
   });
 });

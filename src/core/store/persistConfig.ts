@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import isEqual from 'fast-deep-equal';
+import type { Reducer, UnknownAction } from 'redux';
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState, Storage, Transform } from 'redux-persist';
-import { STORED_DATA_KEYS } from './dataSlices';
+import { POSTS_USER_WORK_KEYS, STORED_DATA_KEYS } from './dataSlices';
 
 type AnyRecord = Record<string, any>;
 
@@ -143,53 +145,123 @@ export function createPersistTransform(config: TransformerConfig): Transform<any
 /** How long the restore may wait for the device storage before the app starts with defaults. */
 export const RESTORE_TIMEOUT_MS = 5000;
 
+/**
+ * A stored copy that had not answered by the restore time-out. The app starts without it, but
+ * the persistor's writes are held back meanwhile (the latest one kept), so the state the app
+ * started with never overwrites what the device holds; once the copy has answered and what it
+ * brings has been taken in, writing resumes.
+ */
+export class LateStoredCopy {
+  /** The copy's answer (undefined when there is none or it cannot be read); set at the time-out. */
+  answer: Promise<PersistedState | undefined> | null = null;
+  /** Resolved once writing has resumed, or at once when the copy answered in time. */
+  readonly settled: Promise<void>;
+  readonly storage: Storage;
+  private holding = false;
+  private claimed = false;
+  private held: { key: string; value: string } | null = null;
+  private settle: () => void = () => undefined;
+
+  constructor(private readonly base: Storage) {
+    this.settled = new Promise<void>(resolve => (this.settle = resolve));
+    this.storage = {
+      getItem: key => base.getItem(key),
+      setItem: (key, value) => {
+        if (!this.holding) return base.setItem(key, value);
+        this.held = { key, value };
+        return Promise.resolve();
+      },
+      removeItem: key => base.removeItem(key),
+    };
+  }
+
+  begin(answer: Promise<PersistedState | undefined>): void {
+    this.holding = true;
+    this.answer = answer;
+  }
+
+  /** True once, for the one task that takes in a late answer. */
+  claim(): boolean {
+    if (!this.answer || this.claimed) return false;
+    this.claimed = true;
+    return true;
+  }
+
+  /**
+   * Writing resumes. The held write goes out unless the copy's content was taken into the state,
+   * whose next write then replaces it.
+   */
+  release(taken: boolean): void {
+    this.holding = false;
+    const held = this.held;
+    this.held = null;
+    if (held && !taken) this.base.setItem(held.key, held.value).catch(() => undefined);
+    this.settle();
+  }
+}
+
 export type StoreConfig = PersistConfig<any> & {
   /** Limit of the storage read in ms; 0 waits as long as it takes. */
   restoreTimeout?: number;
+  /** Where a copy answering after the limit goes; without it such a copy is dropped. */
+  lateCopy?: LateStoredCopy;
 };
 
-/** The storage read, given up after the time-out: a read that never answers must not leave a blank screen. */
-function readWithin(config: StoreConfig, storageKey: string): Promise<unknown> {
-  const read = Promise.resolve().then(() => config.storage.getItem(storageKey));
-  const limit = config.restoreTimeout ?? 0;
-  if (!(limit > 0)) return read;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const giveUp = new Promise<undefined>(resolve => {
-    timer = setTimeout(() => resolve(undefined), limit);
-  });
-  return Promise.race([read, giveUp]).finally(() => clearTimeout(timer));
+/** Decodes a stored copy slice by slice: a slice that cannot be decoded is dropped, the others stay. */
+function decodeStoredCopy(
+  serialized: unknown,
+  transforms: Transform<any, any>[],
+): PersistedState | undefined {
+  if (typeof serialized !== 'string' || serialized === '') return undefined;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(serialized);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(raw)) return undefined;
+  const state: AnyRecord = {};
+  for (const key of Object.keys(raw)) {
+    try {
+      const value = typeof raw[key] === 'string' ? JSON.parse(raw[key]) : raw[key];
+      state[key] = transforms.reduceRight((sub, t) => t.out(sub, key, raw as AnyRecord), value);
+    } catch {
+      // this slice is unreadable: it starts from its initial state
+    }
+  }
+  return state as PersistedState;
 }
 
 /**
- * Reads the stored copy slice by slice: a slice that cannot be decoded is dropped and the
- * others are restored, so one bad write never costs the whole copy.
+ * Reads the stored copy slice by slice, so one bad write never costs the whole copy. The read
+ * is given up after the time-out (a read that never answers must not leave a blank screen); a
+ * copy that answers later goes to the config's `lateCopy`.
  */
 export function readStoredState(config: StoreConfig): Promise<PersistedState> {
   const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
   const transforms = config.transforms ?? [];
-  return readWithin(config, storageKey).then(
-    (serialized: unknown) => {
-      if (typeof serialized !== 'string' || serialized === '') return undefined;
-      let raw: unknown;
-      try {
-        raw = JSON.parse(serialized);
-      } catch {
-        return undefined;
-      }
-      if (!isRecord(raw)) return undefined;
-      const state: AnyRecord = {};
-      for (const key of Object.keys(raw)) {
-        try {
-          const value = typeof raw[key] === 'string' ? JSON.parse(raw[key]) : raw[key];
-          state[key] = transforms.reduceRight((sub, t) => t.out(sub, key, raw as AnyRecord), value);
-        } catch {
-          // this slice is unreadable: it starts from its initial state
-        }
-      }
-      return state as PersistedState;
-    },
-    () => undefined,
-  );
+  const read = Promise.resolve()
+    .then(() => config.storage.getItem(storageKey))
+    .then(
+      serialized => decodeStoredCopy(serialized, transforms),
+      () => undefined,
+    );
+  const limit = config.restoreTimeout ?? 0;
+  const late = config.lateCopy;
+  if (!(limit > 0)) return read.finally(() => late?.release(false)) as Promise<PersistedState>;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<'late'>(resolve => {
+    timer = setTimeout(() => resolve('late'), limit);
+  });
+  return Promise.race([read, giveUp]).then(outcome => {
+    clearTimeout(timer);
+    if (outcome !== 'late') {
+      late?.release(false);
+      return outcome as PersistedState;
+    }
+    late?.begin(read);
+    return undefined as unknown as PersistedState;
+  });
 }
 
 function kindOf(value: unknown): StoredKind | null {
@@ -260,6 +332,68 @@ export function reconcileStoredState(inbound: any, original: any, reduced: any):
     }
   }
   return next;
+}
+
+export const LATE_STORED_COPY_ACT = 'STORED_COPY_LATE';
+
+/** The side-effect tasks' context entry holding the store's `LateStoredCopy`, when it persists. */
+export const STORED_COPY_CONTEXT = 'storedCopy';
+
+export const lateStoredCopy = (stored: PersistedState) => ({ type: LATE_STORED_COPY_ACT, payload: stored });
+
+const sameId = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+/**
+ * What a stored copy that answered after the start brings into the state built without it. A
+ * stored field is taken only where the session has left that field as it was built: whatever the
+ * session did meanwhile wins. The copy's login comes back only when nobody has logged in since,
+ * and its draft and edit cache only with the login they were stored with.
+ */
+export function takeLateStoredState(current: any, stored: any, initial: any): any {
+  const storedDatas = stored?.datas;
+  const datas = current?.datas;
+  if (!isRecord(storedDatas) || !isRecord(datas) || !isRecord(initial?.datas)) return current;
+  const loggedIn = nonEmpty(datas.user?.loginId);
+  const storedLogin = isRecord(storedDatas.user) ? storedDatas.user.loginId : undefined;
+  // Logged out, the copy's login comes back with its drafts; logged in, they follow only the same login.
+  const draftsFollow = !loggedIn || sameId(datas.user?.loginId, storedLogin);
+  let next: AnyRecord = datas;
+  for (const sub of Object.keys(storedDatas)) {
+    if (!STORED_DATA_KEYS.includes(sub) || (sub === 'user' && loggedIn)) continue;
+    const built = initial.datas[sub];
+    const brought = restoreSubSlice(sub, built, storedDatas[sub]);
+    if (!isRecord(brought)) continue;
+    const now: AnyRecord = isRecord(next[sub]) ? next[sub] : {};
+    let merged: AnyRecord | undefined;
+    for (const field of Object.keys(brought)) {
+      const base = isRecord(built) ? built[field] : undefined;
+      if (isEqual(brought[field], base) || !isEqual(now[field], base)) continue;
+      if (sub === 'posts' && POSTS_USER_WORK_KEYS.includes(field) && !draftsFollow) continue;
+      merged = { ...(merged ?? now), [field]: brought[field] };
+    }
+    if (
+      sub === 'user' &&
+      merged &&
+      nonEmpty(merged.loginId) &&
+      isRecord(brought.byId) &&
+      isRecord(now.byId)
+    ) {
+      // Posters met meanwhile stay beside the logged-in record.
+      merged = { ...merged, byId: { ...brought.byId, ...now.byId } };
+    }
+    if (merged) next = { ...next, [sub]: merged };
+  }
+  return next === datas ? current : { ...current, datas: next };
+}
+
+/** The root reducer that also takes in a stored copy answering after the start. */
+export function withLateStoredCopy<S>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+  let initial: S | undefined;
+  return (state, action) => {
+    if (action.type !== LATE_STORED_COPY_ACT || state === undefined) return reducer(state, action);
+    initial ??= reducer(undefined, { type: '@@quonda/INITIAL' });
+    return takeLateStoredState(state, (action as { payload?: unknown }).payload, initial) as S;
+  };
 }
 
 export interface StoreConfigOptions {

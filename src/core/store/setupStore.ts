@@ -18,7 +18,14 @@ import { analyticsWatchers } from '../analytics/watchAndLogInsider';
 import { requestTicketMiddleware } from '../api/requestTicket';
 import { startup } from '../startup/startupActions';
 import { startupWatchers } from '../startup/startupWatchers';
-import { createStoreConfig, persistConfig } from './persistConfig';
+import {
+  createStoreConfig,
+  LateStoredCopy,
+  persistConfig,
+  STORED_COPY_CONTEXT,
+  withLateStoredCopy,
+} from './persistConfig';
+import type { StoreConfig } from './persistConfig';
 import { reducers } from './rootReducer';
 import type { RootState } from './rootReducer';
 
@@ -53,6 +60,8 @@ export function updateReducers(store: AppStore): Persistor {
 
 export interface ConfigureOptions {
   persist?: boolean;
+  /** What the side-effect tasks read with `getContext`. */
+  context?: Record<string, unknown>;
 }
 
 export interface ConfiguredStore {
@@ -68,7 +77,7 @@ export function configureStore(
   rootTask: Saga,
   options: ConfigureOptions = {},
 ): ConfiguredStore {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: options.context ?? {} });
   const store = makeStore(rootReducer, sagaMiddleware) as AppStore;
   const persistor = options.persist ? updateReducers(store) : undefined;
   const task = sagaMiddleware.run(rootTask);
@@ -104,9 +113,13 @@ export function setupStore(options: SetupOptions = {}): SetupStore {
         throttle: options.throttle,
       })
     : persistConfig.storeConfig;
-  const reducer = active ? persistReducer(storeConfig, reducers) : reducers;
+  // Each store holds back its own writes while a stored copy that answers late is awaited.
+  const late = active ? new LateStoredCopy(storeConfig.storage) : undefined;
+  const config: StoreConfig = late ? { ...storeConfig, storage: late.storage, lateCopy: late } : storeConfig;
+  const reducer = active ? persistReducer(config, withLateStoredCopy(reducers)) : reducers;
   const built = configureStore(reducer as Reducer<any, UnknownAction>, options.rootTask ?? coreRootTask, {
     persist: active,
+    context: late ? { [STORED_COPY_CONTEXT]: late } : {},
   });
   return Object.assign(built.store, { persistor: built.persistor, rootTaskHandle: built.rootTask });
 }
