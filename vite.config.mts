@@ -14,7 +14,7 @@ const rn = { moduleTypes: { '.js': 'jsx' as const }, shimMissingExports: true };
 // The web app talks to the back end on its own origin; the dev and preview servers forward these paths.
 const backend = process.env.QD_BACKEND_URL ?? 'http://127.0.0.1:8765';
 const proxy = {
-  '/qdnapp': { target: backend, changeOrigin: true, xfwd: true },
+  '/qdnapp': { target: backend, changeOrigin: true },
   '/upload': { target: backend, changeOrigin: true },
   '/media': { target: backend, changeOrigin: true },
 };

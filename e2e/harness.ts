@@ -42,7 +42,7 @@ export async function freshPage(app: AppUnderTest, urlPath = '/'): Promise<Page>
 
 async function startPreview(backendUrl: string): Promise<{ server: PreviewServer; url: string }> {
   const proxy = {
-    '/qdnapp': { target: backendUrl, changeOrigin: true, xfwd: true },
+    '/qdnapp': { target: backendUrl, changeOrigin: true },
     '/upload': { target: backendUrl, changeOrigin: true },
     '/media': { target: backendUrl, changeOrigin: true },
   };
@@ -71,6 +71,8 @@ export async function startApp(options: { path?: string } = {}): Promise<AppUnde
   }
   const backend = await startBackend(0);
   const { server, url } = await startPreview(backend.url);
+  // The app reaches the back end through the preview server: its stand-in pages live there.
+  backend.state.publicOrigin = new URL(url).origin;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
     args: [

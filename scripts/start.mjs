@@ -11,7 +11,12 @@ const READY_TIMEOUT_MS = 60000;
 // Each server in a process group of its own: npx does not pass a signal on to the server it
 // started, so stopping kills the whole group.
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts', backendPort], { stdio: 'inherit', detached: true }),
+  // The app reaches the back end through the web server, so the stand-in pages live on its origin.
+  spawn('npx', ['tsx', 'server/main.ts', backendPort], {
+    stdio: 'inherit',
+    env: { ...process.env, QD_PUBLIC_ORIGIN: new URL(webUrl).origin },
+    detached: true,
+  }),
   // Warnings and errors only: the server's own banner would print the address before it answers.
   spawn('npx', ['vite', '--port', webPort, '--strictPort', '--host', '127.0.0.1', '--logLevel', 'warn'], {
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -39,6 +39,8 @@ export function buildRouter(state: BackendState): Router {
 
 export interface BackendOptions {
   log?: (line: string) => void;
+  /** The origin the app reaches the back end on; by default the back end's own address. */
+  publicOrigin?: string;
 }
 
 export function createBackendHandler(state: BackendState, router: Router, options: BackendOptions = {}) {
@@ -181,11 +183,13 @@ export async function startBackend(port = 0, options: BackendOptions = {}): Prom
   const server = createServer(createBackendHandler(state, router, options));
   await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
   const address = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${address.port}`;
+  state.publicOrigin = options.publicOrigin ? new URL(options.publicOrigin).origin : url;
   return {
     server,
     state,
     router,
-    url: `http://127.0.0.1:${address.port}`,
+    url,
     close: () => new Promise<void>(resolve => server.close(() => resolve())),
   };
 }

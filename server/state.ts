@@ -27,6 +27,12 @@ export class BackendState {
   seed: Seed;
   settings: Record<string, unknown>;
   tokens = new Map<string, number>();
+  /**
+   * The origin the app reaches this back end on: the stand-in pages build their addresses on it. Set
+   * by whoever starts the back end (the web server's origin when that forwards to it); by default the
+   * back end's own address. Never taken from a request.
+   */
+  publicOrigin = 'http://127.0.0.1';
   users = new Map<number, any>();
   requests: LoggedRequest[] = [];
   /** Test hook: the next replies for a path, e.g. a forced 401 or 500, or a slow real reply. */

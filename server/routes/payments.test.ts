@@ -45,7 +45,7 @@ describe('sandbox payment page', () => {
 
       const back = await fetch(`${url}&result=${result}`, { method: 'POST', redirect: 'manual' });
       expect(back.status).toBe(302);
-      // The stand-in's own result page, on the origin the app reached it on.
+      // The stand-in's own result page, on the back end's own address when given no other.
       expect(back.headers.get('location')).toMatch(
         new RegExp(`^http://127\\.0\\.0\\.1:\\d+/qdnapp/v3/payment/return\\?.*status=${result}$`),
       );
@@ -55,13 +55,19 @@ describe('sandbox payment page', () => {
     },
   );
 
-  it('builds its addresses on the origin a forwarding web server names', async () => {
+  it('builds its page and return addresses on the origin it was given, whatever a request names', async () => {
+    b.state.publicOrigin = 'http://app.example:8080';
+    const forged = { 'X-Forwarded-Host': 'evil.example', 'X-Forwarded-Proto': 'https', Host: 'evil.example' };
     const { url } = await (
-      await api('users/getdepositbyatm?price=100000', {
-        headers: { ...auth, 'X-Forwarded-Host': 'app.example:8080' },
-      })
+      await api('users/getdepositbyatm?price=100000', { headers: { ...auth, ...forged } })
     ).json();
     expect(url).toMatch(/^http:\/\/app\.example:8080\/qdnapp\/v3\/payment\/sandbox\?/);
+    const back = await fetch(`${b.url}/qdnapp/v3/${url.split('/qdnapp/v3/')[1]}&result=1`, {
+      method: 'POST',
+      headers: forged,
+      redirect: 'manual',
+    });
+    expect(back.headers.get('location')).toMatch(/^http:\/\/app\.example:8080\/qdnapp\/v3\/payment\/return\?/);
   });
 
   it('escapes what it echoes into the page', async () => {

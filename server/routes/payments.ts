@@ -19,7 +19,7 @@ import {
   usableCoupon,
 } from '../accounts';
 import { randomBytes } from 'node:crypto';
-import { publicOrigin, sandboxUrl } from './users';
+import { sandboxUrl } from './users';
 import { listingsOf } from './classifieds';
 
 // Payment type ids, as in the cached payment types of common/getcacheditems.
@@ -216,7 +216,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
       const invoice = invoiceOf(userId, req.query.invoiceCode);
       if (!invoice) return noInvoice();
       if (invoice.isPaid) return alreadyPaid();
-      return ok({ url: sandboxUrl(req, kind, invoice.code), invoiceCode: invoice.code });
+      return ok({ url: sandboxUrl(state, kind, invoice.code), invoiceCode: invoice.code });
     });
   r.get('payment/getatmurl', pageFor('atm'));
   r.get('payment/getappurl', pageFor('zalopay'));
@@ -316,8 +316,9 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
     const success = req.query.result === '1';
     if (success && !invoice.isPaid)
       settleInvoice(state, invoice, SANDBOX_TYPE[text(req.query.kind)] ?? PAYMENT_TYPE.ATM);
-    // The marketplace's own result page; the stand-in's is on its own origin, as the app expects in development.
-    const back = `${publicOrigin(req)}/qdnapp/v3/payment/return?invoiceCode=${encodeURIComponent(invoice.code)}&status=${success ? 1 : 0}`;
+    // The marketplace's own result page; the stand-in's is on the back end's given origin, as the app
+    // expects in development.
+    const back = `${state.publicOrigin}/qdnapp/v3/payment/return?invoiceCode=${encodeURIComponent(invoice.code)}&status=${success ? 1 : 0}`;
     return { status: 302, headers: { Location: back } };
   });
 

@@ -361,7 +361,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
       const phone = depositPhoneOf(accountFor(state, userId), text(req.query.phone));
       if (!phone) return fail(400, 'Số điện thoại thanh toán không tồn tại');
       const invoice = newDepositInvoice(store, userId, price, phone);
-      return ok({ url: sandboxUrl(req, kind, invoice.code), invoiceCode: invoice.code });
+      return ok({ url: sandboxUrl(state, kind, invoice.code), invoiceCode: invoice.code });
     });
   r.get('users/getdepositbyzalopay', depositPage('zalopay'));
   r.get('users/getdepositbyatm', depositPage('atm'));
@@ -426,15 +426,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
   });
 }
 
-/** Address of the local stand-in for a payment provider's page. */
-/** The origin the app reached this back end on: a forwarding web server names it in X-Forwarded-*. */
-export function publicOrigin(req: Req): string {
-  const first = (v: unknown) => (typeof v === 'string' ? v.split(',')[0].trim() : '');
-  const host = first(req.headers['x-forwarded-host']) || first(req.headers.host) || '127.0.0.1';
-  const proto = first(req.headers['x-forwarded-proto']) === 'https' ? 'https' : 'http';
-  return `${proto}://${host}`;
-}
-
-export function sandboxUrl(req: Req, kind: string, invoiceCode: string): string {
-  return `${publicOrigin(req)}/qdnapp/v3/payment/sandbox?kind=${encodeURIComponent(kind)}&invoiceCode=${encodeURIComponent(invoiceCode)}`;
+/** Address of the local stand-in for a payment provider's page, on the origin the back end was given. */
+export function sandboxUrl(state: BackendState, kind: string, invoiceCode: string): string {
+  return `${state.publicOrigin}/qdnapp/v3/payment/sandbox?kind=${encodeURIComponent(kind)}&invoiceCode=${encodeURIComponent(invoiceCode)}`;
 }
