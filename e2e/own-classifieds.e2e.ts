@@ -170,6 +170,40 @@ describe('Tin của tôi', () => {
     assert.equal((ups[1].body as any).token, '***');
   });
 
+  test('the captcha takes one non-blank text token per showing, from its own frame', async () => {
+    const { page } = app;
+    const classifiedId = 100011;
+    const upsOf = () =>
+      requestsTo(app, 'classifieds/up').filter(
+        r => String((r.body as any)?.classifiedId) === String(classifiedId),
+      );
+    await pick(page, classifiedId, 'Làm mới');
+    await last(page, 'captcha-modal').waitFor();
+    await page.frameLocator('iframe[title="Xác nhận không phải người máy"]').getByRole('button').waitFor();
+    const frame = page.frames().find(f => f.url().includes('/captcha/page'));
+    assert.ok(frame);
+    const issue = async () =>
+      (await (await fetch(`${app.backend.url}/qdnapp/v3/captcha/token`, { method: 'POST' })).json()).token;
+    const tokens = [await issue(), await issue()];
+    // Not tokens: an object, blanks; then two tokens at once, of which only the first counts.
+    await frame.evaluate(([first, second]) => {
+      parent.postMessage({ token: first }, '*');
+      parent.postMessage('', '*');
+      parent.postMessage('   ', '*');
+      parent.postMessage(first, '*');
+      parent.postMessage(second, '*');
+    }, tokens);
+    await closeAlert(page, 'Làm mới tin đăng thành công');
+    // The refresh that asked for the captcha, then one with its token.
+    assert.deepEqual(
+      upsOf().map(r => [r.status, (r.body as any).token ?? null]),
+      [
+        [400, null],
+        [200, '***'],
+      ],
+    );
+  });
+
   test('hiding moves a classified to the other tab; deleting asks first', async () => {
     const { page } = app;
     await pick(page, 100081, 'Ẩn tin');

@@ -1,9 +1,9 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { requestsTo, screenshot, useApp } from './harness';
+import { forceReply, requestsTo, screenshot, useApp } from './harness';
 import { alertSays, choose, isPaidOnServer, newInvoice, openGate, signedIn } from './paymentSteps';
-import { last } from './steps';
+import { last, waitUntil } from './steps';
 
 async function endsOnHome(page: Page): Promise<void> {
   await page.getByText('Thanh toán thành công').waitFor({ state: 'visible', timeout: 15000 });
@@ -97,4 +97,60 @@ describe('MoMo payment of the gate', () => {
     assert.equal(requestsTo(app, 'momo/gettransactionstatus').length, asked);
     assert.equal(await isPaidOnServer(app, invoice.code), false);
   });
+});
+
+// A page on the app's own origin that tries what a hostile provider or wallet page would: reach the
+// app's window, its storage, and the credential store; it reports what it reached to the back end.
+const PROBE_PAGE = `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>Thử</title></head><body>
+<button>Thanh toán</button><script>
+function reach(f) { try { f(); return 'reached'; } catch (e) { return 'blocked'; } }
+var report = {
+  parent: reach(function () { parent.document.body.setAttribute('data-probe', 'reached'); }),
+  storage: reach(function () { parent.localStorage.getItem('persist:primary'); }),
+  credentials: reach(function () { indexedDB.open('quonda-credentials'); }),
+  ownStorage: reach(function () { localStorage.setItem('probe', '1'); }),
+};
+fetch('/qdnapp/v3/probe-report?' + new URLSearchParams(report));
+</script></body></html>`;
+
+describe("a payment or wallet page on the app's own origin", () => {
+  const app = useApp({ ready: signedIn });
+
+  const pages = [
+    {
+      what: 'a provider page',
+      method: 1,
+      // The server names a page on the app's own origin.
+      force: () =>
+        forceReply(app, 'payment/getatmurl', {
+          status: 200,
+          body: { url: new URL('/qdnapp/v3/probe-page', app.appUrl).toString() },
+        }).then(() =>
+          forceReply(app, 'probe-page', { status: 200, raw: PROBE_PAGE, contentType: 'text/html' }),
+        ),
+    },
+    {
+      what: 'the MoMo wallet',
+      method: 4,
+      force: () => forceReply(app, 'momo/wallet', { status: 200, raw: PROBE_PAGE, contentType: 'text/html' }),
+    },
+  ];
+  for (const { what, method, force } of pages) {
+    test(`${what} runs its scripts but reaches neither the app nor its storage`, async () => {
+      const { page } = app;
+      const invoice = await newInvoice(app);
+      await openGate(app, invoice);
+      await force();
+      await choose(page, method);
+      await waitUntil(() => requestsTo(app, 'probe-report').length > 0, 'the page report');
+      assert.deepEqual(requestsTo(app, 'probe-report').pop()?.query, {
+        parent: 'blocked',
+        storage: 'blocked',
+        credentials: 'blocked',
+        ownStorage: 'blocked',
+      });
+      assert.equal(await page.locator('body[data-probe]').count(), 0);
+      app.backend.state.requests = [];
+    });
+  }
 });

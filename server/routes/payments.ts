@@ -323,10 +323,12 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
   });
 
   // The result page a payment page ends on; what it says is only a claim, the invoice holds the truth.
+  // It tells the page that frames it its address: framed without an origin, it cannot be read.
   r.get('payment/return', () => ({
     status: 200,
     raw: `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Quonda</title></head><body style="font-family:sans-serif;padding:16px"><p>Đang quay lại ứng dụng…</p></body></html>`,
+<title>Quonda</title></head><body style="font-family:sans-serif;padding:16px"><p>Đang quay lại ứng dụng…</p>
+<script>if (parent !== window) parent.postMessage(location.href, '*');</script></body></html>`,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }));
 
@@ -415,15 +417,17 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   }));
 
-  // The wallet's user answers: the wallet pays (or cannot) and issues its one token.
+  // The wallet's user answers: the wallet pays (or cannot) and issues its one token. The page sends
+  // its JSON as plain text: framed without an origin, it could not send JSON without a preflight.
   r.post('momo/wallet', req => {
-    const tx = store.momo.get(text(req.body?.orderId));
+    const body = req.body ?? jsonText(req.raw);
+    const tx = store.momo.get(text(body?.orderId));
     if (!tx || tx.status !== 'pending' || tx.token) return fail(400, 'Giao dịch MoMo không hợp lệ');
     const invoice = store.invoices.find(i => i.code === tx.invoiceCode && i.userId === tx.userId);
     if (!invoice || invoice.isPaid) return fail(400, 'Hóa đơn đã được thanh toán');
-    if (Number(req.body?.amount) !== tx.amount) return fail(400, 'Số tiền không khớp');
+    if (Number(body?.amount) !== tx.amount) return fail(400, 'Số tiền không khớp');
     tx.token = randomBytes(16).toString('hex');
-    if (text(req.body?.answer) === 'insufficient') tx.walletFailure = 'Số dư ví MoMo không đủ';
+    if (text(body?.answer) === 'insufficient') tx.walletFailure = 'Số dư ví MoMo không đủ';
     else settleInvoice(state, invoice, PAYMENT_TYPE.MOMO);
     return ok({ data: tx.token, phonenumber: '0987654321' });
   });
@@ -436,6 +440,14 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
       return ok({ status: tx.status, message: tx.message, qdnTransactionId: tx.qdnTransactionId });
     }),
   );
+}
+
+function jsonText(raw: Buffer): any {
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
 }
 
 function escapeHtml(s: string): string {
@@ -460,7 +472,7 @@ const MOMO_WALLET_PAGE = `<!doctype html><html lang="vi"><head><meta charset="ut
   var parentOrigin = null, order = null;
   function answer(a) { if (parentOrigin) parent.postMessage({ type: 'momo-answer', answer: a }, parentOrigin); }
   function pay(kind) {
-    fetch('wallet', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+    fetch('wallet', { method: 'POST', headers: { 'Content-Type': 'text/plain' },
       body: JSON.stringify({ orderId: order.orderId, amount: order.amount, answer: kind }) })
       .then(function (r) { return r.json().then(function (b) { return { ok: r.ok, body: b }; }); })
       .then(function (r) {

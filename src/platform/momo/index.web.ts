@@ -7,8 +7,10 @@ export type { MomoFacility, MomoTokenAnswer, MomoTokenRequest } from './types';
 
 // A phone hands the request to the MoMo app and gets its answer back. The browser has no wallet
 // app: the wallet's page (by default the local back end's stand-in) opens over the app in a frame,
-// gets the request by message once loaded, and answers by message. Only that frame's page, from
-// the wallet's own origin, can answer; nothing of the request goes into an address.
+// gets the request by message once loaded, and answers by message. Only that frame's page can
+// answer, from the wallet's own origin when that is another than the app's (a page on the app's
+// origin runs without one: its scripts must not reach the app); nothing of the request goes into
+// an address.
 const received = new ListenerSet<(answer: MomoTokenAnswer) => void>();
 const states = new ListenerSet<(state: { status?: unknown }) => void>();
 
@@ -33,7 +35,12 @@ function openWallet(request: MomoTokenRequest): Promise<MomoTokenAnswer | null> 
     const frame = document.createElement('iframe');
     frame.title = 'Ví MoMo';
     frame.src = url;
-    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
+    const ownOrigin = origin !== window.location.origin;
+    frame.setAttribute(
+      'sandbox',
+      ownOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms',
+    );
+    const heardFrom = ownOrigin ? origin : 'null';
     Object.assign(frame.style, { border: '0', flex: '1', background: 'white' });
     layer.appendChild(frame);
 
@@ -44,10 +51,11 @@ function openWallet(request: MomoTokenRequest): Promise<MomoTokenAnswer | null> 
       resolve(answer);
     };
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow || event.origin !== origin) return;
+      if (event.source !== frame.contentWindow || event.origin !== heardFrom) return;
       const data = event.data as { type?: unknown; answer?: MomoTokenAnswer } | null;
       if (data?.type === 'momo-ready') {
-        frame.contentWindow?.postMessage({ type: 'momo-request', request }, origin);
+        // A page without an origin can only be addressed as any; it is the frame's page just heard.
+        frame.contentWindow?.postMessage({ type: 'momo-request', request }, ownOrigin ? origin : '*');
       } else if (data?.type === 'momo-answer') {
         finish(data.answer && typeof data.answer === 'object' ? data.answer : null);
       }

@@ -1,14 +1,20 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+import { webPageAddress } from './address';
 import type { WebViewProps } from './types';
 
-// In-memory stand-in for tests: draws an empty box and lets the test play the page.
+// In-memory stand-in for tests: draws an empty box and lets the test play the page. Like the
+// browser's, it refuses an address that is not http(s).
 const mounted = new Map<string, WebViewProps>();
 
 export function WebView(props: WebViewProps): React.JSX.Element {
   const key = props.testID ?? 'web-view';
   mounted.set(key, props);
   useEffect(() => {
+    if (props.source.html === undefined && !webPageAddress(props.source.uri, 'http://localhost/')) {
+      props.onError?.();
+      return;
+    }
     props.onLoadStart?.({ url: props.source.uri ?? 'about:srcdoc', loading: true });
     return () => {
       mounted.delete(key);

@@ -2,9 +2,14 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from './types';
 import { BuildConfig } from '../../core/BuildConfig';
+import { webPageAddress } from './address';
 
 // A device build would use the platform's web view; the browser shows an <iframe>. HTML goes in
 // through srcdoc and always runs sandboxed in an origin of its own; scripts run only when asked.
+// A frame never has both scripts and the app's own origin: a page on the app's origin runs in an
+// origin of its own, and tells the app anything (its address after a return, say) by message.
+
+export { webPageAddress } from './address';
 
 export function isRefusedMixedContent(
   uri: string | undefined,
@@ -14,14 +19,25 @@ export function isRefusedMixedContent(
   return !allow && pageProtocol === 'https:' && /^http:/i.test(uri ?? '');
 }
 
+/** The origin the page runs in: its own only when asked and not the app's, else none ("null"). */
+export function frameOriginOf(
+  props: Pick<WebViewProps, 'source' | 'keepPageOrigin'>,
+  appOrigin: string,
+): string {
+  if (props.source.html !== undefined || !props.keepPageOrigin) return 'null';
+  const origin = webPageAddress(props.source.uri, `${appOrigin}/`)?.origin;
+  return origin && origin !== appOrigin ? origin : 'null';
+}
+
 export function sandboxOf(
   props: Pick<WebViewProps, 'source' | 'javaScriptEnabled' | 'keepPageOrigin'>,
+  appOrigin: string,
 ): string {
   const flags: string[] = [];
   if (props.javaScriptEnabled) flags.push('allow-scripts');
   if (props.source.html === undefined) {
     flags.push('allow-forms');
-    if (props.keepPageOrigin) flags.push('allow-same-origin');
+    if (frameOriginOf(props, appOrigin) !== 'null') flags.push('allow-same-origin');
   }
   return flags.join(' ');
 }
@@ -37,11 +53,11 @@ export function WebView(props: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const refused = isRefusedMixedContent(
-    source.uri,
-    window.location.protocol,
-    props.allowMixedContent === true,
-  );
+  const appOrigin = window.location.origin;
+  const refused =
+    source.html === undefined &&
+    (webPageAddress(source.uri, window.location.href) === null ||
+      isRefusedMixedContent(source.uri, window.location.protocol, props.allowMixedContent === true));
   const startUrl = source.html !== undefined ? 'about:srcdoc' : (source.uri ?? 'about:blank');
 
   useEffect(() => {
@@ -54,9 +70,13 @@ export function WebView(props: WebViewProps): React.JSX.Element {
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      // Only this frame's own page may talk to the app.
+      // Only this frame's own page may talk to the app, and only in text, as a device's web view.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      latest.current.onMessage?.({ data: typeof event.data === 'string' ? event.data : String(event.data) });
+      if (typeof event.data !== 'string') return;
+      const asked = latest.current;
+      if (asked.onlyStartOriginMessages && event.origin !== frameOriginOf(asked, window.location.origin))
+        return;
+      asked.onMessage?.({ data: event.data });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -78,7 +98,7 @@ export function WebView(props: WebViewProps): React.JSX.Element {
   const frameProps: Record<string, unknown> = {
     ref: frame,
     title: title ?? '',
-    sandbox: sandboxOf(props),
+    sandbox: sandboxOf(props, appOrigin),
     referrerPolicy: 'origin',
     onLoad,
     style: { border: 0, width: '100%', height: '100%', flex: 1, background: 'transparent' },

@@ -24,19 +24,25 @@ export interface WebViewProps {
   /** A script run in the page once it has loaded; only with scripts on. */
   injectedJavaScript?: string;
   /**
-   * Address pages only: the page keeps its own origin (storage, its address readable after each
-   * load). Never given to HTML texts, which always run in an origin of their own.
+   * Address pages on another origin than the app's only: the page keeps its own origin (its
+   * storage and cookies). A page on the app's own origin, and any HTML text, always runs in an
+   * origin of its own, so that its scripts cannot reach the app.
    */
   keepPageOrigin?: boolean;
+  /**
+   * Messages are heard only from the origin of the address asked for, not from a page the view
+   * went on to elsewhere. A page without an origin of its own can only be told by its frame.
+   */
+  onlyStartOriginMessages?: boolean;
   /** An http page inside an https app is refused unless set. */
   allowMixedContent?: boolean;
-  /** Messages that this view's own page posts; messages from anywhere else are dropped. */
+  /** Text messages that this view's own page posts; anything else, or from anywhere else, is dropped. */
   onMessage?: (message: WebViewMessage) => void;
   onLoadStart?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: (navigation: WebViewNavigation) => void;
   /** Every load of a page in the view, the first one included. */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  /** The page could not be shown (refused or failed). */
+  /** The page could not be shown (refused: not an http(s) address, or mixed content). */
   onError?: () => void;
   style?: StyleProp<ViewStyle>;
   /** The frame's accessible name. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BuildConfig } from '../../../core/BuildConfig';
 import { isAndroid } from '../../../core/helpers';
@@ -14,8 +14,16 @@ export interface CaptchaModalProps {
   closeModal?: () => void;
 }
 
-// The captcha the server asks for before a refresh; a tap beside it drops the refresh.
+// The captcha the server asks for before a refresh; a tap beside it drops the refresh. One token
+// per showing: whatever the page posts after it is not a second refresh.
 export function CaptchaModal({ isShow, onCaptchaSuccess, onCaptchaError, closeModal }: CaptchaModalProps) {
+  const answered = useRef(false);
+  useEffect(() => {
+    if (isShow) answered.current = false;
+  }, [isShow]);
+  const heard = (then: () => void) => {
+    if (!answered.current) then();
+  };
   return (
     <ModalLayer
       visible={isShow}
@@ -28,9 +36,14 @@ export function CaptchaModal({ isShow, onCaptchaSuccess, onCaptchaError, closeMo
         <RecaptchaWebView
           siteKey={BuildConfig.RECAPTCHA_SITE_KEY}
           url={BuildConfig.RECAPTCHA_URL}
-          onSuccess={token => onCaptchaSuccess?.(token)}
-          onError={() => onCaptchaError?.()}
-          onExpired={() => onCaptchaError?.()}
+          onSuccess={token =>
+            heard(() => {
+              answered.current = true;
+              onCaptchaSuccess?.(token);
+            })
+          }
+          onError={() => heard(() => onCaptchaError?.())}
+          onExpired={() => heard(() => onCaptchaError?.())}
         />
       </View>
     </ModalLayer>

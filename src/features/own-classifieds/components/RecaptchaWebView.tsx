@@ -12,9 +12,9 @@ export interface RecaptchaWebViewProps {
   onExpired: () => void;
 }
 
-/** What a message of the captcha page means: nothing (a number), an expiry, an error or the token. */
-export function captchaResult(text: string): 'none' | 'expired' | 'error' | 'token' {
-  if (text.trim() !== '' && Number.isFinite(Number(text))) return 'none';
+/** What a message of the captcha page means: nothing (a blank or a number), an expiry, an error or the token. */
+export function captchaResult(text: unknown): 'none' | 'expired' | 'error' | 'token' {
+  if (typeof text !== 'string' || text.trim() === '' || Number.isFinite(Number(text))) return 'none';
   if (text === 'expired') return 'expired';
   if (text === 'error') return 'error';
   return 'token';
@@ -24,8 +24,9 @@ export function captchaPageUrl(url: string, siteKey: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}siteKey=${encodeURIComponent(siteKey)}`;
 }
 
-// The captcha page in a web view: its scripts run, nothing from another page is heard, and an
-// http page is never loaded into an https app.
+// The captcha page in a web view: its scripts run, nothing from another frame or (for a page on
+// another origin, which keeps its own) from another origin is heard, and an http page is never
+// loaded into an https app.
 export function RecaptchaWebView({ siteKey, url, onSuccess, onError, onExpired }: RecaptchaWebViewProps) {
   const onMessage = ({ data }: { data: string }) => {
     const result = captchaResult(data);
@@ -39,6 +40,8 @@ export function RecaptchaWebView({ siteKey, url, onSuccess, onError, onExpired }
       title={X.ownCaptchaTitle}
       source={{ uri: captchaPageUrl(url, siteKey) }}
       javaScriptEnabled
+      keepPageOrigin
+      onlyStartOriginMessages
       allowMixedContent={false}
       onMessage={onMessage}
       onError={onError}

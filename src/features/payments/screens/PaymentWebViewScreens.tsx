@@ -8,7 +8,7 @@ import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { WebView } from '../../../platform/webView';
-import type { WebViewNavigation } from '../../../platform/webView/types';
+import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView/types';
 import { SUCCESS_MODAL_DURATION, SuccessModal } from '../../../ui/modals/SuccessModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
@@ -120,7 +120,18 @@ abstract class PaymentPageBase extends BaseHeader<Props, PageState> {
     dismissStack(this.props.navigation);
   }
 
-  private onNavigationStateChange = ({ url }: WebViewNavigation) => {
+  private onNavigationStateChange = ({ url }: WebViewNavigation) => this.onAddress(url);
+
+  // A page on the app's own origin runs without one, so its address cannot be read: the return
+  // page tells it by message. Either way it is only a claim, checked with the server.
+  private onMessage = ({ data }: WebViewMessage) => this.onAddress(data);
+
+  // The server's page address was not one a web view may load.
+  private onPageError = () => {
+    if (!this.ended) this.fail(I18n.t('errorPayment'));
+  };
+
+  private onAddress(url: string) {
     if (this.ended) return;
     const result = readPaymentReturn(url);
     if (result === 'none') return;
@@ -131,7 +142,7 @@ abstract class PaymentPageBase extends BaseHeader<Props, PageState> {
     } else {
       this.fail(I18n.t('errorPayment'));
     }
-  };
+  }
 
   render(): React.ReactNode {
     const url = this.params.url;
@@ -145,6 +156,8 @@ abstract class PaymentPageBase extends BaseHeader<Props, PageState> {
           keepPageOrigin
           style={styles.page}
           onNavigationStateChange={this.onNavigationStateChange}
+          onMessage={this.onMessage}
+          onError={this.onPageError}
         />
         <SuccessModal isShow={this.state.isShowModal} contentText={this.successText} />
       </View>

@@ -103,10 +103,13 @@ describe('payment page', () => {
     expect(webViewFake.props('payment-web-view-screen-page')?.source.uri).toBe(PAGE);
   }
 
-  it('a paid return is checked with the server; success shows only on its answer', async () => {
+  it.each([
+    ['loaded', webViewFake.load],
+    ['told by a message of the page', webViewFake.message],
+  ])('a paid return %s is checked with the server; success shows only on its answer', async (_how, tell) => {
     await openPage();
     answer('getInvoice', paid);
-    await go(() => webViewFake.load('https://quonda.local/ket-qua?status=1', 'payment-web-view-screen-page'));
+    await go(() => tell('https://quonda.local/ket-qua?status=1', 'payment-web-view-screen-page'));
     // The invoice alone is asked for.
     expect(spies.getInvoice).toHaveBeenCalledWith(INVOICE.invoiceCode);
     expect(screen.getByText('Thanh toán thành công')).toBeTruthy();
@@ -127,6 +130,19 @@ describe('payment page', () => {
     await advance(500);
     expect(routeName()).toBe('PaymentGate');
   });
+
+  it.each(['javascript:parent.location="https://x.example"', 'data:text/html,<p>'])(
+    'a page address %j from the server is not loaded: the payment fails and the gate stays',
+    async url => {
+      await renderPayments();
+      await openGate(INVOICE);
+      answer('getAtmUrl', okReply({ url }));
+      await choose(PaymentMethodKey.ATM);
+      await advance(500);
+      expect(alert.current?.message).toBe('Thanh toán không thành công.');
+      expect(routeName()).toBe('PaymentGate');
+    },
+  );
 
   it('a failed return closes the page without asking; provider addresses are not examined', async () => {
     await openPage();
