@@ -2,7 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildDefines } from './scripts/build-env.mjs';
+import { buildDefines, isTestBuild, refuseInsecureHosts } from './scripts/build-env.mjs';
 import { iconFontCut } from './scripts/icon-font.mts';
 import { frameSizeWithoutForcedLayout } from './scripts/frame-size.mts';
 
@@ -20,34 +20,75 @@ const proxy = {
 };
 
 // checks.html: the check screens of the end-to-end tests and benchmarks, a page of their own, built
-// beside the app's page (pages of the benchmarks that reuse this file build their own page alone).
+// beside the app's page in a test build only (pages of the benchmarks that reuse this file build
+// their own page alone).
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 function checksPage(): Plugin {
   return {
     name: 'checks-page',
     config(config) {
       const root = path.resolve(config.root ?? process.cwd());
-      if (root !== path.resolve(projectRoot)) return;
+      if (root !== path.resolve(projectRoot) || !isTestBuild(process.env)) return;
       const input = ['index.html', 'checks.html'].map(page => path.join(root, page));
       return { build: { rolldownOptions: { input } } };
     },
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), iconFontCut(), frameSizeWithoutForcedLayout(), checksPage()],
-  resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
-  optimizeDeps: {
-    entries: ['index.html', 'checks.html'],
-    rolldownOptions: { resolve: { extensions }, ...rn },
-  },
-  // Pictures are files, not base64 in the JS.
-  build: { rolldownOptions: rn, chunkSizeWarningLimit: 4000, assetsInlineLimit: 0 },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-    ...buildDefines(process.env),
-  },
-  server: { proxy },
-  preview: { proxy },
-}));
+// The built pages run only their own bundled scripts (the dev server injects inline ones, so it
+// goes without); no plugin content, no <base> to move relative addresses elsewhere.
+const PAGE_POLICY = "script-src 'self'; object-src 'none'; base-uri 'none'";
+// Framing can only be refused by a header: the preview server sends it with the app's pages (not
+// with the back end's pages it forwards, which the app itself frames). Other hosts: see README.
+const FRAMING_POLICY = "frame-ancestors 'none'";
+const forwarded = Object.keys(proxy);
+
+function pagePolicy(): Plugin {
+  return {
+    name: 'page-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (_html, ctx) =>
+        ctx.server
+          ? []
+          : [
+              {
+                tag: 'meta',
+                attrs: { 'http-equiv': 'Content-Security-Policy', content: PAGE_POLICY },
+                injectTo: 'head-prepend',
+              },
+            ],
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '/').split('?')[0];
+        if (!forwarded.some(prefix => path.startsWith(prefix))) {
+          res.setHeader('Content-Security-Policy', FRAMING_POLICY);
+          res.setHeader('X-Frame-Options', 'DENY');
+        }
+        next();
+      });
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && mode === 'production') refuseInsecureHosts(process.env);
+  return {
+    plugins: [react(), iconFontCut(), frameSizeWithoutForcedLayout(), checksPage(), pagePolicy()],
+    resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }], extensions },
+    optimizeDeps: {
+      entries: ['index.html', 'checks.html'],
+      rolldownOptions: { resolve: { extensions }, ...rn },
+    },
+    // Pictures are files, not base64 in the JS.
+    build: { rolldownOptions: rn, chunkSizeWarningLimit: 4000, assetsInlineLimit: 0 },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+      ...buildDefines(process.env),
+    },
+    server: { proxy },
+    preview: { proxy },
+  };
+});

@@ -25,8 +25,10 @@ function median(values: number[]): number {
 
 async function main(): Promise<number> {
   if (!process.env.BENCH_SKIP_BUILD) {
+    // A test build: the list is drawn on the check page.
     const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST], {
       stdio: 'inherit',
+      env: { ...process.env, QD_TEST_HOOKS: '1' },
     });
     if (build.status !== 0) return 1;
   }

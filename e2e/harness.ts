@@ -3,7 +3,7 @@ import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { startBackend, type Backend } from '../server/app';
 import type { LoggedRequest } from '../server/state';
@@ -40,6 +40,18 @@ export async function freshPage(app: AppUnderTest, urlPath = '/'): Promise<Page>
   return page;
 }
 
+// Read at each start: a benchmark names its own build after this file is loaded.
+const dist = () => process.env.E2E_DIST ?? 'dist';
+
+// The tests drive the app through hooks that only a test build has (its check page among them).
+function assertTestBuild(): void {
+  if (!existsSync(path.resolve(ROOT, dist(), 'checks.html'))) {
+    throw new Error(
+      `${dist()} is not a test build: build it with QD_TEST_HOOKS=1 npx vite build (npm test does)`,
+    );
+  }
+}
+
 async function startPreview(backendUrl: string): Promise<{ server: PreviewServer; url: string }> {
   const proxy = {
     '/qdnapp': { target: backendUrl, changeOrigin: true },
@@ -50,7 +62,7 @@ async function startPreview(backendUrl: string): Promise<{ server: PreviewServer
     root: ROOT,
     configFile: false,
     logLevel: 'silent',
-    build: { outDir: process.env.E2E_DIST ?? 'dist' },
+    build: { outDir: dist() },
     preview: { port: 0, host: '127.0.0.1', strictPort: false, proxy },
   });
   const url = server.resolvedUrls?.local[0];
@@ -69,6 +81,7 @@ export async function startApp(options: { path?: string } = {}): Promise<AppUnde
   if (options.path?.startsWith('/?screen=')) {
     throw new Error(`check screens have a page of their own: /checks.html${options.path.slice(1)}`);
   }
+  assertTestBuild();
   const backend = await startBackend(0);
   const { server, url } = await startPreview(backend.url);
   // The app reaches the back end through the preview server: its stand-in pages live there.

@@ -31,7 +31,8 @@ before(async () => {
     configFile: false,
     logLevel: 'silent',
     resolve: { extensions },
-    define: { 'process.env': '{}', __DEV__: 'false' },
+    // A test build of the platform layer: its hooks are what this file reads.
+    define: { 'process.env.QD_TEST_HOOKS': '"1"', 'process.env': '{}', __DEV__: 'false' },
     build: { outDir, emptyOutDir: true },
   });
   server = await preview({

@@ -67,7 +67,9 @@ if (want('e2e')) {
     broken = true;
   }
   if (chromiumPath) {
-    if (!run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', process.env.E2E_DIST ?? 'dist'])) {
+    // A test build: the check page and the hooks the tests drive the app by.
+    const webBuild = ['vite', 'build', '--logLevel', 'warn', '--outDir', process.env.E2E_DIST ?? 'dist'];
+    if (!run('web build', 'npx', webBuild, { QD_TEST_HOOKS: '1' })) {
       broken = true;
       failed += 1;
     } else {

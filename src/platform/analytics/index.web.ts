@@ -1,13 +1,12 @@
 import type { AnalyticsFacility, LoggedAnalyticsEvent } from './types';
+import { exposeForTests } from '../testHooks.web';
 
 // The browser build keeps events on the page only: nothing leaves the machine. The last
-// events stay readable for end-to-end tests under window.__quondaAnalytics.
+// events stay readable for end-to-end tests of a test build under window.__quondaAnalytics.
 const LIMIT = 500;
 const events: LoggedAnalyticsEvent[] = [];
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __quondaAnalytics?: LoggedAnalyticsEvent[] }).__quondaAnalytics = events;
-}
+exposeForTests('__quondaAnalytics', events);
 
 export const analytics: AnalyticsFacility & { readonly events: LoggedAnalyticsEvent[] } = {
   get events() {

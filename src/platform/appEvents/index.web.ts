@@ -1,13 +1,12 @@
 import type { AppEventsFacility, LoggedAppEvent } from './types';
+import { exposeForTests } from '../testHooks.web';
 
 // The browser build sends app events nowhere; the last ones stay readable for end-to-end
-// tests under window.__quondaAppEvents.
+// tests of a test build under window.__quondaAppEvents.
 const LIMIT = 100;
 const events: LoggedAppEvent[] = [];
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __quondaAppEvents?: LoggedAppEvent[] }).__quondaAppEvents = events;
-}
+exposeForTests('__quondaAppEvents', events);
 
 export const appEvents: AppEventsFacility & { readonly events: LoggedAppEvent[] } = {
   get events() {

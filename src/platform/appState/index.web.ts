@@ -1,9 +1,10 @@
 /// <reference lib="dom" />
 import { ListenerSet } from '../subscription';
 import type { AppStateFacility, AppStateStatus } from './types';
+import { onTestEvent } from '../testHooks.web';
 
 // A hidden tab is the app in the background; showing it again brings it back to the
-// foreground. End-to-end tests can switch it without hiding the page by dispatching
+// foreground. In a test build, end-to-end tests can switch it without hiding the page by
 // window.dispatchEvent(new CustomEvent('qd-app-state', { detail: 'background' })).
 const listeners = new ListenerSet<(state: AppStateStatus) => void>();
 let state: AppStateStatus = document.visibilityState === 'hidden' ? 'background' : 'active';
@@ -17,8 +18,7 @@ function change(next: AppStateStatus): void {
 document.addEventListener('visibilitychange', () => {
   change(document.visibilityState === 'hidden' ? 'background' : 'active');
 });
-window.addEventListener('qd-app-state', event => {
-  const detail = (event as CustomEvent<unknown>).detail;
+onTestEvent('qd-app-state', detail => {
   if (detail === 'active' || detail === 'background' || detail === 'inactive') {
     change(detail);
   }

@@ -2,14 +2,14 @@
 import { ListenerSet } from '../subscription';
 import { dispatchBackPress } from './dispatch';
 import type { BackHandlerFacility, BackPressHandler } from './types';
+import { exposeForTests, onTestEvent } from '../testHooks.web';
 
-// A browser has no back button of its own for the app, so two triggers stand in for it:
-//  - the Escape key (when no text is being composed), and
-//  - window.dispatchEvent(new Event('qd-hardware-back')), which end-to-end tests use.
-// After a press, window.__quondaBackPress holds {handled, exited} counts for tests.
+// A browser has no back button of its own for the app: the Escape key (when no text is being
+// composed) stands in for it. A test build also takes window.dispatchEvent(new
+// Event('qd-hardware-back')), and after a press window.__quondaBackPress holds {handled, exited}.
 const handlers = new ListenerSet<BackPressHandler>();
 const counts = { handled: 0, exited: 0 };
-(window as unknown as { __quondaBackPress?: typeof counts }).__quondaBackPress = counts;
+exposeForTests('__quondaBackPress', counts);
 
 function exitApp(): void {
   // A web page cannot close itself; the press is counted and otherwise ignored.
@@ -24,7 +24,7 @@ function press(): void {
   }
 }
 
-window.addEventListener('qd-hardware-back', press);
+onTestEvent('qd-hardware-back', press);
 window.addEventListener('keydown', event => {
   if (event.key === 'Escape' && !event.isComposing && !event.repeat) {
     press();

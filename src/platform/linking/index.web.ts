@@ -1,18 +1,19 @@
 /// <reference lib="dom" />
 import type { LinkingFacility } from './types';
 import { dialerUrl, isWebAddress, mailUrl, safeExternalUrl, smsUrl } from './types';
+import { exposeForTests, TEST_HOOKS } from '../testHooks.web';
 
-// Every address opened is also listed on window.__quondaOpenedUrls, so that end-to-end tests
+// A test build lists every address opened on window.__quondaOpenedUrls, so that end-to-end tests
 // can check a call or an SMS was asked for without a phone to receive it.
 const opened: string[] = [];
-(window as unknown as { __quondaOpenedUrls?: string[] }).__quondaOpenedUrls = opened;
+exposeForTests('__quondaOpenedUrls', opened);
 
 function open(url: string | null): Promise<boolean> {
   const safe = safeExternalUrl(url);
   if (!safe) {
     return Promise.resolve(false);
   }
-  opened.push(safe);
+  if (TEST_HOOKS) opened.push(safe);
   try {
     if (/^https?:/i.test(safe)) {
       // A new tab, cut off from this page (with noopener, window.open returns null).

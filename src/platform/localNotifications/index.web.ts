@@ -7,25 +7,22 @@ import type {
   NotificationEvent,
   NotificationListeners,
 } from './types';
+import { exposeForTests, onTestEvent, readTestSetting } from '../testHooks.web';
 
-// The browser has no push transport for the app, so arriving pushes come in as window events:
+// The browser has no push transport for the app. Local notifications are shown with the
+// Notification API where the user allowed it. A test build stands in for the rest by hooks:
+// arriving pushes come in as window events
 //   window.dispatchEvent(new CustomEvent('qd-push', { detail: { title, message, data, tapped } }))
-// (tapped true stands for a tap on a system notification). Local notifications are shown with
-// the Notification API where the user allowed it; each one is also listed, title and body
-// only, on window.__quondaNotifications, and
+// (tapped true stands for a tap on a system notification); each local notification is listed,
+// title and body only, on window.__quondaNotifications, and
 //   window.dispatchEvent(new CustomEvent('qd-notification-tap', { detail: index }))
-// stands for a click on it. A test may set window.__quondaLaunchNotification (a push record)
-// before the page loads to launch the app by a tap.
+// stands for a click on it; window.__quondaLaunchNotification (a push record), set before the
+// page loads, launches the app by a tap.
 type Shown = { title: string; body: string };
-type WithHooks = {
-  __quondaNotifications?: Shown[];
-  __quondaLaunchNotification?: IncomingPush | null;
-};
 
-const hooks = window as unknown as WithHooks;
 const shown: Shown[] = [];
 const userInfos: Array<Record<string, any>> = [];
-hooks.__quondaNotifications = shown;
+exposeForTests('__quondaNotifications', shown);
 
 let listeners: NotificationListeners | undefined;
 const channels = new Map<string, ChannelConfig>();
@@ -49,8 +46,8 @@ function permitted(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
-window.addEventListener('qd-push', event => {
-  const detail = (event as CustomEvent<unknown>).detail as (IncomingPush & { tapped?: boolean }) | null;
+onTestEvent('qd-push', value => {
+  const detail = value as (IncomingPush & { tapped?: boolean }) | null;
   if (!detail || typeof detail !== 'object') return;
   emit(detail, detail.tapped === true);
 });
@@ -62,8 +59,8 @@ function tapShown(index: number): void {
   emit({ title: note.title, message: note.body, data: info }, true);
 }
 
-window.addEventListener('qd-notification-tap', event => {
-  const index = Number((event as CustomEvent<unknown>).detail);
+onTestEvent('qd-notification-tap', value => {
+  const index = Number(value);
   if (Number.isInteger(index)) tapShown(index);
 });
 
@@ -83,8 +80,8 @@ export const localNotifications: LocalNotificationsFacility = {
     }
   },
   getInitialNotification() {
-    const launch = hooks.__quondaLaunchNotification;
-    hooks.__quondaLaunchNotification = null;
+    const launch = readTestSetting<IncomingPush | null>('__quondaLaunchNotification');
+    exposeForTests('__quondaLaunchNotification', null);
     return Promise.resolve(launch && typeof launch === 'object' ? toEvent(launch, true) : null);
   },
   createChannel(config, callback) {

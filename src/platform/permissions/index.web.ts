@@ -1,13 +1,12 @@
 /// <reference lib="dom" />
 import type { AppPermission, PermissionsFacility } from './types';
+import { readTestSetting } from '../testHooks.web';
 
 // A page reads the files the user picks without any permission; only the camera has one, and
-// the browser's own answer stands. Tests refuse a permission by listing it on
+// the browser's own answer stands. In a test build, tests refuse a permission by listing it on
 // window.__quondaDeniedPermissions before the app starts.
-const hooks = window as unknown as { __quondaDeniedPermissions?: string[] };
-
 async function allowed(permission: AppPermission): Promise<boolean> {
-  if (hooks.__quondaDeniedPermissions?.includes(permission)) return false;
+  if (readTestSetting<string[]>('__quondaDeniedPermissions')?.includes(permission)) return false;
   if (permission !== 'CAMERA') return true;
   try {
     const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });

@@ -1,16 +1,17 @@
 /// <reference lib="dom" />
 import type { ShareFacility } from './types';
+import { exposeForTests, TEST_HOOKS } from '../testHooks.web';
 
 const NOT_SUPPORTED = 'Trình duyệt không hỗ trợ chia sẻ';
 
-// The Web Share API where the browser has it; every share asked for is also listed on
-// window.__quondaShared for the end-to-end tests.
+// The Web Share API where the browser has it; a test build also lists every share asked for on
+// window.__quondaShared.
 const asked: unknown[] = [];
-(window as unknown as { __quondaShared?: unknown[] }).__quondaShared = asked;
+exposeForTests('__quondaShared', asked);
 
 export const share: ShareFacility = {
   async share(content) {
-    asked.push(content);
+    if (TEST_HOOKS) asked.push(content);
     const data = { title: content.title, text: content.message, url: content.url };
     if (typeof navigator.share !== 'function') throw new Error(NOT_SUPPORTED);
     try {
