@@ -2,6 +2,7 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { pressAgain, signOutAndOpenSignIn } from './accountSteps';
+import { loginStored } from './paymentSteps';
 import { forceReply, requestsTo, screenshot, useApp } from './harness';
 import {
   last,
@@ -96,6 +97,36 @@ describe('profile', () => {
     });
     assert.equal(await nameInput(page).inputValue(), 'Nguyễn Demo Mới');
     assert.equal(await radio(page, 'Nữ').getAttribute('aria-checked'), 'true');
+  });
+});
+
+describe('profile after a restart', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+
+  test('a profile that cannot be read keeps the button off with a retry; what is sent keeps the server values', async () => {
+    const { page } = app;
+    await signInOnUserTab(page);
+    await loginStored(page);
+    await page.reload();
+    await waitForTabs(page);
+    await page.getByTestId('tab-UserNav').click();
+    await last(page, 'user-header-name').getByText('Nguyễn Demo').waitFor({ timeout: 10000 });
+    await forceReply(app, 'users/getuserprofile', { status: 500 });
+    await openMenu(page, MENU.profile, 'profile-screen');
+    await last(page, 'profile-load-failure').getByText('Lỗi kết nối').waitFor({ timeout: 10000 });
+    await nameInput(page).fill('Nguyễn Demo Sửa');
+    assert.equal(await last(page, 'profile-update-button').getAttribute('aria-disabled'), 'true');
+
+    await last(page, 'profile-load-retry').click();
+    await last(page, 'profile-load-failure').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await last(page, 'profile-birthday-text').textContent(), '20/05/1990');
+    await updateProfile(page);
+    assert.deepEqual(requestsTo(app, 'users/updateuserprofile').at(-1)?.body, {
+      fullName: 'Nguyễn Demo Sửa',
+      gender: 1,
+      birthDay: '1990-05-20',
+      address: '12 Nguyễn Huệ, Quận 1, Hồ Chí Minh',
+    });
   });
 });
 

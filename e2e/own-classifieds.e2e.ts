@@ -246,6 +246,22 @@ describe('Tin của tôi', () => {
     await onRoute(page, 'ClassifiedOnline');
   });
 
+  test('a seeded classified opened for edit saves back unchanged', async () => {
+    const { page } = app;
+    await selectTab(page, TAB.CURRENT);
+    await pick(page, 100011, 'Sửa tin');
+    await onRoute(page, 'PostReview');
+    const review = last(page, 'post-review-screen');
+    await review.getByText('Diện tích đất (m²)', { exact: true }).waitFor({ timeout: 10000 });
+    await review.getByText('Giá', { exact: true }).waitFor();
+    await last(page, 'post-review-submit').click();
+    await onRoute(page, 'ClassifiedOnline');
+    await waitUntil(
+      () => requestsTo(app, 'classifieds/updateclassified').at(-1)?.status === 200,
+      'the saved edit',
+    );
+  });
+
   test('the site screen shows the free-limit banner when the account is locked', async () => {
     const { page } = app;
     await selectTab(page, TAB.FREE);

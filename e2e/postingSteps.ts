@@ -23,6 +23,11 @@ export async function walkToImageStep(page: Page, title = TITLE): Promise<void> 
   await waitForSignIn(page);
   await signInAsDemo(page);
   await waitForSignInGone(page);
+  await walkFromCategories(page, title);
+}
+
+/** From the top categories, signed in: a removals service in Quận 1, its title and body. */
+export async function walkFromCategories(page: Page, title = TITLE): Promise<void> {
   await chooseCategory(page, 'Dịch vụ', 'Chuyển nhà');
   await onRoute(page, 'PostLocation');
   await pickPlace(page, 'Chọn thành phố', 'Hồ Chí Minh');
@@ -41,14 +46,15 @@ export async function fillContent(page: Page, title: string): Promise<void> {
   await onRoute(page, 'PostSelectImage');
 }
 
-/** Real JPEG files drawn by the page's canvas, one colour and number each. */
+/** Real JPEG (or PNG) files drawn by the page's canvas, one colour and number each. */
 export async function pictureFiles(
   page: Page,
   count: number,
   from = 1,
+  type: 'image/jpeg' | 'image/png' = 'image/jpeg',
 ): Promise<{ name: string; mimeType: string; buffer: Buffer }[]> {
   const encoded: string[] = await page.evaluate(
-    ({ count, from }) =>
+    ({ count, from, type }) =>
       Array.from({ length: count }, (_, i) => {
         const canvas = document.createElement('canvas');
         canvas.width = 320;
@@ -59,13 +65,13 @@ export async function pictureFiles(
         ctx.fillStyle = 'white';
         ctx.font = 'bold 96px sans-serif';
         ctx.fillText(String(from + i), 100, 160);
-        return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+        return canvas.toDataURL(type, 0.9).split(',')[1];
       }),
-    { count, from },
+    { count, from, type },
   );
   return encoded.map((data, i) => ({
-    name: `anh-${from + i}.jpg`,
-    mimeType: 'image/jpeg',
+    name: `anh-${from + i}.${type === 'image/png' ? 'png' : 'jpg'}`,
+    mimeType: type,
     buffer: Buffer.from(data, 'base64'),
   }));
 }
