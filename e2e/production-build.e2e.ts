@@ -57,7 +57,7 @@ after(async () => {
   await browser?.close();
   await new Promise<void>(resolve => (server ? server.httpServer.close(() => resolve()) : resolve()));
   await backend?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  for (const dir of [outDir, `${outDir}-refused`]) rmSync(dir, { recursive: true, force: true });
 });
 
 describe('the production build', () => {
