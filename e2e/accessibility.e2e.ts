@@ -84,11 +84,45 @@ function stopFaults(stops: TabStop[]): string[] {
   return faults;
 }
 
+// What a screen reader meets on the shown screen: its landmarks, its level-one headings and the
+// names of the dialogs over it (what is inert or hidden under the shown screen does not count).
+const STRUCTURE = `(() => {
+  const shown = el => !el.closest('[inert], [aria-hidden="true"]') && el.checkVisibility();
+  const all = selector => [...document.querySelectorAll(selector)].filter(shown);
+  const text = el => (el.textContent || '').trim();
+  const named = el =>
+    (el.getAttribute('aria-label') || '').trim() !== '' ||
+    (el.getAttribute('aria-labelledby') || '')
+      .split(' ')
+      .some(id => id && document.getElementById(id) && text(document.getElementById(id)) !== '');
+  return {
+    mains: all('main, [role="main"]').length,
+    headings: all('h1, [role="heading"][aria-level="1"]').map(text),
+    unnamedDialogs: all('[role="dialog"], [role="alertdialog"]')
+      .filter(el => !named(el))
+      .map(el => el.outerHTML.slice(0, 120)),
+  };
+})()`;
+
+async function structureFaults(page: Page): Promise<string[]> {
+  const found = (await page.evaluate(STRUCTURE)) as {
+    mains: number;
+    headings: string[];
+    unnamedDialogs: string[];
+  };
+  const faults: string[] = [];
+  if (found.mains !== 1) faults.push(`${found.mains} main landmarks`);
+  if (found.headings.length !== 1 || found.headings[0] === '')
+    faults.push(`level-one headings: ${JSON.stringify(found.headings)}`);
+  for (const dialog of found.unnamedDialogs) faults.push(`a dialog without a name: ${dialog}`);
+  return faults;
+}
+
 const app = useApp({ ready: ({ page }) => waitForHome(page) });
 
 describe('accessibility', () => {
   for (const screen of SCANNED_SCREENS) {
-    test(`${screen.name}: no serious axe violation; every tab stop is on screen, with a role and a name`, async () => {
+    test(`${screen.name}: axe, landmarks, title, dialog names and tab stops`, async () => {
       const page = await freshPage(app);
       try {
         await waitForHome(page);
@@ -96,11 +130,13 @@ describe('accessibility', () => {
         // Let transitions and late replies settle before the scan.
         await page.waitForTimeout(600);
         const violations = await axeViolations(page);
+        const structure = await structureFaults(page);
         const stops = await tabStops(page);
         const faults = stopFaults(stops);
-        if (violations.length || faults.length)
+        if (violations.length || structure.length || faults.length)
           await screenshot(page, `a11y-${screen.name.replace(/\W+/g, '-')}`);
         assert.deepEqual(violations, [], `${screen.name}:\n${violations.join('\n')}`);
+        assert.deepEqual(structure, [], `${screen.name}:\n${structure.join('\n')}`);
         assert.deepEqual(faults, [], `${screen.name}:\n${faults.join('\n')}`);
         assert.ok(stops.length > 0, 'the keyboard reaches the screen');
       } finally {

@@ -35,6 +35,35 @@ async function openDetail(page: Page): Promise<void> {
   await last(page, 'news-detail-screen').getByTestId('detail-title').first().waitFor({ state: 'visible' });
 }
 
+/** Opens the row's "Khác" sheet on the own classifieds and presses the entry. */
+async function pickOwnAction(page: Page, classifiedId: number, entry: string): Promise<void> {
+  await last(page, `own-row-${classifiedId}`).getByLabel('Khác', { exact: true }).click();
+  await last(page, 'picker-modal').getByText(entry, { exact: true }).click();
+  await page.getByTestId('picker-modal').waitFor({ state: 'detached' });
+}
+
+async function openBuyService(page: Page): Promise<void> {
+  await waitForTabs(page);
+  await signInOnUserTab(page);
+  await page.getByTestId('tab-UsersNewsNav').click();
+  const row = page.locator('[data-testid^="own-row-"]').first();
+  await row.waitFor();
+  await row.getByTestId('action-buyService').click();
+  await last(page, 'buy-service-screen').getByTestId('total-payment').getByText('365.750 đ').waitFor();
+}
+
+/** Opens an entry of the personal menu (its key in the menu table) as the demo account. */
+async function openPersonalEntry(page: Page, menuKey: number | string, screenID: string): Promise<void> {
+  await waitForTabs(page);
+  await signInOnUserTab(page);
+  const entry =
+    typeof menuKey === 'number'
+      ? last(page, `user-menu-${menuKey}`)
+      : last(page, 'user-screen').getByText(menuKey, { exact: true });
+  await entry.click();
+  await last(page, screenID).waitFor({ state: 'visible' });
+}
+
 export const SCANNED_SCREENS: ScannedScreen[] = [
   { name: 'Home', open: async () => {} },
   {
@@ -214,16 +243,81 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
         .waitFor();
     },
   },
+  { name: 'payments: buy a service', open: openBuyService },
   {
-    name: 'payments: buy a service',
+    name: 'payments: coupon sheet',
+    open: async page => {
+      await openBuyService(page);
+      await last(page, 'buy-service-screen').getByTestId('coupon-input-open').click();
+      await last(page, 'coupon-modal').getByTestId('coupon-modal-input').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'payments: invoice detail',
+    open: async page => {
+      await openPersonalEntry(page, 'Danh sách hóa đơn', 'user-invoice-screen');
+      await last(page, 'user-invoice-screen').locator('[data-testid^="invoice-row-"]').first().click();
+      await last(page, 'user-invoice-detail-screen').getByTestId('invoice-status').waitFor();
+    },
+  },
+  {
+    name: 'payments: payment phone cards',
+    open: async page => {
+      await openPersonalEntry(page, 9, 'payment-phones-screen');
+      await last(page, 'payment-phones-screen').locator('[data-testid$="-default"]').first().waitFor();
+    },
+  },
+  {
+    name: 'own classifieds: picker sheet',
+    open: async page => {
+      await waitForTabs(page);
+      const { row } = await openOwnClassifiedsAsDemo(page);
+      await row.getByLabel('Khác', { exact: true }).click();
+      await last(page, 'picker-modal').locator('[data-testid^="picker-row-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'own classifieds: captcha',
+    open: async page => {
+      await waitForTabs(page);
+      await openOwnClassifiedsAsDemo(page);
+      // The first refresh of the day passes; the next one asks for the captcha.
+      await pickOwnAction(page, 100001, 'Làm mới');
+      const alert = page.getByTestId('platform-alert');
+      await alert.getByText('Làm mới tin đăng thành công').waitFor();
+      await alert.getByRole('button').click();
+      await pickOwnAction(page, 100051, 'Làm mới');
+      await page.frameLocator('iframe[title="Xác nhận không phải người máy"]').getByRole('button').waitFor();
+    },
+  },
+  {
+    name: 'own classifieds: error modal',
+    open: async page => {
+      await waitForTabs(page);
+      await openOwnClassifiedsAsDemo(page);
+      await last(page, 'status-tab-2').click();
+      await last(page, 'own-row-100021').getByLabel('Xem chi tiết lỗi').click();
+      await page
+        .frameLocator('iframe[title="Chi tiết lỗi"]')
+        .getByText('Tin đăng có số điện thoại không hợp lệ.')
+        .waitFor();
+    },
+  },
+  {
+    name: 'print postings',
+    open: async page => {
+      await openPersonalEntry(page, 1, 'print-posting-screen');
+      await last(page, 'print-posting-screen').locator('[data-testid^="print-row-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'profile: birthday picker',
     open: async page => {
       await waitForTabs(page);
       await signInOnUserTab(page);
-      await page.getByTestId('tab-UsersNewsNav').click();
-      const row = page.locator('[data-testid^="own-row-"]').first();
-      await row.waitFor();
-      await row.getByTestId('action-buyService').click();
-      await last(page, 'buy-service-screen').getByTestId('total-payment').getByText('365.750 đ').waitFor();
+      await last(page, 'user-menu-10').click();
+      await last(page, 'profile-birthday').click();
+      await page.getByTestId('platform-date-picker').waitFor();
     },
   },
   {
@@ -251,7 +345,10 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
       await waitForTabs(page);
       await signInOnUserTab(page);
       await page.getByTestId('tab-NotificationNav').click();
-      await last(page, 'notification-screen').locator('[data-testid^="notification-item-"]').first().waitFor();
+      await last(page, 'notification-screen')
+        .locator('[data-testid^="notification-item-"]')
+        .first()
+        .waitFor();
     },
   },
 ];

@@ -3,36 +3,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
-import { focused, onRoute, screenChunk, waitForSignIn, waitForTabs } from './steps';
-
-interface HeldChunk {
-  /** Resolves once the browser has asked for the chunk. */
-  requested: Promise<void>;
-  release(): void;
-}
-
-/** Holds the download of a lazily loaded screen's code until released. */
-async function holdChunk(page: Page, screen: string): Promise<HeldChunk> {
-  let requested!: () => void;
-  let release!: () => void;
-  const asked = new Promise<void>(resolve => (requested = resolve));
-  const released = new Promise<void>(resolve => (release = resolve));
-  await page.route(screenChunk(screen), async route => {
-    requested();
-    await released;
-    await route.continue();
-  });
-  return { requested: asked, release };
-}
-
-/** Reloads the page with the chunks held from the start (the preload asks for some of them). */
-async function startHolding(page: Page, ...screens: string[]): Promise<HeldChunk[]> {
-  await page.unrouteAll();
-  const held = await Promise.all(screens.map(screen => holdChunk(page, screen)));
-  await page.reload();
-  await waitForTabs(page);
-  return held;
-}
+import { focused, onRoute, startHolding, waitForSignIn } from './steps';
 
 const tap = (page: Page, route: string) => page.getByTestId(`tab-${route}`).click();
 const loading = (page: Page) => focused(page, 'screen-loading').waitFor({ state: 'visible' });

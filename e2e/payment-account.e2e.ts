@@ -77,7 +77,7 @@ describe('paying from the account', () => {
     assert.match((await last(page, 'payoo-code').textContent()) ?? '', /^PY/);
     assert.match(
       (await last(page, 'payoo-deadline').textContent()) ?? '',
-      /^Giao dịch này sẽ hết hạn lúc \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d [AP]M$/,
+      /^Giao dịch này sẽ hết hạn lúc \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d (SA|CH)$/,
     );
     await screenshot(page, 'payment-payoo');
   });

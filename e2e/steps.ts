@@ -91,6 +91,35 @@ export const focused = (page: Page, testID: string) =>
 /** The address of the built chunk holding a lazily loaded screen's code, for page.route. */
 export const screenChunk = (screen: string): RegExp => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`);
 
+export interface HeldChunk {
+  /** Resolves once the browser has asked for the chunk. */
+  requested: Promise<void>;
+  release(): void;
+}
+
+/** Holds the download of a lazily loaded screen's code until released. */
+export async function holdChunk(page: Page, screen: string): Promise<HeldChunk> {
+  let requested!: () => void;
+  let release!: () => void;
+  const asked = new Promise<void>(resolve => (requested = resolve));
+  const released = new Promise<void>(resolve => (release = resolve));
+  await page.route(screenChunk(screen), async route => {
+    requested();
+    await released;
+    await route.continue();
+  });
+  return { requested: asked, release };
+}
+
+/** Reloads the page with the chunks held from the start (the preload asks for some of them). */
+export async function startHolding(page: Page, ...screens: string[]): Promise<HeldChunk[]> {
+  await page.unrouteAll();
+  const held = await Promise.all(screens.map(screen => holdChunk(page, screen)));
+  await page.reload();
+  await waitForTabs(page);
+  return held;
+}
+
 /** Waits for the route's screen, or for its stand-in while the screen is not built. */
 export async function onRoute(page: Page, route: string): Promise<void> {
   await last(page, screenTestId(route)).waitFor({

@@ -19,6 +19,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { IconV } from '../theme/IconV';
 import { IconButton } from '../controls/IconButton';
+import { ReaderHeading } from '../controls/ReaderHeading';
 import { Touchable } from '../controls/Touchable';
 import { Metrics } from '../theme/Metrics';
 import type { ScreenCallbacks } from '../navigation/BaseHeader';
@@ -421,8 +422,16 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
     );
   }
 
+  /** A search header shows no title: screen readers still get the page's heading. */
+  private renderSearchHeading(): React.ReactNode {
+    const { routeName, editable } = this.props;
+    const key = routeName === N.HOME_SCREEN ? 'home' : editable ? 'search_holder' : 'a11ySearchResults';
+    return <ReaderHeading>{I18n.t(key)}</ReaderHeading>;
+  }
+
   render(): React.ReactNode {
     const p = this.props;
+    const title = headerTitleText(p);
     const onPrimary = p.isColorPrimary || p.searchable;
     const iconColor = onPrimary ? Colors.snow : Colors.qd_text_black;
     const showLine = !(p.isColorPrimary || p.searchable || p.auth);
@@ -439,14 +448,17 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
           <View style={styles.titleLayer} pointerEvents="none">
             <Text
               testID="header-title"
+              role={title.trim() === '' ? undefined : 'heading'}
               numberOfLines={1}
               ellipsizeMode="middle"
               style={[styles.title, { color: p.isColorPrimary ? Colors.snow : Colors.qd_text_black }]}
             >
-              {headerTitleText(p)}
+              {title}
             </Text>
           </View>
-        ) : null}
+        ) : (
+          this.renderSearchHeading()
+        )}
         {p.isBack || p.isClose ? (
           <IconButton
             testID="header-back"

@@ -30,7 +30,7 @@ export function CalendarModal({
   onPressClose,
 }: CalendarModalProps): React.JSX.Element {
   return (
-    <ModalLayer visible={isShow} animation="fade" testID="calendar-modal">
+    <ModalLayer visible={isShow} animation="fade" testID="calendar-modal" label={I18n.t('a11yCalendar')}>
       <View style={styles.box}>
         <MultiSelectCalendar
           current={current}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { LoadingModal } from './LoadingModal';
-import { SuccessModal } from './SuccessModal';
+import { SUCCESS_MODAL_DURATION, SuccessModal } from './SuccessModal';
 
 describe('LoadingModal placed by a screen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -35,5 +35,20 @@ describe('SuccessModal', () => {
     rerender(<SuccessModal isShow contentText="Thanh toán thành công" />);
     expect(screen.getByText('Thanh toán thành công')).toBeTruthy();
     expect(screen.getByTestId('icon-check-circle', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('has faded out by the end of the pause its callers hold, though they have not cleared it yet', () => {
+    jest.useFakeTimers();
+    try {
+      render(<SuccessModal isShow contentText="Thanh toán thành công" />);
+      act(() => jest.advanceTimersByTime(SUCCESS_MODAL_DURATION - 400));
+      expect(screen.getByLabelText('Thanh toán thành công')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      // past the hold: the fade-out runs to its end
+      act(() => jest.runAllTimers());
+      expect(screen.queryByText('Thanh toán thành công')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

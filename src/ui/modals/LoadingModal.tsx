@@ -23,8 +23,9 @@ export function LoadingModal({ isShow, onModalHide, showWhite }: LoadingModalPro
       onHidden={onModalHide}
       backdropOpacity={showWhite ? 0 : 0.3}
       testID="loading-modal"
+      label={I18n.t('a11yLoading')}
     >
-      <View style={[styles.box, showWhite && styles.white]} accessibilityLabel={I18n.t('a11yLoading')}>
+      <View style={[styles.box, showWhite && styles.white]}>
         <ActivityIndicator size="large" color={showWhite ? Colors.qd_primary : Colors.snow} />
       </View>
     </ModalLayer>

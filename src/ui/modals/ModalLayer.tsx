@@ -25,6 +25,8 @@ export interface ModalLayerProps {
   /** Runs once the layer has fully gone after `visible` turned false. */
   onHidden?: () => void;
   backdropOpacity?: number;
+  /** The dialog's name, read out as it opens. */
+  label?: string;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -51,6 +53,7 @@ export function ModalLayer({
   onBackButtonPress,
   onHidden,
   backdropOpacity = 0.3,
+  label,
   contentStyle,
   testID,
   children,
@@ -112,6 +115,7 @@ export function ModalLayer({
       transparent
       visible
       animationType="none"
+      aria-label={label}
       // Escape in the browser; the native back button on a phone.
       onRequestClose={() => onBackButtonPress?.()}
     >
@@ -131,6 +135,8 @@ export function ModalLayer({
           // A press beside the body, for the pointer only: the body holds the named controls.
           aria-hidden
           focusable={false}
+          // the browser build reads only this to keep the keyboard (and the modal's focus trap) off it
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, { height }]}
           onPress={() => onBackdropPress?.()}
         />

@@ -8,6 +8,7 @@ import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { IconV } from '../theme/IconV';
 import { ModalLayer } from './ModalLayer';
+import { I18n } from '../texts/I18n';
 
 export interface PickerRow {
   id: number | string;
@@ -76,6 +77,7 @@ function PickerModalInner(
       onBackdropPress={close}
       onBackButtonPress={close}
       testID="picker-modal"
+      label={I18n.t('a11yPicker')}
     >
       <FlatList
         style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]}

@@ -30,6 +30,7 @@ export function ShowPostModal({
       onBackdropPress={close}
       onBackButtonPress={close}
       testID="show-post-modal"
+      label={I18n.t('showPostModalTitle')}
     >
       <View style={styles.box}>
         <Text style={styles.title}>{I18n.t('showPostModalTitle')}</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import NavigationKeys from '../../core/NavigationKeys';
 import { NavigationService } from '../../core/NavigationService';
 import { releaseRouteCallbacks, routeCallbackKey } from '../../core/routeCallbacks';
+import { replayHeaderInput } from './heldHeaderInput';
 
 // The process-wide debug logger prints nothing in the build; these lines are for development.
 const debugLog = (..._lines: unknown[]): void => {};
@@ -46,6 +47,8 @@ export class BaseHeader<P extends BaseHeaderProps = BaseHeaderProps, S = object>
   S
 > {
   private registeredKey: string | undefined;
+  /** A stand-in holds what the header hands it instead of taking what was held. */
+  protected holdsHeaderInput = false;
 
   onSearchPress: ScreenCallbacks['onSearchPress'] = () => {
     debugLog('BaseHeader onSearchPress');
@@ -134,6 +137,11 @@ export class BaseHeader<P extends BaseHeaderProps = BaseHeaderProps, S = object>
     if (!key) return;
     this.registeredKey = key;
     NavigationService.setCurrentScreen(this.screenCallbacks(), key);
+    if (this.holdsHeaderInput) return;
+    // Typed while the screen's code loaded: taken once the screen has finished mounting.
+    queueMicrotask(() => {
+      if (this.registeredKey === key) replayHeaderInput(key, this.screenCallbacks());
+    });
   }
 
   componentWillUnmount(): void {

@@ -12,13 +12,17 @@ const hidden = (): ViewProps =>
 export interface FocusScopeProps {
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** A screen (not a navigator): the page's main landmark while it is the focused one. */
+  main?: boolean;
 }
 
 /** Holds a screen (or its header): reachable only while its route is the focused one. */
-export function FocusScope({ children, style }: FocusScopeProps): React.JSX.Element {
+export function FocusScope({ children, style, main = false }: FocusScopeProps): React.JSX.Element {
   const focused = useIsFocused();
   return (
-    <View style={style} {...(focused ? null : hidden())}>
+    // The role stays when the focus goes (it picks the element: a change would mount the screen
+    // afresh); a screen out of focus is hidden from readers anyway.
+    <View style={style} role={main ? 'main' : undefined} {...(focused ? null : hidden())}>
       {children}
     </View>
   );
@@ -27,6 +31,15 @@ export function FocusScope({ children, style }: FocusScopeProps): React.JSX.Elem
 /** The navigators' screen layout: each screen in a scope of its own. */
 export function focusScopeLayout({ children }: { children: React.ReactElement }): React.ReactElement {
   return <FocusScope style={styles.fill}>{children}</FocusScope>;
+}
+
+/** The layout of a route that draws a screen rather than a nested navigator. */
+export function screenScopeLayout({ children }: { children: React.ReactElement }): React.ReactElement {
+  return (
+    <FocusScope style={styles.fill} main>
+      {children}
+    </FocusScope>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -35,3 +35,4 @@ export function TabNavigation(): React.JSX.Element {
     </Tab.Navigator>
   );
 }
+TabNavigation.isNavigator = true;

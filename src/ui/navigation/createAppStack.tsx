@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { bareOptions, defaultNavigationOptions } from '../header/defaultNavigationOptions';
-import { focusScopeLayout } from './FocusScope';
+import { focusScopeLayout, screenScopeLayout } from './FocusScope';
 import { markStandInRoute } from '../header/standInHeader';
 import { initialScreenParams, returnToHistoryRouter } from './routers';
 import { sceneTransitionOptions } from './transitions';
@@ -40,6 +40,9 @@ function uncoveredRouteName(navigation: any, routeKey: string): string | undefin
 }
 
 const isAppStack = (component: unknown) => Array.isArray((component as { routeNames?: unknown }).routeNames);
+/** A navigator that is not one of these stacks (the tabs) says so with `isNavigator`. */
+const isNavigator = (component: unknown) =>
+  isAppStack(component) || (component as { isNavigator?: boolean }).isNavigator === true;
 
 export type AppStackComponent = React.ComponentType<AppStackProps> & { routeNames: readonly string[] };
 
@@ -83,6 +86,7 @@ export function createAppStack(config: AppStackConfig): AppStackComponent {
             name={entry.name}
             component={entry.component}
             options={isStandIn(entry) ? undefined : (entry.options as any)}
+            layout={isNavigator(entry.component) ? undefined : screenScopeLayout}
             initialParams={entry.name === initialRouteName ? initialParams : undefined}
           />
         ))}

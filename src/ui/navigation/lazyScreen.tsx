@@ -6,6 +6,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Text } from '../theme/Text';
 import { BaseHeader } from './BaseHeader';
+import { dropHeaderInput, holdHeaderInput, type HeldInputName } from './heldHeaderInput';
 
 export type ScreenComponent = React.ComponentType<any>;
 
@@ -16,12 +17,39 @@ export type LazyScreenComponent = LazyComponent;
 /**
  * What stands in for a screen registers the base screen's callbacks under the route's key: the tab
  * bar and the header hand their presses to the screen registered for the current route, so
- * without this a tab press or back made meanwhile would be lost.
+ * without this a tab press or back made meanwhile would be lost. What is typed into the header
+ * meanwhile is held for the screen.
  */
 class ScreenStandIn extends BaseHeader {
+  protected holdsHeaderInput = true;
+  private stopHolding: (() => void) | undefined;
+
+  private hold =
+    (name: HeldInputName) =>
+    (...args: unknown[]) => {
+      if (this.props.route?.key) holdHeaderInput(this.props.route.key, name, args);
+    };
+
+  onUpdateSearch = this.hold('onUpdateSearch');
+  onSearchFocus = this.hold('onSearchFocus');
+  onSubmitEditing = this.hold('onSubmitEditing');
+
   onBackPress = () => {
     this.props.navigation.goBack();
   };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // A route left before its screen came drops what was typed for it.
+    this.stopHolding = this.props.navigation?.addListener?.('beforeRemove', () => {
+      if (this.props.route?.key) dropHeaderInput(this.props.route.key);
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.stopHolding?.();
+    super.componentWillUnmount();
+  }
 }
 
 /** Stands in for a screen while its code loads: a spinner. */

@@ -584,6 +584,12 @@ export const StringsVi = {
   a11yLoading: 'Đang tải',
   a11yZoomIn: 'Phóng to',
   a11yZoomOut: 'Thu nhỏ',
+  // What screen readers call the sheets and dialogs that show no title of their own.
+  a11yPicker: 'Chọn một mục',
+  a11yTimePicker: 'Chọn giờ',
+  a11yCalendar: 'Chọn ngày',
+  a11yCaptcha: 'Xác minh bạn không phải người máy',
+  a11ySearchResults: 'Kết quả tìm kiếm',
 };
 
 export type StringKey = keyof typeof StringsVi;

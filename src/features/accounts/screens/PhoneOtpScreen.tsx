@@ -226,7 +226,7 @@ export class PhoneOtpView extends RequestScreen<PhoneOtpViewProps, PhoneOtpState
     return (
       <View testID="phone-otp-screen" style={authStyles.screen}>
         <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-          <Text style={authStyles.title}>{I18n.t('valid_phone_title')}</Text>
+          <Text role="heading" style={authStyles.title}>{I18n.t('valid_phone_title')}</Text>
           <Text style={authStyles.notice}>{I18n.t('valid_phone_inform')}</Text>
           <Text testID="phone-otp-phone" style={authStyles.phone}>
             {this.phone()}

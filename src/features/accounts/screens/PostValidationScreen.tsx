@@ -78,7 +78,7 @@ export class PostValidationScreen extends BaseHeader<BaseHeaderProps> {
     return (
       <View testID="post-validation-screen" style={authStyles.screen}>
         <ScrollView contentContainerStyle={authStyles.content}>
-          <Text style={authStyles.title}>{I18n.t('valid_phone_title')}</Text>
+          <Text role="heading" style={authStyles.title}>{I18n.t('valid_phone_title')}</Text>
           {kind ? <Text style={authStyles.notice}>{I18n.t(kind)}</Text> : null}
           <Text testID="post-validation-phone" style={authStyles.phone}>
             {this.phone()}

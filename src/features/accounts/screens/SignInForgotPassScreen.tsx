@@ -72,7 +72,7 @@ export class SignInForgotPassScreen extends BaseHeader<BaseHeaderProps, ForgotPa
     return (
       <View testID="forgot-pass-screen" style={authStyles.screen}>
         <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-          <Text style={authStyles.title}>{I18n.t('forget_pass_title')}</Text>
+          <Text role="heading" style={authStyles.title}>{I18n.t('forget_pass_title')}</Text>
           <Text style={authStyles.notice}>{I18n.t('forget_pas_inform')}</Text>
           <ValidatedInput
             testID="forgot-pass-phone"

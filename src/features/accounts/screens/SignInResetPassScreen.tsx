@@ -87,7 +87,7 @@ export class SignInResetPassView extends RequestScreen<ResetPassViewProps, Reset
     return (
       <View testID="reset-pass-screen" style={authStyles.screen}>
         <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-          <Text style={authStyles.title}>{I18n.t('reset_pass_title')}</Text>
+          <Text role="heading" style={authStyles.title}>{I18n.t('reset_pass_title')}</Text>
           <RuledPasswordInput
             ref={this.passwordInput}
             testID="reset-pass-password"

@@ -181,7 +181,7 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
       <View testID="signin-screen" style={authStyles.screen}>
         <KeyboardAvoidingView style={authStyles.screen} behavior={isIOS ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-            <Text style={authStyles.title}>{I18n.t('login_phone_title')}</Text>
+            <Text role="heading" style={authStyles.title}>{I18n.t('login_phone_title')}</Text>
             <ValidatedInput
               testID="signin-phone"
               titleInput={I18n.t('login_phone_input_phone')}

@@ -103,7 +103,7 @@ export class SignUpScreen extends BaseHeader<BaseHeaderProps, SignUpState> {
       <View testID="signup-screen" style={authStyles.screen}>
         <KeyboardAvoidingView style={authStyles.screen} behavior={isIOS ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-            <Text style={authStyles.title}>{I18n.t('sign_up_title')}</Text>
+            <Text role="heading" style={authStyles.title}>{I18n.t('sign_up_title')}</Text>
             <ValidatedInput
               testID="signup-phone"
               titleInput={I18n.t('sign_up_input_phone')}

@@ -15,6 +15,7 @@ import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnaly
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
 import { pagerGestures } from '../../../platform/pagerGestures';
+import { ReaderHeading } from '../../../ui/controls/ReaderHeading';
 import { I18n } from '../../../ui/texts/I18n';
 import { isAndroid, isIOS } from '../../../platform/platform';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
@@ -306,6 +307,7 @@ export class NewsDetailScreenView extends BaseHeader<NewsDetailScreenProps, News
         edges={edges}
         onStartShouldSetResponderCapture={isAndroid ? this.onStartShouldSetResponderCapture : undefined}
       >
+        <ReaderHeading>{I18n.t('a11yDetailPager')}</ReaderHeading>
         <View style={styles.pager} onLayout={this.onLayout}>
           {pages.length === 0 ? null : (
             <FlatList

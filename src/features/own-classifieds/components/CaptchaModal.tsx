@@ -6,6 +6,7 @@ import { ModalLayer } from '../../../ui/modals/ModalLayer';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { RecaptchaWebView } from './RecaptchaWebView';
+import { I18n } from '../../../ui/texts/I18n';
 
 export interface CaptchaModalProps {
   isShow: boolean;
@@ -29,6 +30,7 @@ export function CaptchaModal({ isShow, onCaptchaSuccess, onCaptchaError, closeMo
       visible={isShow}
       animation="fade"
       testID="captcha-modal"
+      label={I18n.t('a11yCaptcha')}
       onBackdropPress={() => closeModal?.()}
       onBackButtonPress={() => closeModal?.()}
     >

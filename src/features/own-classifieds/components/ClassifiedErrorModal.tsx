@@ -40,6 +40,7 @@ export function ClassifiedErrorModal({ isShow, classifiedId, onPressClose }: Cla
       visible={isShow}
       animation="fade"
       testID="classified-error-modal"
+      label={I18n.t('showErrorModalTitle')}
       onBackdropPress={() => onPressClose?.()}
       onBackButtonPress={() => onPressClose?.()}
     >

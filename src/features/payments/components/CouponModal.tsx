@@ -83,6 +83,7 @@ export function CouponModal({
       onBackdropPress={closeModal}
       onBackButtonPress={closeModal}
       testID="coupon-modal"
+      label={I18n.t('couponSheetTitle')}
     >
       <View style={[styles.sheet, { height: Dimensions.get('window').height * 0.65 }]}>
         <View style={styles.header}>

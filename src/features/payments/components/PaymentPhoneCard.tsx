@@ -95,9 +95,10 @@ export function PaymentPhoneCard({
           <View style={styles.rule} />
           <Touchable
             testID={`${id}-default`}
-            accessibilityRole="button"
+            // One phone of the list is the default: a radio (a button may not carry a selection).
+            accessibilityRole="radio"
             accessibilityLabel={I18n.t(isDefault ? 'sortDefault' : 'setDefault')}
-            accessibilityState={{ selected: isDefault === true }}
+            accessibilityState={{ checked: isDefault === true }}
             onPress={() => {
               if (!isDefault) onPressDefault?.(phone);
             }}

@@ -80,6 +80,7 @@ export function TimePickerModal({
       onBackdropPress={onCancel}
       onBackButtonPress={onCancel}
       testID="time-picker"
+      label={I18n.t('a11yTimePicker')}
     >
       <View style={styles.sheet}>
         <View style={styles.columns}>
