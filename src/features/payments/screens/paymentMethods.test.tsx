@@ -86,6 +86,19 @@ describe('paying from the account', () => {
     expect(spies.getInvoices).toHaveBeenCalled();
   });
 
+  it('leaving during the success message cancels the ending: the user stays where they went', async () => {
+    await openQdPay(undefined, { destScreen: 'UserInvoice' });
+    answer('payByPhone', okReply({ success: true }));
+    fireEvent.press(last('qdpay-pay'));
+    await advance(0);
+    expect(screen.getByText('Thanh toán thành công')).toBeTruthy();
+    await go(() => NavigationService.goBack());
+    await advance(600);
+    expect(screen.queryByTestId('qdpay-screen')).toBeNull();
+    await advance(2000);
+    expect(routeName()).toBe('PaymentGate');
+  });
+
   it('one phone: the account number opens no chooser', async () => {
     await openQdPay(phones(phone('0901', 500000, true)));
     fireEvent.press(last('payment-phone-0901-chooser'));
