@@ -3,6 +3,8 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountsOf } from '../server/accounts';
+import { NO_IMAGE_PATH } from '../server/images';
+import { listingsOf } from '../server/routes/classifieds';
 import { DEMO_USER } from '../server/seed';
 import { requestsTo, screenshot, useApp } from './harness';
 import { openPersonalRowSignedIn } from './paymentSteps';
@@ -53,6 +55,13 @@ describe('payments: invoices', () => {
     assert.equal(await detail.getByTestId('invoice-status').textContent(), 'Chưa thanh toán');
     await detail.getByTestId('invoice-classified').getByText(String(target.classifiedId)).waitFor();
     await detail.getByText('Quy tắc xuất hóa đơn VAT:').waitFor();
+    // The classified's picture, or the no-image picture for one without: never an empty box.
+    const pictures = listingsOf(app.backend.state).byId.get(Number(target.classifiedId))!.images;
+    const picture = detail.getByTestId('invoice-classified').getByTestId('placeholder-image-picture');
+    await page.waitForFunction(
+      ([el, end]) => (el as HTMLImageElement | null)?.getAttribute('src')?.endsWith(end) === true,
+      [await picture.elementHandle(), pictures[0] ?? NO_IMAGE_PATH] as const,
+    );
     await screenshot(page, 'payments-invoice-detail');
 
     await detail.getByTestId('invoice-next').click();
