@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { routeCallbackKey } from '../../../core/routeCallbacks';
 import { alert } from '../../../platform/alert';
 import { momo } from '../../../platform/momo';
 import { webViewFake } from '../../../platform/webView';
@@ -54,7 +55,8 @@ describe('payment gate', () => {
 
   it('opens the account payment by default with the after-payment rule applied', async () => {
     await renderPayments();
-    const forceToTop = jest.fn();
+    // As an opener files it: a key in the parameters, the callback in the registry.
+    const forceToTop = routeCallbackKey('opener', 'forceToTop', jest.fn());
     await openGate({ ...INVOICE, destScreen: 'UserQdClassifiedOnline', forceToTop });
     answer('getPaymentPhones', okReply([]));
     fireEvent.press(last('payment-gate-continue'));
@@ -156,7 +158,10 @@ describe('payment page', () => {
 
   it('a ZaloPay page polls the invoice alone every 15 s and ends on the first paid answer', async () => {
     const forceToTop = jest.fn();
-    await openPage(PaymentMethodKey.ZALOPAY, { forceToTop, destScreen: 'UserQdClassifiedOnline' });
+    await openPage(PaymentMethodKey.ZALOPAY, {
+      forceToTop: routeCallbackKey('opener', 'forceToTop', forceToTop),
+      destScreen: 'UserQdClassifiedOnline',
+    });
     answer('getInvoice', unpaid);
     await advance(15000);
     expect(spies.getInvoice).toHaveBeenCalledTimes(1);
