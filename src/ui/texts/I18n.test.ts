@@ -2,13 +2,13 @@ import { I18n } from './I18n';
 import { StringsVi } from './StringsVi';
 
 describe('StringsVi', () => {
-  it('has 572 keys, all texts except the one day-name list', () => {
+  it('has 574 keys, all texts except the one day-name list', () => {
     const values = Object.values(StringsVi);
-    expect(Object.keys(StringsVi)).toHaveLength(572);
+    expect(Object.keys(StringsVi)).toHaveLength(574);
     expect(values.filter(value => typeof value !== 'string')).toEqual([StringsVi.dayNamesShort]);
   });
 
-  it('has placeholders in exactly the fifteen texts that callers fill in', () => {
+  it('has placeholders in exactly the seventeen texts that callers fill in', () => {
     const withPlaceholders = Object.entries(StringsVi)
       .filter(([, value]) => typeof value === 'string' && /%\{[a-zA-Z]+\}/.test(value))
       .map(([key]) => key)
@@ -30,6 +30,8 @@ describe('StringsVi', () => {
         'couponTimeLeft',
         'couponWorth',
         'invoiceTab',
+        'postPicturesDropped',
+        'postPicturesDroppedOnSubmit',
       ].sort(),
     );
   });

@@ -590,6 +590,11 @@ export const StringsVi = {
   a11yCalendar: 'Chọn ngày',
   a11yCaptcha: 'Xác minh bạn không phải người máy',
   a11ySearchResults: 'Kết quả tìm kiếm',
+  // Chosen pictures that can no longer be read (deleted, or gone with a reloaded page) leave the classified.
+  postPicturesDropped:
+    '%{count} ảnh đã chọn không còn đọc được (ảnh đã bị xóa hoặc trang đã được tải lại) nên đã được bỏ khỏi tin.',
+  postPicturesDroppedOnSubmit:
+    '%{count} ảnh đã chọn không còn đọc được (ảnh đã bị xóa hoặc trang đã được tải lại) nên đã được bỏ khỏi tin. Vui lòng xem lại tin rồi bấm đăng lại.',
 };
 
 export type StringKey = keyof typeof StringsVi;

@@ -21,7 +21,6 @@ import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Text } from '../../../ui/theme/Text';
-import { PostingTexts } from '../postingTexts';
 import { isStoredImage } from '../tasks/uploadImages';
 import { checkAndLaunchCamera, checkPermissions } from './photoPermissions';
 import { PhotoThumbnail } from './PhotoThumbnail';
@@ -42,9 +41,7 @@ export interface PhotoPickerProps {
 }
 
 type Cell =
-  | { kind: 'camera' }
-  | { kind: 'add' }
-  | { kind: 'photo'; uri: string; testID: string; position: number };
+  { kind: 'camera' } | { kind: 'add' } | { kind: 'photo'; uri: string; testID: string; position: number };
 type Row = { key: string; kind: 'header'; text: string } | { key: string; kind: 'cells'; cells: Cell[] };
 
 interface State {
@@ -132,7 +129,7 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, State> {
     const gone = local.filter((_uri, at) => !readable[at]);
     if (!this.mounted || gone.length === 0) return;
     this.report(this.selection.filter(uri => !gone.includes(uri)));
-    callToast(PostingTexts.picturesDropped(gone.length));
+    callToast(I18n.t('postPicturesDropped', { count: gone.length }));
   }
 
   private async readAllowed(): Promise<boolean> {

@@ -6,7 +6,6 @@ import { convertPHUriToALUri } from '../../../core/helpers';
 import { imageFiles } from '../../../platform/imageFiles';
 import { I18n } from '../../../ui/texts/I18n';
 import { addClassified, saveEditPostData, savePostData, updateClassified } from '../actions/postActions';
-import { PostingTexts } from '../postingTexts';
 import {
   getAddClassifiedParams,
   getEditPostImages,
@@ -99,7 +98,7 @@ export function* uploadImages(action: { payload?: unknown }): SagaIterator {
   if (unreadable.length > 0) {
     const images = addresses.filter(address => !unreadable.includes(address));
     yield put(isUpdate ? saveEditPostData({ images }) : savePostData({ images }));
-    yield fail(PostingTexts.picturesDroppedOnSubmit(unreadable.length));
+    yield fail(I18n.t('postPicturesDroppedOnSubmit', { count: unreadable.length }));
     return;
   }
 
