@@ -74,6 +74,13 @@ describe('paying from the account', () => {
     await openGate(app, invoice);
     await choose(page, 7);
     await last(page, 'payoo-code').waitFor({ timeout: 10000 });
+    // The long title shows whole at the phone's width.
+    const title = last(page, 'header-title');
+    assert.equal(await title.textContent(), 'Thanh toán tại Cửa hàng tiện lợi ');
+    assert.ok(
+      await title.evaluate(el => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight),
+      'the title is not cut',
+    );
     assert.match((await last(page, 'payoo-code').textContent()) ?? '', /^PY/);
     assert.match(
       (await last(page, 'payoo-deadline').textContent()) ?? '',

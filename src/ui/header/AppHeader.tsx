@@ -449,8 +449,8 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
             <Text
               testID="header-title"
               role={title.trim() === '' ? undefined : 'heading'}
-              numberOfLines={1}
-              ellipsizeMode="middle"
+              // A long title (a store payment's) takes a second line rather than being cut.
+              numberOfLines={2}
               style={[styles.title, { color: p.isColorPrimary ? Colors.snow : Colors.qd_text_black }]}
             >
               {title}
@@ -483,6 +483,8 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
   }
 }
 
+const TITLE_SIDE_ROOM = 60;
+
 const styles = StyleSheet.create({
   header: {
     height: Metrics.navBarHeight,
@@ -506,7 +508,10 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: Fonts.size.h5,
-    maxWidth: 250,
+    lineHeight: 23,
+    textAlign: 'center',
+    // Centred over the bar, clear of the widest side button on either hand.
+    maxWidth: Metrics.screenWidth - 2 * TITLE_SIDE_ROOM,
   },
   backButton: {
     marginLeft: Metrics.smallMargin,
