@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { listingsOf } from '../server/routes/classifieds';
 import { requestsTo, screenshot, useApp } from './harness';
-import { chooseFiles, fillContent, pickPlace, pictureFiles } from './postingSteps';
+import { BODY, chooseFiles, fillContent, pickPlace, pictureFiles } from './postingSteps';
 import {
   chooseCategory,
   last,
@@ -84,6 +84,11 @@ describe('posting: the whole road', () => {
     await review.getByText('Quận 1', { exact: true }).waitFor();
     await review.getByText('5.000.000', { exact: true }).waitFor();
     assert.equal(await review.locator('[data-testid^="review-photo-"]').count(), 3);
+    // Title and body show whole in their boxes, none cut inside its frame.
+    const boxes = review.getByTestId('review-content').getByTestId('counter-input');
+    assert.deepEqual(await boxes.allTextContents(), [TITLE, BODY]);
+    for (const box of await boxes.all())
+      assert.ok(await box.evaluate(el => el.scrollHeight <= el.clientHeight + 1), 'the box holds its text');
     assert.equal(await last(page, 'post-review-submit').textContent(), 'ĐĂNG TIN');
     await screenshot(page, 'posting-review');
 

@@ -65,26 +65,35 @@ export function CounterInput({
           </Text>
         ) : null}
       </View>
-      <TextInput
-        testID="counter-input"
-        accessibilityLabel={typeof title === 'string' ? title : placeholder || undefined}
-        style={[
-          styles.box,
-          { borderColor: focused ? Colors.qd_primary : Colors.qd_line_gray },
-          editableContent && !notFixHeight && styles.fixedHeight,
-        ]}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={Colors.qd_text_gray}
-        editable={editable}
-        multiline={multiline}
-        scrollEnabled={scroll}
-        maxLength={cap}
-        textAlignVertical={editableContent ? 'top' : 'center'}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onChangeText={text => onChangeText?.(text.length > cap ? text.slice(0, cap) : text)}
-      />
+      {editable ? null : (
+        // Read-only (the review): the text whole, wrapped over as many lines as it takes; a
+        // browser's read-only text area keeps a height of its own and cuts the text inside it.
+        <Text testID="counter-input" selectable style={[styles.box, { borderColor: Colors.qd_line_gray }]}>
+          {value || placeholder}
+        </Text>
+      )}
+      {editable ? (
+        <TextInput
+          testID="counter-input"
+          accessibilityLabel={typeof title === 'string' ? title : placeholder || undefined}
+          style={[
+            styles.box,
+            { borderColor: focused ? Colors.qd_primary : Colors.qd_line_gray },
+            editableContent && !notFixHeight && styles.fixedHeight,
+          ]}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.qd_text_gray}
+          editable={editable}
+          multiline={multiline}
+          scrollEnabled={scroll}
+          maxLength={cap}
+          textAlignVertical={editableContent ? 'top' : 'center'}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={text => onChangeText?.(text.length > cap ? text.slice(0, cap) : text)}
+        />
+      ) : null}
       {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
     </View>
   );

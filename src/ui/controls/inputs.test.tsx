@@ -31,7 +31,11 @@ describe('CounterInput', () => {
   it('a read-only title shows no counter and wraps; an editable title is one line', () => {
     const { rerender } = render(<CounterInput editable={false} isTitle value="Tiêu đề dài" />);
     expect(screen.queryByTestId('counter-input-count')).toBeNull();
-    expect(screen.getByTestId('counter-input').props.multiline).toBe(true);
+    // Drawn as text, whole: no line limit, no box height that would cut it.
+    const shown = screen.getByTestId('counter-input');
+    expect(shown).toHaveTextContent('Tiêu đề dài');
+    expect(shown.props.numberOfLines).toBeUndefined();
+    expect(shown.props.editable).toBeUndefined();
     rerender(<CounterInput editable isTitle value="Tiêu đề" />);
     expect(screen.getByTestId('counter-input').props.multiline).toBe(false);
   });
