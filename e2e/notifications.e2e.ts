@@ -132,6 +132,20 @@ describe('the notification inbox of the demo account', () => {
     assert.ok(!inbox(app).some(e => e.inboxId === first.inboxId));
   });
 
+  test('a notice pushed while the inbox is shown appears at its top without a pull', async () => {
+    const { page } = app;
+    await backToInbox(page);
+    const res = await fetch(`${app.backend.url}/__test/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ title: 'Tin mới', body: 'Có tin mới cho bạn', action: 'view-home', data: {} }),
+    });
+    const pushed = await res.json();
+    await page.evaluate(detail => window.dispatchEvent(new CustomEvent('qd-push', { detail })), pushed);
+    await row(page, inbox(app)[0].inboxId).getByText('Tin mới').waitFor();
+    await page.getByTestId('tab-badge').waitFor();
+  });
+
   test('a pushed HTML notice opens with its script off and is marked read', async () => {
     const { page } = app;
     const res = await fetch(`${app.backend.url}/__test/push`, {

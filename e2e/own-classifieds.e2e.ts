@@ -207,8 +207,9 @@ describe('Tin của tôi', () => {
   test('hiding moves a classified to the other tab; deleting asks first', async () => {
     const { page } = app;
     await pick(page, 100081, 'Ẩn tin');
-    // The shown list reloads; the other tab counts it once its own page 1 arrives.
+    // The shown list reloads, and the other tab counts the hidden classified at once.
     await waitForCount(page, TAB.CURRENT, 23);
+    await waitForCount(page, TAB.OTHER, 4);
     await row(page, 100081).waitFor({ state: 'detached' });
     await selectTab(page, TAB.OTHER);
     await waitForCount(page, TAB.OTHER, 4);

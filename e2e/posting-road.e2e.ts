@@ -171,6 +171,7 @@ describe('posting: the whole road', () => {
     await waitEnabled(page, 'post-review-submit');
     await last(page, 'post-review-submit').click();
     await page.getByTestId('post-review-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('platform-toast').getByText('Cập nhật tin đăng thành công').waitFor();
     const sent = requestsTo(app, 'classifieds/updateclassified').at(-1) as any;
     assert.equal(sent?.status, 200);
     assert.equal(sent?.body?.images?.length, 3);

@@ -140,6 +140,8 @@ describe('print: my print postings', () => {
     await edit.getByTestId('print-edit-save').click();
     await successThenList(page, 'Cập nhật tin báo giấy thành công');
     assert.equal(posting(app, editable).body, NEW_BODY);
+    // The list the user is back on shows the new text.
+    await row(page, editable).getByTestId('print-summary-body').getByText(NEW_BODY).waitFor();
   });
 
   test('a posting stopped from a chosen day moves to the other tab', async () => {
@@ -209,6 +211,8 @@ describe('print: my print postings', () => {
     const moved = posting(app, target);
     assert.deepEqual(moved.pressList, [...kept, ...all.slice(1)]);
     assert.equal(moved.repeatDowId, 9);
+    // The list the user is back on shows the new cycle.
+    await row(page, target).getByText(`${moved.totalDays} - ${moved.repeatDowName}`).waitFor();
     assert.deepEqual(app.pageErrors, []);
 
     // Its copy books days picked one by one: they start empty, and continue waits for a pick.

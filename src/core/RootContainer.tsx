@@ -2,7 +2,11 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
-import { markAsRead } from '../features/notifications/actions/notificationActions';
+import {
+  getNotifications,
+  INBOX_PAGE_SIZE,
+  markAsRead,
+} from '../features/notifications/actions/notificationActions';
 import { PushNotificationService } from '../features/notifications/push/PushNotificationService';
 import { appState as platformAppState } from '../platform/appState';
 import type { AppStateStatus } from '../platform/appState/types';
@@ -65,6 +69,7 @@ export interface RootContainerProps {
   showUpdateVersion: typeof showUpdateVersion;
   hideModal: () => void;
   markAsReadNotification: (inboxId: string | number) => void;
+  getNotifications: (page: number, pageSize: number) => void;
   updateMyClassifiedKeyword: (keyword: string | null) => void;
   updateMyPrintPostingKeyword: (keyword: string | null) => void;
 }
@@ -93,6 +98,7 @@ export class RootContainerComponent extends React.Component<RootContainerProps, 
     this.state = { appState: platformAppState.currentState };
     this.routing = createPushRouting({
       markAsReadNotification: inboxId => this.props.markAsReadNotification(inboxId),
+      refreshInbox: () => this.props.getNotifications(1, INBOX_PAGE_SIZE),
       updateMyClassifiedKeyword: keyword => this.props.updateMyClassifiedKeyword(keyword),
       updateMyPrintPostingKeyword: keyword => this.props.updateMyPrintPostingKeyword(keyword),
     });
@@ -254,6 +260,7 @@ const mapDispatchToProps = {
   showUpdateVersion,
   hideModal,
   markAsReadNotification: markAsRead.request,
+  getNotifications: getNotifications.request,
   updateMyClassifiedKeyword,
   updateMyPrintPostingKeyword,
 };

@@ -9,6 +9,7 @@ jest.spyOn(NavigationService, 'updateStatusBar').mockImplementation(() => undefi
 
 const routing = createPushRouting({
   markAsReadNotification: jest.fn(),
+  refreshInbox: jest.fn(),
   updateMyClassifiedKeyword: jest.fn(),
   updateMyPrintPostingKeyword: jest.fn(),
 });

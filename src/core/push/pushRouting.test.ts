@@ -15,6 +15,7 @@ const loggedIn = jest.spyOn(NavigationService, 'getLoginStatus');
 
 const actions = {
   markAsReadNotification: jest.fn(),
+  refreshInbox: jest.fn(),
   updateMyClassifiedKeyword: jest.fn(),
   updateMyPrintPostingKeyword: jest.fn(),
 };
@@ -231,9 +232,17 @@ describe('an arriving push', () => {
     expect(actions.markAsReadNotification).toHaveBeenCalledWith(3);
   });
 
+  it('has the inbox asked again, so its new notice shows without a pull; a tap does not', () => {
+    arrive({ action: 'view-home', data: '{}', inboxId: 4 });
+    expect(actions.refreshInbox).toHaveBeenCalledTimes(1);
+    tap('view-home', {});
+    expect(actions.refreshInbox).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing with nobody logged in', () => {
     loggedIn.mockReturnValue(false);
     const push = arrive({ action: 'view-home', data: '{}' });
+    expect(actions.refreshInbox).not.toHaveBeenCalled();
     expect(localNotifications.posted).toEqual([]);
     expect(push.finish).toHaveBeenCalledWith('noData');
   });

@@ -10,6 +10,8 @@ import type { PushActionData, PushPayload } from './PushActionData';
 /** The store actions the routing dispatches, as the root container binds them. */
 export interface PushRoutingActions extends TargetActions {
   markAsReadNotification(inboxId: string | number): void;
+  /** Asks the inbox's first page again: a push has put a new notice at its top. */
+  refreshInbox(): void;
 }
 
 function finish(push: PushPayload): void {
@@ -44,6 +46,8 @@ export function createPushRouting(actions: PushRoutingActions) {
       platformLog('Please LOGIN');
       return;
     }
+    // The inbox (and the tab's badge) shows the new notice without a pull.
+    actions.refreshInbox();
     if (isAndroid) {
       showNotification({ title: push.title, body: push.message, userInfo: push.data ?? {} });
     }

@@ -9,8 +9,11 @@ import {
   updateMyPrintPostingStatusId,
 } from './actions/myPrintPostingActions';
 import {
+  changeDatePrintPosting,
   clearPrintPostingPressList,
   deletePrintPosting,
+  stopPrintPosting,
+  updatePrintPosting,
   getChangeDateSettings as getChangeDateSettingsRequest,
   getPrintPostingPressList,
   getPrintPostingSettings,
@@ -168,6 +171,42 @@ describe('my print postings', () => {
     expect(t.sent.filter(c => c.path === 'printposting/getmyprintpostingstatistics').at(-1)?.params).toEqual(
       {},
     );
+  });
+
+  it.each([
+    [
+      'an edit',
+      'printposting/updateprintposting',
+      () => updatePrintPosting.request({ contractNo: 7 } as any),
+    ],
+    [
+      'a change of dates',
+      'printposting/changedate',
+      () =>
+        changeDatePrintPosting.request({
+          contractNo: 7,
+          repeatDowId: 1,
+          startDate: '2027-01-10',
+          stopDate: '2027-01-09',
+        }),
+    ],
+    ['a stop', 'printposting/stop', () => stopPrintPosting.request(7, '2027-01-09')],
+  ])('after %s the list shown is cleared and asked again with the counts', async (_what, path, request) => {
+    await search(null);
+    const shown = formatMyPrintPosting(null, 1);
+    expect(getPPData(state(), { myPrintPostId: shown })?.data.map(p => p.contractNo)).toEqual([7, 8]);
+    const counts = () => t.sent.filter(c => c.path === 'printposting/getmyprintpostingstatistics').length;
+    const before = counts();
+    t.answer(path, 200, { success: true, contractNo: 7 });
+    t.answer('printposting/getmyprintpostingstatistics', 200, STATS);
+    t.answer('printposting/getmyprintpostings', 200, {
+      items: [{ ...posting(7), body: 'Tin mới' }],
+      total: 1,
+    });
+    t.dispatch(request());
+    await t.until(() => counts() === before + 1);
+    await settled('GET_MY_PRINT_POSTING_STATISTICS_WITH_CLASSIFIED');
+    expect(getPPData(state(), { myPrintPostId: shown })?.data.map(p => p.body)).toEqual(['Tin mới']);
   });
 
   it.each([

@@ -499,6 +499,7 @@ export const StringsVi = {
   changeDateStep2Note: 'Bước 2: Đổi ngày đăng',
   perform: 'Thực hiện',
   msgUpdatePrintPostingSuccess: 'Cập nhật tin báo giấy thành công',
+  msgUpdateClassifiedSuccess: 'Cập nhật tin đăng thành công',
   msgChangeDatePrintPostingSuccess: 'Đổi ngày đăng thành công',
   msgStopDatePrintPostingSuccess: 'Ngưng tin thành công',
   paymentBuyServicePlace: 'Nơi đăng',

@@ -115,6 +115,7 @@ describe('inbox', () => {
       hasMore: false,
       nextPage: 1,
       isRefresh: true,
+      totalUnread: 0,
     });
   });
 });

@@ -8,7 +8,9 @@ export const NotificationApi = (client: ApiClient) => ({
   getNotifications: async (page: number, pageSize: number): Promise<ApiReply> =>
     reshape(await client.get(Notification.getNotifications, { page, pageSize }, signed()), (data: any) => {
       const items = requireItems(data);
-      return { byAllIds: items, ...explicitPaging(page, pageSize, items.length, data.total) };
+      const paging = { byAllIds: items, ...explicitPaging(page, pageSize, items.length, data.total) };
+      // The server's count of unread entries in the whole inbox, loaded or not.
+      return typeof data.totalUnread === 'number' ? { ...paging, totalUnread: data.totalUnread } : paging;
     }),
 
   // The read flag is merged into the stored entry whatever the server answered.

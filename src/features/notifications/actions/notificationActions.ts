@@ -3,6 +3,8 @@ import { api } from '../../../core/http/api';
 import { ApiSchemas } from '../../../core/schemas';
 
 export const GET_NOTIFICATIONS = 'GET_NOTIFICATIONS';
+/** Entries per inbox page. */
+export const INBOX_PAGE_SIZE = 20;
 export const MARK_AS_READ = 'MARK_AS_READ';
 export const MARK_ALL_AS_READ = 'MARK_ALL_AS_READ';
 export const DELETE_NOTIFICATION = 'DELETE_NOTIFICATION';

@@ -17,11 +17,18 @@ import { INITIAL_STATE, notificationReducer, type NotificationState } from './no
 const entry = (inboxId: number, isRead = false) => ({ inboxId, title: `T${inboxId}`, body: 'B', isRead });
 
 // The success of a page as the request runner hands it over: entity table and result.
-function pageSuccess(page: number, ids: number[], hasMore: boolean, read: number[] = []) {
+function pageSuccess(
+  page: number,
+  ids: number[],
+  hasMore: boolean,
+  read: number[] = [],
+  totalUnread?: number,
+) {
   const byId = Object.fromEntries(ids.map(id => [String(id), entry(id, read.includes(id))]));
+  const result = { byAllIds: ids, hasMore, nextPage: hasMore ? page + 1 : page, isRefresh: page === 1 };
   return getNotifications.success({
     entities: { notification: { byId } },
-    result: { byAllIds: ids, hasMore, nextPage: hasMore ? page + 1 : page, isRefresh: page === 1 },
+    result: totalUnread === undefined ? result : { ...result, totalUnread },
   } as any);
 }
 
@@ -85,6 +92,35 @@ describe('notification slice', () => {
     expect(listed(asState(INITIAL_STATE))).toBeNull();
     expect(getLoadMoreInfoSelector(asState(s))).toEqual({ hasMore: true, nextPage: 2 });
     expect(getLoadMoreInfoSelector({ datas: {} })).toBeNull();
+  });
+});
+
+describe('the badge count', () => {
+  const readOne = (id: number) =>
+    markAsRead.success({
+      entities: { notification: { byId: { [id]: { inboxId: id, isRead: true } } } },
+    } as any);
+
+  it('counts the unread entries the server has beyond the loaded page, until they load or are marked', () => {
+    // Page 1 is read but for entry 2; the server counts 3 unread in the whole inbox.
+    let s = run([pageSuccess(1, [1, 2], true, [1], 3)]);
+    expect(getUnreadNotificationCount(asState(s))).toBe(3);
+    s = run([readOne(2)], s);
+    expect(getUnreadNotificationCount(asState(s))).toBe(2);
+    // The next page brings them: counted once, not twice.
+    s = run([pageSuccess(2, [3, 4], false, [], 2)], s);
+    expect(getUnreadNotificationCount(asState(s))).toBe(2);
+    s = run([markAllAsRead.success({} as any)], s);
+    expect(getUnreadNotificationCount(asState(s))).toBe(0);
+  });
+
+  it('a page asked before a mark-all brings back no count of its own', () => {
+    const s = run([
+      getNotifications.request(1, 20),
+      markAllAsRead.success({} as any),
+      pageSuccess(1, [1], false, [], 5),
+    ]);
+    expect(getUnreadNotificationCount(asState(s))).toBe(0);
   });
 });
 

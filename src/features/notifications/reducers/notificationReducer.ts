@@ -34,6 +34,8 @@ export interface NotificationState extends PagedListState<InboxNotification> {
    * delete-all that succeeded meanwhile makes of it: its rows are read, or gone.
    */
   pendingPage?: 'asked' | 'read' | 'deleted';
+  /** Unread entries the server counts beyond the loaded ones, as of the last page: the badge counts them too. */
+  unreadElsewhere?: number;
 }
 
 export const INITIAL_STATE: NotificationState = PAGED_LIST_INITIAL;
@@ -43,6 +45,16 @@ function allRead(state: NotificationState): NotificationState {
   const byId: Record<string, InboxNotification> = {};
   for (const [id, entry] of Object.entries(state.byId)) byId[id] = { ...entry, isRead: true };
   return { ...state, byId };
+}
+
+const unreadLoaded = (state: NotificationState): number =>
+  (state.byAllIds ?? []).filter(id => state.byId?.[String(id)] && state.byId[String(id)].isRead !== true).length;
+
+/** What the page's count of unread entries says of those not loaded. */
+function withUnreadElsewhere(state: NotificationState, action: UnknownAction): NotificationState {
+  const total = payloadOf(action)?.result?.totalUnread;
+  if (typeof total !== 'number') return state;
+  return { ...state, unreadElsewhere: Math.max(0, total - unreadLoaded(state)) };
 }
 
 function withoutPending(state: NotificationState): NotificationState {
@@ -64,20 +76,21 @@ function pageLanded(state: NotificationState, action: UnknownAction): Notificati
   const pending = state.pendingPage;
   const base = withoutPending(state);
   if (pending === 'deleted') {
-    if (!base.byId) return base;
+    if (!base.byId) return { ...base, unreadElsewhere: 0 };
     const listed = new Set((base.byAllIds ?? []).map(String));
     const byId = { ...base.byId };
     for (const id of pageIds(action)) if (!listed.has(String(id))) delete byId[String(id)];
-    return { ...base, byId: Object.keys(byId).length > 0 ? byId : null };
+    return { ...base, byId: Object.keys(byId).length > 0 ? byId : null, unreadElsewhere: 0 };
   }
   const next = pageArrived(base, action);
-  if (pending !== 'read' || !next.byId) return next;
+  if (pending !== 'read') return withUnreadElsewhere(next, action);
+  if (!next.byId) return { ...next, unreadElsewhere: 0 };
   const byId = { ...next.byId };
   for (const id of pageIds(action)) {
     const entry = byId[String(id)];
     if (entry) byId[String(id)] = { ...entry, isRead: true };
   }
-  return { ...next, byId };
+  return { ...next, byId, unreadElsewhere: 0 };
 }
 
 // Records are merged into `byId` by the generic entity step before this runs.
@@ -94,7 +107,7 @@ export function notificationReducer(
     case getNotifications.failure.type:
       return withoutPending(state);
     case markAllAsRead.success.type: {
-      const read = allRead(state);
+      const read = { ...allRead(state), unreadElsewhere: 0 };
       return read.pendingPage === 'asked' ? { ...read, pendingPage: 'read' } : read;
     }
     case deleteNotification.success.type:

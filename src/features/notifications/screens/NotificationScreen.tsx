@@ -24,6 +24,7 @@ import {
   DELETE_ALL_NOTIFICATION,
   DELETE_NOTIFICATION,
   GET_NOTIFICATIONS,
+  INBOX_PAGE_SIZE,
   MARK_ALL_AS_READ,
   deleteAllNotification,
   deleteNotification,
@@ -38,7 +39,7 @@ import {
   type ListedNotification,
 } from '../selectors/notificationSelectors';
 
-export const PAGE_SIZE = 20;
+export const PAGE_SIZE = INBOX_PAGE_SIZE;
 export const NotificationTexts = {
   markAll: 'Đã đọc tất cả',
   deleteAll: 'Xóa tất cả',

@@ -32,10 +32,11 @@ export const getLoadMoreInfoSelector = (state: State): { hasMore: boolean; nextP
 export const isNotificationReaded = (state: State, props: { inboxId: number | string }): boolean =>
   records(state)?.[String(props.inboxId)]?.isRead === true;
 
-/** Unread entries among those listed: the tab's badge. */
+/** Unread entries among those listed, and those the server counts beyond them: the tab's badge. */
 export const getUnreadNotificationCount = (state: State): number => {
   const byAllIds = ids(state);
   const byId = records(state);
-  if (!byAllIds || !byId) return 0;
-  return byAllIds.filter(id => byId[String(id)] && byId[String(id)].isRead !== true).length;
+  const elsewhere = slice(state)?.unreadElsewhere ?? 0;
+  if (!byAllIds || !byId) return elsewhere;
+  return byAllIds.filter(id => byId[String(id)] && byId[String(id)].isRead !== true).length + elsewhere;
 };

@@ -114,12 +114,15 @@ describe('after a refresh succeeded', () => {
   });
 });
 
-it('a hide reloads the shown list under the loading modal', async () => {
+it('a hide reloads the shown list with the counts of every tab, under the loading modal', async () => {
   await openOwnTab();
+  seen.length = 0;
   t.store.dispatch(setHiddenClassified.request(100001, true));
   await settle();
-  expect(loadings()).toEqual([[PAGE]]);
-  expect(requests(getMyClassifieds)).toHaveLength(1);
+  // The classified moved to "Khác": that tab's count must move too, not only the shown list.
+  expect(loadings()).toEqual([[STATS]]);
+  expect(requests(getMyClassifiedStatisticsWithClassified)).toEqual([[null, T.CURRENT, 0]]);
+  expect(requests(getMyClassifieds)).toEqual([]);
 });
 
 describe('keyword changes', () => {

@@ -74,9 +74,16 @@ export function* upRefreshList(): SagaIterator {
   yield call(reloadShownList, false);
 }
 
-/** After a hide or unhide succeeded. */
+/**
+ * After a hide or unhide succeeded. The classified moves between tabs, so on the own list the
+ * counts of every tab are asked again with the shown tab's page 1, not that page alone.
+ */
 export function* refreshListWithLoading(): SagaIterator {
-  yield call(reloadShownList, true);
+  if (onSiteScreen()) {
+    yield call(reloadShownList, true);
+    return;
+  }
+  yield call(reloadOwnCounts, true);
 }
 
 /** After an edited classified was saved. */
@@ -84,17 +91,18 @@ export function* refreshList(): SagaIterator {
   yield call(reloadOwnList, false);
 }
 
-/** After a new classified was posted: counts of every tab and page 1 of the current one. */
-export function* refreshListWhenAddClassified(): SagaIterator {
+/** The own list shown now, cleared; the counts of every tab and its page 1 asked again. */
+function* reloadOwnCounts(withLoading: boolean): SagaIterator {
   const { keyword, status, service } = yield select(getCurrentMyClassifiedKey);
   yield put(clearMyClassified(formatMyClassifedId(keyword, status, service)));
-  yield put(
-    getMyClassifiedStatisticsWithClassified.request(
-      keyword,
-      status,
-      status === ClassifiedTabType.CURRENT ? service : null,
-    ),
-  );
+  const set = getMyClassifiedStatisticsWithClassified;
+  const request = set.request(keyword, status, status === ClassifiedTabType.CURRENT ? service : null);
+  yield call(send, request, set.baseName, withLoading);
+}
+
+/** After a new classified was posted: counts of every tab and page 1 of the current one. */
+export function* refreshListWhenAddClassified(): SagaIterator {
+  yield call(reloadOwnCounts, false);
 }
 
 export function* updateListWhenKeywordEmpty(action: UnknownAction): SagaIterator {

@@ -6,7 +6,7 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent, netcoreAnalytisLogEvent } from '../../../core/analytics/insider';
 import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
-import { formatToPriceNumber, showAlert } from '../../../core/helpers';
+import { callToast, formatToPriceNumber, showAlert } from '../../../core/helpers';
 import { hideLoadingModal, showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
@@ -246,6 +246,7 @@ export class PostReviewScreenView extends BaseHeader<PostReviewProps, State> {
     }
     if (this.isEdit) {
       dismissPosting(navigation);
+      callToast(I18n.t('msgUpdateClassifiedSuccess'));
       return;
     }
     const state = store.getState();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '../../../platform/alert';
 import { imageFiles } from '../../../platform/imageFiles';
 import { resetPlatformFakes } from '../../../platform/testing';
+import { toast } from '../../../platform/toast';
 import { openPostingStore, type PostingTestStore } from '../__fixtures__/postingTestStore';
 import { fakeNavigation, loadCachedItems, renderOn, route } from '../__fixtures__/renderPosting';
 import { saveEditPostData, savePostData } from '../actions/postActions';
@@ -278,5 +279,7 @@ describe('review and submit', () => {
     const [sent] = calls('classifieds/updateclassified');
     expect(sent.body).toMatchObject({ classifiedId: 7, categoryId: 1000, images: ['http://cdn/a.jpg'] });
     expect(navigation.parent.goBack).toHaveBeenCalled();
+    // The user is told the edit is saved, by a notice that outlives the closed posting stack.
+    expect(toast.messages).toEqual(['Cập nhật tin đăng thành công']);
   });
 });

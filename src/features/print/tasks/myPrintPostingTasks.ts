@@ -22,6 +22,19 @@ export function* deletePrintPostingFromStore(action: UnknownAction): SagaIterato
   yield put(removeFromList(contractNo, formatMyPrintPosting(keyword, status)));
 }
 
+/**
+ * After a contract was edited, had its dates changed or was stopped: the list shown is cleared and
+ * the counts with its page 1 asked again, so that the list the user returns to shows the change.
+ */
+export function* reloadPrintPostings(): SagaIterator {
+  const keyword = yield select(currentPPKeyword);
+  const status = yield select(currentPPStatusId);
+  yield put(clearMyPrintPosting(formatMyPrintPosting(keyword, status)));
+  yield put(
+    getMyPrintPostingStatisticsWithClassified.request(isNilOrEmpty(keyword) ? null : keyword, status),
+  );
+}
+
 /** A search opens on the tab the server picked for its results. */
 export function* selectPPIfTabHasData(action: UnknownAction): SagaIterator {
   const result = payloadOf(action)?.result;

@@ -7,6 +7,7 @@ import {
 import { printPostingActions as p } from '../actions/printPostingActions';
 import {
   deletePrintPostingFromStore,
+  reloadPrintPostings,
   selectPPIfTabHasData,
   updatePPListWhenKeywordEmpty,
 } from './myPrintPostingTasks';
@@ -34,4 +35,7 @@ export const PRINT_TASK_BINDINGS: ReadonlyArray<TaskBindingRow> = [
   [UPDATE_MY_PRINT_POSTING_KEYWORD_ACT, updatePPListWhenKeywordEmpty],
   [p.deletePrintPosting.success.type, deletePrintPostingFromStore],
   [getMyPrintPostingStatisticsWithClassified.success.type, selectPPIfTabHasData],
+  [p.updatePrintPosting.success.type, reloadPrintPostings],
+  [p.changeDatePrintPosting.success.type, reloadPrintPostings],
+  [p.stopPrintPosting.success.type, reloadPrintPostings],
 ];
