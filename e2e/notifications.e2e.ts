@@ -142,7 +142,7 @@ describe('the notification inbox of the demo account', () => {
     });
     const pushed = await res.json();
     await page.evaluate(detail => window.dispatchEvent(new CustomEvent('qd-push', { detail })), pushed);
-    await row(page, inbox(app)[0].inboxId).getByText('Tin mới').waitFor();
+    await row(page, inbox(app)[0].inboxId).getByText('Tin mới', { exact: true }).waitFor();
     await page.getByTestId('tab-badge').waitFor();
   });
 
