@@ -31,11 +31,27 @@ const PHONE = {
   locale: 'vi-VN',
 };
 
+// Warnings of a navigation used against its version's interface (an object handed to navigate,
+// functions in route parameters); a suite that meets one fails when it closes.
+const CONSOLE_FAULTS = [
+  /Passing an object as the argument to 'navigate' is deprecated/,
+  /Non-serializable values were found in the navigation state/,
+];
+
+/** Every console warning is a fault (a road logs none), and so are the navigation faults above. */
+function watchConsole(page: Page, faults: string[]): void {
+  page.on('console', msg => {
+    const text = msg.text();
+    if (msg.type() === 'warning' || CONSOLE_FAULTS.some(fault => fault.test(text))) faults.push(text);
+  });
+}
+
 /** A page of its own (fresh storage: nobody signed in, nothing persisted) on the app's start address. */
 export async function freshPage(app: AppUnderTest, urlPath = '/'): Promise<Page> {
   const context = await app.browser.newContext(PHONE);
   const page = await context.newPage();
   page.on('pageerror', err => app.pageErrors.push(err));
+  watchConsole(page, app.consoleFaults);
   await page.goto(new URL(urlPath, app.appUrl).toString());
   return page;
 }
@@ -70,12 +86,7 @@ async function startPreview(backendUrl: string): Promise<{ server: PreviewServer
   return { server, url };
 }
 
-// Warnings of a navigation used against its version's interface (an object handed to navigate,
-// functions in route parameters); a suite that meets one fails when it closes.
-const CONSOLE_FAULTS = [
-  /Passing an object as the argument to 'navigate' is deprecated/,
-  /Non-serializable values were found in the navigation state/,
-];
+
 
 export async function startApp(options: { path?: string } = {}): Promise<AppUnderTest> {
   if (options.path?.startsWith('/?screen=')) {
@@ -102,10 +113,7 @@ export async function startApp(options: { path?: string } = {}): Promise<AppUnde
   const pageErrors: Error[] = [];
   page.on('pageerror', err => pageErrors.push(err));
   const consoleFaults: string[] = [];
-  page.on('console', msg => {
-    const text = msg.text();
-    if (CONSOLE_FAULTS.some(fault => fault.test(text))) consoleFaults.push(text);
-  });
+  watchConsole(page, consoleFaults);
   page.on('response', res => {
     if (res.status() === 404 && /\/favicon\./.test(new URL(res.url()).pathname))
       consoleFaults.push(`404 ${res.url()}`);
