@@ -54,3 +54,25 @@ export function removedFromList<S extends PagedListState<unknown>>(state: S, act
   }
   return next;
 }
+
+/** The ids leave the list and the records (a page asked before their removal may have brought them back). */
+export function withoutIds<S extends PagedListState<unknown>>(
+  state: S,
+  ids: readonly string[] | undefined,
+): S {
+  if (!ids || ids.length === 0) return state;
+  const gone = new Set(ids);
+  const byAllIds = state.byAllIds?.filter(id => !gone.has(String(id))) ?? null;
+  let byId = state.byId;
+  if (byId) {
+    byId = Object.fromEntries(Object.entries(byId).filter(([id]) => !gone.has(id)));
+    if (Object.keys(byId).length === 0) byId = null;
+  }
+  return { ...state, byAllIds, byId };
+}
+
+/** The id a removal's success carries, as the records are keyed. */
+export function removedId(action: UnknownAction): string | null {
+  const id = payloadOf(action);
+  return id === undefined || id === null || id === '' ? null : String(id);
+}

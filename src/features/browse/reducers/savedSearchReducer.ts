@@ -1,7 +1,14 @@
 import type { UnknownAction } from 'redux';
 import type { SearchCriteria } from '../../../core/helpers';
 import { getSavedSearches, removeSavedSearch } from '../actions/searchActions';
-import { PAGED_LIST_INITIAL, pageArrived, removedFromList, type PagedListState } from './pagedList';
+import {
+  PAGED_LIST_INITIAL,
+  pageArrived,
+  removedFromList,
+  removedId,
+  withoutIds,
+  type PagedListState,
+} from './pagedList';
 
 /** A saved search as the server returns it. */
 export interface SavedSearch extends SearchCriteria {
@@ -9,7 +16,17 @@ export interface SavedSearch extends SearchCriteria {
   [field: string]: unknown;
 }
 
-export type SavedSearchState = PagedListState<SavedSearch>;
+export interface SavedSearchState extends PagedListState<SavedSearch> {
+  /** A page is on its way (the binding keeps one at a time), and the searches removed meanwhile. */
+  pagePending?: boolean;
+  pendingGone?: string[];
+}
+
+function withoutPending(state: SavedSearchState): SavedSearchState {
+  if (!state.pagePending && !state.pendingGone) return state;
+  const { pagePending: _pending, pendingGone: _gone, ...rest } = state;
+  return rest;
+}
 
 export const INITIAL_STATE: SavedSearchState = PAGED_LIST_INITIAL;
 
@@ -18,10 +35,19 @@ export function savedSearchReducer(
   action: UnknownAction,
 ): SavedSearchState {
   switch (action.type) {
+    case getSavedSearches.request.type:
+      return { ...withoutPending(state), pagePending: true };
     case getSavedSearches.success.type:
-      return pageArrived(state, action);
-    case removeSavedSearch.success.type:
-      return removedFromList(state, action);
+      // A search removed after the page was asked stays removed.
+      return withoutIds(pageArrived(withoutPending(state), action), state.pendingGone);
+    case getSavedSearches.failure.type:
+      return withoutPending(state);
+    case removeSavedSearch.success.type: {
+      const next = removedFromList(state, action);
+      const id = removedId(action);
+      if (!state.pagePending || id === null) return next;
+      return { ...next, pendingGone: [...(state.pendingGone ?? []), id] };
+    }
     default:
       return state;
   }

@@ -51,3 +51,30 @@ describe('quick removals', () => {
     expect(classifieds.byId['12'].isFav).toBe(false);
   });
 });
+
+// A pull or the next page asked before a swipe, whose reply (read before the removal) lands after it.
+describe('a page on its way across a removal', () => {
+  it('a saved search removed while page 1 is out does not come back with it', async () => {
+    const items = [1, 2, 3].map(id => ({ id, keyword: `k${id}`, categoryId: 0, locationId: 0 }));
+    t.answer('search/getsavedsearches', 200, { total: 3, items });
+    dispatch(getSavedSearches.request(1, 20));
+    await t.settled('GET_SAVED_SEARCHES');
+
+    const page = t.hold('search/getsavedsearches');
+    t.answer('search/getsavedsearches', 200, { total: 3, items });
+    dispatch(getSavedSearches.request(1, 20));
+    t.answer('search/removesavedsearch', 200, { success: true });
+    dispatch(removeSavedSearch.request(2));
+    await t.settled('REMOVE_SAVED_SEARCH');
+    page.release();
+    await t.settled('GET_SAVED_SEARCHES');
+    expect(t.datas().savedSearches.byAllIds).toEqual([1, 3]);
+    expect(t.datas().savedSearches.byId).not.toHaveProperty('2');
+
+    // A page asked after the removal is taken as it comes.
+    t.answer('search/getsavedsearches', 200, { total: 3, items });
+    dispatch(getSavedSearches.request(1, 20));
+    await t.settled('GET_SAVED_SEARCHES');
+    expect(t.datas().savedSearches.byAllIds).toEqual([1, 2, 3]);
+  });
+});

@@ -147,6 +147,30 @@ describe('a page on its way across a mark-all or delete-all', () => {
     expect(getUnreadNotificationCount(asState(s))).toBe(1);
   });
 
+  it.each([
+    ['page 1 again', 1, [1, 2, 3]],
+    ['page 2', 2, [2, 3]],
+  ])(
+    '%s asked before a swipe-delete and a single read brings neither the row nor its unread mark back',
+    (_c, page, ids) => {
+      const readOne = markAsRead.success({
+        entities: { notification: { byId: { '1': { inboxId: 1, isRead: true } } } },
+      } as any);
+      const s = run(
+        [asked(page), deleteNotification.success(2 as any), readOne, pageSuccess(page, ids, false, [], 3)],
+        loaded(),
+      );
+      expect(s.byAllIds).toEqual([1, 3]);
+      expect(s.byId).not.toHaveProperty('2');
+      expect(isNotificationReaded(asState(s), { inboxId: 1 })).toBe(true);
+      // Page 1 holds every entry the server counted then, so none is left for elsewhere.
+      if (page === 1) expect(getUnreadNotificationCount(asState(s))).toBe(1);
+      // The next page is asked after: taken as it comes.
+      const later = run([asked(1), pageSuccess(1, [2, 1], false, [])], s);
+      expect(later.byAllIds).toEqual([2, 1]);
+    },
+  );
+
   it('a failed page forgets it was asked, so a later mark-all leaves the next page alone', () => {
     const failed = getNotifications.failure({ error: -500, message: 'Lỗi kết nối' });
     const s = run(

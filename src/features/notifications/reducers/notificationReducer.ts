@@ -5,6 +5,8 @@ import {
   PAGED_LIST_INITIAL,
   pageArrived,
   removedFromList,
+  removedId,
+  withoutIds,
   type PagedListState,
 } from '../../browse/reducers/pagedList';
 import {
@@ -12,6 +14,7 @@ import {
   deleteNotification,
   getNotifications,
   markAllAsRead,
+  markAsRead,
 } from '../actions/notificationActions';
 
 /** One entry of the user's notification inbox, as the server sends it. */
@@ -34,6 +37,9 @@ export interface NotificationState extends PagedListState<InboxNotification> {
    * delete-all that succeeded meanwhile makes of it: its rows are read, or gone.
    */
   pendingPage?: 'asked' | 'read' | 'deleted';
+  /** Entries deleted or marked read one by one while that page was out: it may still hold them as they were. */
+  pendingGone?: string[];
+  pendingRead?: string[];
   /** Unread entries the server counts beyond the loaded ones, as of the last page: the badge counts them too. */
   unreadElsewhere?: number;
 }
@@ -48,7 +54,8 @@ function allRead(state: NotificationState): NotificationState {
 }
 
 const unreadLoaded = (state: NotificationState): number =>
-  (state.byAllIds ?? []).filter(id => state.byId?.[String(id)] && state.byId[String(id)].isRead !== true).length;
+  (state.byAllIds ?? []).filter(id => state.byId?.[String(id)] && state.byId[String(id)].isRead !== true)
+    .length;
 
 /** What the page's count of unread entries says of those not loaded. */
 function withUnreadElsewhere(state: NotificationState, action: UnknownAction): NotificationState {
@@ -58,10 +65,38 @@ function withUnreadElsewhere(state: NotificationState, action: UnknownAction): N
 }
 
 function withoutPending(state: NotificationState): NotificationState {
-  if (state.pendingPage === undefined) return state;
-  const { pendingPage: _pending, ...rest } = state;
+  if (state.pendingPage === undefined && !state.pendingGone && !state.pendingRead) return state;
+  const { pendingPage: _pending, pendingGone: _gone, pendingRead: _read, ...rest } = state;
   return rest;
 }
+
+/** Notes an entry deleted or read while a page is out, for when it lands. */
+function notedWhilePending(
+  state: NotificationState,
+  field: 'pendingGone' | 'pendingRead',
+  ids: Array<number | string>,
+): NotificationState {
+  if (state.pendingPage === undefined || ids.length === 0) return state;
+  return { ...state, [field]: [...(state[field] ?? []), ...ids.map(String)] };
+}
+
+/** The late page's copies of entries deleted or read meanwhile give way to what the user did. */
+function withSingleChanges(
+  state: NotificationState,
+  gone: string[] | undefined,
+  read: string[] | undefined,
+): NotificationState {
+  const next = withoutIds(state, gone);
+  if (!read || read.length === 0 || !next.byId) return next;
+  const byId = { ...next.byId };
+  for (const id of read) if (byId[id]) byId[id] = { ...byId[id], isRead: true };
+  return { ...next, byId };
+}
+
+const readIds = (action: UnknownAction): string[] => {
+  const byId = payloadOf(action)?.entities?.notification?.byId;
+  return byId && typeof byId === 'object' ? Object.keys(byId) : [];
+};
 
 const pageIds = (action: UnknownAction): Array<number | string> => {
   const ids = payloadOf(action)?.result?.byAllIds;
@@ -73,6 +108,10 @@ const pageIds = (action: UnknownAction): Array<number | string> => {
  * back no unread mark, and after a delete-all no row at all.
  */
 function pageLanded(state: NotificationState, action: UnknownAction): NotificationState {
+  return withSingleChanges(pageLandedAsAsked(state, action), state.pendingGone, state.pendingRead);
+}
+
+function pageLandedAsAsked(state: NotificationState, action: UnknownAction): NotificationState {
   const pending = state.pendingPage;
   const base = withoutPending(state);
   if (pending === 'deleted') {
@@ -101,7 +140,9 @@ export function notificationReducer(
   switch (action.type) {
     case getNotifications.request.type:
       // A newer page request replaces the one on its way.
-      return state.pendingPage === 'asked' ? state : { ...state, pendingPage: 'asked' };
+      return state.pendingPage === 'asked' && !state.pendingGone && !state.pendingRead
+        ? state
+        : { ...withoutPending(state), pendingPage: 'asked' };
     case getNotifications.success.type:
       return pageLanded(state, action);
     case getNotifications.failure.type:
@@ -110,8 +151,12 @@ export function notificationReducer(
       const read = { ...allRead(state), unreadElsewhere: 0 };
       return read.pendingPage === 'asked' ? { ...read, pendingPage: 'read' } : read;
     }
-    case deleteNotification.success.type:
-      return removedFromList(state, action);
+    case markAsRead.success.type:
+      return notedWhilePending(state, 'pendingRead', readIds(action));
+    case deleteNotification.success.type: {
+      const id = removedId(action);
+      return notedWhilePending(removedFromList(state, action), 'pendingGone', id === null ? [] : [id]);
+    }
     case deleteAllNotification.success.type:
       return state.pendingPage === undefined ? INITIAL_STATE : { ...INITIAL_STATE, pendingPage: 'deleted' };
     default:
