@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 import { accountFor, type InboxEntry } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
 import { forceReply, requestsTo, useApp, type AppUnderTest } from './harness';
-import { last, signInAsDemo, swipeDelete, waitForSignIn, waitForSignInGone, waitForTabs, waitUntil } from './steps';
+import {
+  last,
+  signInAsDemo,
+  swipeDelete,
+  waitForSignIn,
+  waitForSignInGone,
+  waitForTabs,
+  waitUntil,
+} from './steps';
 
 // Replies read on the server before the user's action and delivered after it.
 const inbox = (app: AppUnderTest): InboxEntry[] => accountFor(app.backend.state, DEMO_USER.userId).inbox;
@@ -41,7 +49,10 @@ describe('the inbox with a page on its way', () => {
     await row(page, inbox(app)[0].inboxId).waitFor({ state: 'visible', timeout: 10000 });
 
     const stale = await staleInboxPage(app, 2);
-    assert.ok(stale.some(e => !e.isRead), 'the late page holds unread entries');
+    assert.ok(
+      stale.some(e => !e.isRead),
+      'the late page holds unread entries',
+    );
     const list = inboxScreen(page).getByTestId('notification-list');
     const box = await list.boundingBox();
     assert.ok(box);
@@ -65,10 +76,12 @@ describe('the inbox with a page on its way', () => {
     const pagesBefore = pageReplies(app, 1);
     await staleInboxPage(app, 1);
     // A pushed notice reloads the inbox's first page.
-    await page.evaluate(
-      detail => window.dispatchEvent(new CustomEvent('qd-push', { detail })),
-      { title: 'Tin cũ', body: 'Đã có', action: 'view-home', data: {} },
-    );
+    await page.evaluate(detail => window.dispatchEvent(new CustomEvent('qd-push', { detail })), {
+      title: 'Tin cũ',
+      body: 'Đã có',
+      action: 'view-home',
+      data: {},
+    });
     await waitUntil(() => lateAsked(app), 'the reload asked');
     await swipeDelete(page, inboxScreen(page).getByTestId(`swipe-row-${first.inboxId}`));
     await row(page, first.inboxId).waitFor({ state: 'detached' });
