@@ -7,7 +7,9 @@ import { forceReply, requestsTo, useApp, type AppUnderTest } from './harness';
 import {
   last,
   signInAsDemo,
+  signInOnUserTab,
   swipeDelete,
+  waitEnabled,
   waitForSignIn,
   waitForSignInGone,
   waitForTabs,
@@ -88,6 +90,60 @@ describe('the inbox with a page on its way', () => {
     await waitUntil(() => pageReplies(app, 1) === pagesBefore + 1, 'the late reload answered');
     await page.waitForTimeout(500);
     assert.equal(await row(page, first.inboxId).count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('account screens with a slow reply', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+  const settings = () => accountFor(app.backend.state, DEMO_USER.userId).settings;
+
+  test('the newsletter switch moved while the settings load keeps the saved value', async () => {
+    const { page } = app;
+    await signInOnUserTab(page);
+    assert.equal(settings().allowNewsletters, true);
+    // The load answers late with the value it read before the save.
+    await forceReply(app, 'users/getusersettings', { status: 200, delayMs: 2500, body: { ...settings() } });
+    await last(page, 'user-menu-14').click();
+    const toggle = last(page, 'settings-screen').getByRole('switch');
+    await toggle.waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForFunction(
+      el => el instanceof HTMLInputElement && !el.disabled,
+      await toggle.elementHandle(),
+    );
+    await toggle.click();
+    await waitUntil(() => requestsTo(app, 'users/saveusersettings').some(r => r.status === 200), 'saved');
+    await waitUntil(() => requestsTo(app, 'users/getusersettings').length >= 1, 'the late load answered');
+    // Reordered replies: the screen asks the load once more and shows what the server holds.
+    await waitUntil(() => requestsTo(app, 'users/getusersettings').length >= 2, 'loaded again');
+    await page.waitForTimeout(300);
+    assert.equal(settings().allowNewsletters, false);
+    assert.equal(await toggle.isChecked(), false);
+    await last(page, 'header-back').click();
+  });
+
+  test('a login phone checked free does not let another number typed since through', async () => {
+    const { page } = app;
+    await last(page, 'user-menu-10').click();
+    await last(page, 'profile-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await last(page, 'profile-change-phone').click();
+    const input = last(page, 'change-phone-input');
+    await forceReply(app, 'users/isavailable', { delayMs: 2000 });
+    await input.fill('0977000555');
+    await input.blur();
+    await waitUntil(() => app.backend.state.forced.get('users/isavailable')?.times === 0, 'checked');
+    // A taken number typed while that check runs, without leaving the field.
+    await input.click();
+    await input.fill(DEMO_USER.phone);
+    await waitUntil(() => requestsTo(app, 'users/isavailable').length === 1, 'the free number answered');
+    await page.waitForTimeout(300);
+    assert.equal(await last(page, 'change-phone-button').getAttribute('aria-disabled'), 'true');
+    await input.blur();
+    await page.getByText('Số điện thoại đã được đăng ký').last().waitFor({ timeout: 10000 });
+    assert.equal(await last(page, 'change-phone-button').getAttribute('aria-disabled'), 'true');
+    await input.fill('0977000555');
+    await input.blur();
+    await waitEnabled(page, 'change-phone-button');
     assert.deepEqual(app.pageErrors, []);
   });
 });
