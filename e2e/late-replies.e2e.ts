@@ -14,6 +14,7 @@ import {
   waitForSignInGone,
   waitForTabs,
   waitUntil,
+  wheelListDown,
 } from './steps';
 
 // Replies read on the server before the user's action and delivered after it.
@@ -55,14 +56,7 @@ describe('the inbox with a page on its way', () => {
       stale.some(e => !e.isRead),
       'the late page holds unread entries',
     );
-    const list = inboxScreen(page).getByTestId('notification-list');
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 8 && !lateAsked(app); i += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
-    }
+    await wheelListDown(page, inboxScreen(page).getByTestId('notification-list'), 8, () => lateAsked(app));
     await waitUntil(() => lateAsked(app), 'page 2 asked');
     await inboxScreen(page).getByTestId('notification-mark-all').click();
     await page.getByTestId('tab-badge').waitFor({ state: 'detached' });

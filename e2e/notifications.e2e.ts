@@ -16,6 +16,7 @@ import {
   waitForSignInGone,
   waitForTabs,
   waitUntil,
+  wheelListDown,
 } from './steps';
 
 const inbox = (app: AppUnderTest): InboxEntry[] => accountFor(app.backend.state, DEMO_USER.userId).inbox;
@@ -103,14 +104,7 @@ describe('the notification inbox of the demo account', () => {
 
   test('the end of the list loads the second page once', async () => {
     const { page } = app;
-    const list = inboxScreen(page).getByTestId('notification-list');
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 8; i += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
-    }
+    await wheelListDown(page, inboxScreen(page).getByTestId('notification-list'));
     await row(page, inbox(app)[20].inboxId).waitFor({ state: 'attached', timeout: 10000 });
     const pages = requestsTo(app, 'notifications/getnotifications').map(r => Number(r.query.page));
     assert.equal(pages.filter(p => p === 2).length, 1);

@@ -263,6 +263,17 @@ export async function swipeDelete(page: Page, row: Locator): Promise<void> {
   await row.getByTestId('swipe-delete-button').click();
 }
 
+/** Turns the mouse wheel down over the middle of a list, up to `turns` times or until `done`. */
+export async function wheelListDown(page: Page, list: Locator, turns = 8, done = () => false): Promise<void> {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < turns && !done(); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Turns the mouse wheel up over a list until it is scrolled to its top. */
 export async function wheelListToTop(page: Page, list: Locator, step = 2000): Promise<void> {
   await list.hover();
