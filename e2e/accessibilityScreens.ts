@@ -83,6 +83,23 @@ export const SCANNED_SCREENS: ScannedScreen[] = [
   { name: 'results', open: openResults },
   { name: 'detail', open: openDetail },
   {
+    name: 'slide show',
+    open: async (page, app) => {
+      // The first result with photos.
+      const withPhotos = searchListings(app.backend.state, { keyword: KEYWORD }).find(
+        l => l.images.length > 0,
+      );
+      if (!withPhotos) throw new Error('no result with photos');
+      await openResults(page);
+      await last(page, 'search-result-list')
+        .getByTestId(`classified-item-${withPhotos.classifiedId}`)
+        .click();
+      const detail = last(page, `detail-page-${withPhotos.classifiedId}`);
+      await detail.getByTestId('detail-photo-0').click();
+      await last(page, 'slide-image-screen').waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'report',
     open: async page => {
       await openDetail(page);

@@ -591,6 +591,7 @@ export const StringsVi = {
   a11yCalendar: 'Chọn ngày',
   a11yCaptcha: 'Xác minh bạn không phải người máy',
   a11ySearchResults: 'Kết quả tìm kiếm',
+  a11ySlideShow: 'Ảnh của tin đăng',
   // Chosen pictures that can no longer be read (deleted, or gone with a reloaded page) leave the classified.
   postPicturesDropped:
     '%{count} ảnh đã chọn không còn đọc được (ảnh đã bị xóa hoặc trang đã được tải lại) nên đã được bỏ khỏi tin.',

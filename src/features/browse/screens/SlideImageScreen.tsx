@@ -21,6 +21,8 @@ import { routeParamsByKey, setParamsByRouteKey } from './filterRouteParams';
 /** The route parameter through which the slide show tells its opener where it was closed. */
 export const SLIDE_RETURN_KEY = 'slideReturn';
 import { I18n } from '../../../ui/texts/I18n';
+import { ReaderHeading } from '../../../ui/controls/ReaderHeading';
+import { pagerGestures } from '../../../platform/pagerGestures';
 
 const BLACK = '#000000';
 const DIM_WHITE = 'rgba(255, 255, 255, 0.3)';
@@ -86,12 +88,25 @@ export class SlideImageScreen extends BaseHeader<BaseHeaderProps, SlideImageStat
     }
   };
 
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Mouse drags and the arrow keys in a browser (which the pager's focus makes reachable).
+  private gestureProps: Record<string, unknown> = pagerGestures.pagerProps({
+    onDragStart: () => {},
+    onTouchStart: () => {},
+    onRest: offset => this.showIndexAt(offset),
+    isEnabled: () => true,
+  });
+
+  private showIndexAt(offset: number) {
     const { width } = this.state;
     if (width <= 0) return;
     const count = imagesOf(this.props.route?.params).length;
-    const index = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), count - 1);
+    const index = Math.min(Math.max(Math.round(offset / width), 0), count - 1);
     if (index !== this.state.index && index >= 0) this.setState({ index });
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (this.gestureProps.onScroll as ((e: unknown) => void) | undefined)?.(event);
+    this.showIndexAt(event.nativeEvent.contentOffset.x);
   };
 
   private renderImage = ({ item }: ListRenderItemInfo<string>) => (
@@ -109,12 +124,16 @@ export class SlideImageScreen extends BaseHeader<BaseHeaderProps, SlideImageStat
     const { index, width, height } = this.state;
     return (
       <SafeAreaView testID="slide-image-screen" style={styles.screen}>
+        <ReaderHeading>{I18n.t('a11ySlideShow')}</ReaderHeading>
         <View style={styles.swiper} onLayout={this.onLayout}>
           {images.length > 0 ? (
             <FlatList
               // A new size lays the pages out again, starting from the photo on screen.
               key={`${width}x${height}`}
               testID="slide-image-pager"
+              role="region"
+              accessibilityLabel={I18n.t('a11ySlideShow')}
+              {...this.gestureProps}
               horizontal
               pagingEnabled
               data={images}
