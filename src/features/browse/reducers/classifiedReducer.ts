@@ -63,6 +63,11 @@ export interface ClassifiedState {
   byId: Record<string, Classified> | null;
   allFavIds: FavouritesList | null;
   allRequestIds: ClassifiedId[] | null;
+  /**
+   * A page of favourites is on its way (the binding keeps one at a time), and what the user
+   * added or removed meanwhile: that page may still list them as they were.
+   */
+  favPending?: { added: ClassifiedId[]; removed: ClassifiedId[] };
 }
 
 export const INITIAL_STATE: ClassifiedState = { byId: null, allFavIds: null, allRequestIds: null };
@@ -122,9 +127,32 @@ function detailFailed(state: ClassifiedState, action: UnknownAction): Classified
   return dropRequestId(setRecord(state, id, record), id);
 }
 
+/** Notes an add or a removal that succeeded while a page of favourites is out. */
+function notedWhileFavPending(state: ClassifiedState, id: ClassifiedId, added: boolean): ClassifiedState {
+  const pending = state.favPending;
+  if (!pending) return state;
+  const others = (ids: ClassifiedId[]) => ids.filter(held => !sameId(held, id));
+  return {
+    ...state,
+    favPending: added
+      ? { added: [...others(pending.added), id], removed: others(pending.removed) }
+      : { added: others(pending.added), removed: [...others(pending.removed), id] },
+  };
+}
+
+function withoutFavPending(state: ClassifiedState): ClassifiedState {
+  if (!state.favPending) return state;
+  const { favPending: _pending, ...rest } = state;
+  return rest;
+}
+
 function favouriteAdded(state: ClassifiedState, action: UnknownAction): ClassifiedState {
   const id = payloadOf(action)?.result;
   if (!present(id)) return state;
+  return notedWhileFavPending(favouriteListed(state, id), id, true);
+}
+
+function favouriteListed(state: ClassifiedState, id: ClassifiedId): ClassifiedState {
   const items = state.allFavIds?.items ?? [];
   if (items.some(held => sameId(held, id))) return state;
   return { ...state, allFavIds: { ...(state.allFavIds ?? {}), items: [id, ...items] } };
@@ -132,8 +160,13 @@ function favouriteAdded(state: ClassifiedState, action: UnknownAction): Classifi
 
 function favouriteRemoved(state: ClassifiedState, action: UnknownAction): ClassifiedState {
   const id = payloadOf(action)?.result;
+  if (!present(id)) return state;
+  return notedWhileFavPending(favouriteUnlisted(state, id), id, false);
+}
+
+function favouriteUnlisted(state: ClassifiedState, id: ClassifiedId): ClassifiedState {
   const items = state.allFavIds?.items;
-  if (!present(id) || !Array.isArray(items)) return state;
+  if (!Array.isArray(items)) return state;
   const next = withoutId(items, id);
   return next === items
     ? state
@@ -141,11 +174,25 @@ function favouriteRemoved(state: ClassifiedState, action: UnknownAction): Classi
 }
 
 function favouritesPage(state: ClassifiedState, action: UnknownAction): ClassifiedState {
+  const pending = state.favPending;
+  const base = withoutFavPending(state);
   const page = payloadOf(action)?.result?.allFavIds;
-  if (!isRecord(page)) return state;
+  if (!isRecord(page)) return base;
   const allFavIds: FavouritesList =
-    page.isRefresh === true || !state.allFavIds ? { ...page } : mergeDeep(state.allFavIds, page);
-  return { ...state, allFavIds };
+    page.isRefresh === true || !base.allFavIds ? { ...page } : mergeDeep(base.allFavIds, page);
+  let next: ClassifiedState = { ...base, allFavIds };
+  // What the user did after the page was asked wins over what the page says.
+  for (const id of pending?.removed ?? []) {
+    next = favouriteUnlisted(next, id);
+    const held = next.byId?.[String(id)];
+    if (held?.isFav) next = setRecord(next, id, { ...held, isFav: false });
+  }
+  for (const id of pending?.added ?? []) {
+    next = favouriteListed(next, id);
+    const held = next.byId?.[String(id)];
+    if (held && !held.isFav) next = setRecord(next, id, { ...held, isFav: true });
+  }
+  return next;
 }
 
 function signedOut(state: ClassifiedState): ClassifiedState {
@@ -177,8 +224,12 @@ export function classifiedReducer(
       return favouriteAdded(state, action);
     case removeFavClassified.success.type:
       return favouriteRemoved(state, action);
+    case getFavClassifieds.request.type:
+      return { ...state, favPending: { added: [], removed: [] } };
     case getFavClassifieds.success.type:
       return favouritesPage(state, action);
+    case getFavClassifieds.failure.type:
+      return withoutFavPending(state);
     case SIGN_OUT_SUCCESS:
     case SIGN_OUT_FAILURE:
     case TOKEN_TIME_OUT_ACT:

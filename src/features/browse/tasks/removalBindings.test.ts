@@ -1,6 +1,6 @@
 import { openBrowseStore } from '../__fixtures__/browseTestStore';
 import type { BrowseTestStore } from '../__fixtures__/browseTestStore';
-import { getFavClassifieds, removeFavClassified } from '../actions/classifiedActions';
+import { addFavClassified, getFavClassifieds, removeFavClassified } from '../actions/classifiedActions';
 import { getSavedSearches, removeSavedSearch } from '../actions/searchActions';
 
 let t: BrowseTestStore;
@@ -76,5 +76,30 @@ describe('a page on its way across a removal', () => {
     dispatch(getSavedSearches.request(1, 20));
     await t.settled('GET_SAVED_SEARCHES');
     expect(t.datas().savedSearches.byAllIds).toEqual([1, 2, 3]);
+  });
+
+  it('a favourite removed, and another added, while page 1 is out stay so when it lands', async () => {
+    const favourites = (ids: number[]) => ({
+      total: ids.length,
+      items: ids.map(classifiedId => ({ classifiedId, title: `Tin ${classifiedId}` })),
+    });
+    t.answer('classifieds/getfavourites', 200, favourites([11, 12, 13]));
+    dispatch(getFavClassifieds.request(1, 20));
+    await t.settled('GET_FAV_CLASSIFIEDS');
+
+    const page = t.hold('classifieds/getfavourites');
+    t.answer('classifieds/getfavourites', 200, favourites([11, 12, 13]));
+    dispatch(getFavClassifieds.request(1, 20));
+    t.answer('classifieds/removefavourite', 200, { success: true });
+    dispatch(removeFavClassified.request(12));
+    t.answer('classifieds/addfavourite', 200, { success: true });
+    dispatch(addFavClassified.request(14));
+    await t.settled('REMOVE_FAV_CLASSIFIED', 'ADD_FAV_CLASSIFIED');
+    page.release();
+    await t.settled('GET_FAV_CLASSIFIEDS');
+    const { classifieds } = t.datas();
+    expect(classifieds.allFavIds.items).toEqual([14, 11, 13]);
+    expect(classifieds.byId['12'].isFav).toBe(false);
+    expect(classifieds.byId['14'].isFav).toBe(true);
   });
 });
