@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
+import { alert } from '../../../platform/alert';
 import { backHandler } from '../../../platform/backHandler';
 import { toast } from '../../../platform/toast';
 import { getReportErrors } from '../actions/reportActions';
@@ -68,6 +69,7 @@ function logIn() {
 
 beforeEach(() => {
   toast.reset();
+  alert.reset();
   statusBar = jest.spyOn(NavigationService, 'updateStatusBar');
 });
 afterEach(() => {
@@ -174,9 +176,10 @@ describe('ReportScreen', () => {
 
   // After a 401 the reader is logged out, so the reporter fields ask for a name and a phone.
   it.each([
-    ['a server error', () => ({ status: 500, body: { error: 2, message: 'Lỗi' } }), true],
-    ['an expired login', () => ({ status: 401, body: { error: 401, message: '' } }), false],
-  ])('after %s the screen stays as it was, without thanks', async (_name, reply, sendable) => {
+    ['a server error', () => ({ status: 500, body: { error: 2, message: 'Lỗi' } }), true, ['Lỗi']],
+    ['a gateway page', () => ({ status: 502, body: '<html>Bad Gateway</html>' }), true, ['Lỗi kết nối']],
+    ['an expired login', () => ({ status: 401, body: { error: 401, message: '' } }), false, []],
+  ])('after %s the screen stays as it was, without thanks', async (_name, reply, sendable, alerts) => {
     logIn();
     openStore({ [REPORT]: reply as LiveHandler });
     await open();
@@ -186,6 +189,7 @@ describe('ReportScreen', () => {
     expect(navigation.parent.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('report-reason-1').props.accessibilityState.checked).toBe(true);
     expect(sendDisabled()).toBe(!sendable);
+    expect(alert.shown.map(a => a.message)).toEqual(alerts);
   });
 
   it('a failed reasons request is not asked again; an empty reply is asked again a few times only', async () => {

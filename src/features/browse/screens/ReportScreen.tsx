@@ -25,6 +25,7 @@ import { ADD_REPORT, GET_REPORT_ERRORS, addReport, getReportErrors } from '../ac
 import { ReportReasonRow } from '../components/ReportReasonRow';
 import { getLoginIdForBrowse } from '../selectors/loginSelectors';
 import { getReport, type ReportRow } from '../selectors/reportSelectors';
+import { actionAlertText, alertIfAny } from './requestAlert';
 
 const N = NavigationKeys;
 
@@ -92,6 +93,8 @@ export class ReportScreenView extends BaseHeader<ReportScreenProps, ScreenState>
       this.close();
       return;
     }
+    // A refused report keeps the screen for another press, and says why.
+    if (prev.isReportRunning && !isReportRunning) alertIfAny(actionAlertText(this.props.reportOutcome));
     if (prev.isReasonsRunning && !isReasonsRunning) {
       this.setState({ checklist: copyOf(reasons), errors: [] });
     }

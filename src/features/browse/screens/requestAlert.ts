@@ -57,6 +57,6 @@ export function alertEndedRequests(prev: ListRequestsStatus, next: ListRequestsS
   if (prev.isRemoving && !next.isRemoving) alertIfAny(actionAlertText(next.removeOutcome));
 }
 
-function alertIfAny(text: string): void {
+export function alertIfAny(text: string): void {
   if (text !== '') showAlert(text);
 }

@@ -1,6 +1,5 @@
 import { apiOutcomeSelector, type RequestOutcome } from '../../../core/api/requestSelectors';
-import { showAlert } from '../../../core/helpers';
-import { actionAlertText, alertText } from '../../browse/screens/requestAlert';
+import { actionAlertText, alertIfAny, alertText } from '../../browse/screens/requestAlert';
 import { I18n } from '../../../ui/texts/I18n';
 
 /** Where the requests that an own screen answers stand. */
@@ -40,10 +39,6 @@ const errorOf = (outcome: RequestOutcome) =>
 /** A refresh refused until a captcha is solved. */
 export const CAPTCHA_ERROR = '2';
 export const CAPTCHA_DELAY_MS = 100;
-
-function alertIfAny(text: string): void {
-  if (text !== '') showAlert(text);
-}
 
 // An action on one classified that failed says so, a 404 included (the row is still there).
 const outcomeText = (outcome: RequestOutcome, success: string) =>

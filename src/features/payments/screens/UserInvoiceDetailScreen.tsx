@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { apiOutcomeSelector, type RequestOutcome } from '../../../core/api/requestSelectors';
-import { formatDate, formatToPriceNumber, showAlert } from '../../../core/helpers';
+import { formatDate, formatToPriceNumber } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
@@ -16,6 +16,7 @@ import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
 import { I18n } from '../../../ui/texts/I18n';
+import { actionAlertText, alertIfAny } from '../../browse/screens/requestAlert';
 import { getClassifiedOfInvoiceSelector } from '../../own-classifieds/selectors/ownClassifiedSelectors';
 import { getNoImageUrl } from '../../posting/selectors/postSelectors';
 import { GET_INVOICE_ACT, getInvoice } from '../actions/paymentActions';
@@ -84,10 +85,8 @@ export class UserInvoiceDetailScreenView extends BaseHeader<UserInvoiceDetailScr
 
   componentDidUpdate(prev: UserInvoiceDetailScreenProps): void {
     const outcome = this.props.invoiceOutcome;
-    if (prev.invoiceOutcome.status === 'running' && outcome.status === 'failed') {
-      const message = (outcome.failure as { message?: unknown })?.message;
-      if (typeof message === 'string' && message !== '') showAlert(message);
-    }
+    // A failure without a text of its own (a 404, a gateway page) still says so: the detail stays empty.
+    if (prev.invoiceOutcome.status === 'running') alertIfAny(actionAlertText(outcome));
     const key = this.params[N.AUTO_GENERATE_PUSH_KEY];
     if (present(key) && key !== prev.route?.params?.[N.AUTO_GENERATE_PUSH_KEY]) {
       this.fetch(this.params[N.CODE_KEY], this.params[N.CLASSIFIELD_ID_KEY]);

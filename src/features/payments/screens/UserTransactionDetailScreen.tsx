@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { apiOutcomeSelector, type RequestOutcome } from '../../../core/api/requestSelectors';
-import { formatDate, formatToPriceNumberWithSign, showAlert } from '../../../core/helpers';
+import { formatDate, formatToPriceNumberWithSign } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
@@ -15,6 +15,7 @@ import {
   getUserTransactionDetailSelector,
   type UserTransactionDetail,
 } from '../../accounts/selectors/userSelectors';
+import { actionAlertText, alertIfAny } from '../../browse/screens/requestAlert';
 import { GET_TRANSACTION_DETAIL_ACT, getTransactionDetail } from '../actions/paymentActions';
 
 const N = NavigationKeys;
@@ -62,10 +63,8 @@ export class UserTransactionDetailScreenView extends BaseHeader<UserTransactionD
 
   componentDidUpdate(prev: UserTransactionDetailScreenProps): void {
     const { outcome } = this.props;
-    if (prev.outcome.status === 'running' && outcome.status === 'failed') {
-      const message = (outcome.failure as { message?: unknown })?.message;
-      if (typeof message === 'string' && message !== '') showAlert(message);
-    }
+    // A failure without a text of its own (a gateway page) still says so.
+    if (prev.outcome.status === 'running') alertIfAny(actionAlertText(outcome));
   }
 
   onBackPress = () => {

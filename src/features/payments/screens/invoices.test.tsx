@@ -162,6 +162,17 @@ describe('invoice detail', () => {
     expect(screen.queryByTestId('invoice-next')).toBeNull();
   });
 
+  it.each([
+    ['refused with a text', 400, { error: 3, message: 'Hóa đơn đã hủy' }, 'Hóa đơn đã hủy'],
+    ['not found (no text of its own)', 404, { error: 404, message: 'Not found' }, 'Lỗi kết nối'],
+    ['a gateway page', 502, '<html>Bad Gateway</html>', 'Lỗi kết nối'],
+  ])('an invoice look-up %s says so and draws no invoice', async (_, status, body, text) => {
+    t.answer('invoices/getinvoice', status, body);
+    await open({ code: 'HD4' });
+    expect(alert.shown.map(a => a.message)).toEqual([text]);
+    expect(screen.queryByTestId('invoice-status')).toBeNull();
+  });
+
   it('a top-up invoice names no classified: it is fetched and drawn alone', async () => {
     t.answer(
       'invoices/getinvoice',

@@ -1,6 +1,7 @@
 // The transaction list and detail over the real store and task table.
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { alert } from '../../../platform/alert';
 import { authenticateUser } from '../../accounts/actions/userActions';
 import { resetPlatformFakes } from '../../../platform/testing';
 import { openPostingStore, type PostingTestStore } from '../../posting/__fixtures__/postingTestStore';
@@ -107,4 +108,21 @@ it('the detail hides empty account rows and shows the split', async () => {
   expect(screen.getByText('Tài khoản nhận')).toBeTruthy();
   expect(screen.getByTestId('transaction-detail-amount')).toHaveTextContent('-110.000 đ');
   expect(screen.getByText('-30.000 đ')).toBeTruthy();
+});
+
+it.each([
+  ['not found', 404, { error: 404, message: 'Not found' }, 'không tìm thấy mã giao dịch'],
+  ['a gateway page', 502, '<html>Bad Gateway</html>', 'Lỗi kết nối'],
+  ['refused with a text', 400, { error: 2, message: 'Sai số điện thoại' }, 'Sai số điện thoại'],
+])('a detail look-up %s says so', async (_, status, body, text) => {
+  t.answer('payment/gettransaction', status, body);
+  renderOn(
+    t,
+    <UserTransactionDetailScreen
+      navigation={fakeNavigation()}
+      route={route('UserTransactionDetail', { transactionCode: 'GD9', paymentPhone: '0901' })}
+    />,
+  );
+  await settle();
+  expect(alert.shown.map(a => a.message)).toEqual([text]);
 });
