@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
+import { alert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { getCategories } from '../actions/catalogueActions';
 import {
@@ -164,6 +165,20 @@ describe('UserIndividualScreen', () => {
     expect(screen.queryByTestId('user-category-tiles')).toBeNull();
     expect(list().data).toEqual([]);
   });
+
+  it.each([
+    ['a server failure', { status: 500, body: { error: 2, message: 'Lỗi máy chủ' } }, ['Lỗi máy chủ']],
+    ['a gateway page', { status: 502, body: '<html>Bad Gateway</html>' }, ['Lỗi kết nối']],
+    ['no classifieds (404)', { status: 404, body: { error: 404, message: '' } }, []],
+  ])(
+    'classifieds that cannot be loaded after %s close the loading modal and say so',
+    async (_, reply, alerts) => {
+      alert.reset();
+      await open({ [CLASSIFIEDS]: () => reply });
+      expect(modalType()).toBeNull();
+      expect(alert.shown.map(a => a.message)).toEqual(alerts);
+    },
+  );
 
   it('a classified opens without a link back to a poster; back closes the whole stack', async () => {
     await open();

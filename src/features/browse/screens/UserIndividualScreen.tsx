@@ -9,7 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { apiLoadingSelector } from '../../../core/api/requestSelectors';
+import {
+  apiLoadingSelector,
+  apiOutcomeSelector,
+  type RequestOutcome,
+} from '../../../core/api/requestSelectors';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
@@ -34,6 +38,7 @@ import {
 } from '../../accounts/selectors/userSelectors';
 import { UserCategoryTiles } from '../components/UserCategoryTiles';
 import { UserInfoBlock } from '../components/UserInfoBlock';
+import { alertIfAny, alertText } from './requestAlert';
 import type { ClassifiedId } from '../reducers/classifiedReducer';
 // Also registers the list-row selector that ClassifiedListItem reads.
 import '../selectors/classifiedSelectors';
@@ -44,6 +49,7 @@ const END_REACHED_THRESHOLD = 0.5;
 const NO_IDS: ClassifiedId[] = [];
 
 const isRunningSelector = apiLoadingSelector([GET_USER_CLASSIFIEDS_ACT, GET_USER_CATEGORIES_ACT]);
+const classifiedsOutcomeSelector = apiOutcomeSelector(GET_USER_CLASSIFIEDS_ACT);
 
 type CategoryId = number | string;
 
@@ -60,6 +66,7 @@ interface StateProps {
   userInfo: PublicUserInfo | null;
   categories: UserCategoryItem[] | null;
   isRunning: boolean;
+  classifiedsOutcome: RequestOutcome;
 }
 
 interface DispatchProps {
@@ -90,7 +97,11 @@ export class UserIndividualScreenView extends BaseHeader<UserIndividualScreenPro
   }
 
   componentDidUpdate(prev: UserIndividualScreenProps): void {
-    const { isRunning, categories } = this.props;
+    const { isRunning, categories, classifiedsOutcome } = this.props;
+    // A poster without classifieds (404) is the empty list; any other failure says so.
+    if (prev.classifiedsOutcome.status === 'running' && classifiedsOutcome.status !== 'running') {
+      alertIfAny(alertText(classifiedsOutcome));
+    }
     if (prev.isRunning !== isRunning && !isRunning && this.state.refreshing) {
       // The refresh ends with the categories; the first page of the selection follows them.
       const held = categories?.some(c => String(c.categoryId) === String(this.state.selectedCategory));
@@ -274,6 +285,7 @@ function makeMapStateToProps() {
       userInfo: getUserInfoSelector(state, { userId }),
       categories: getUserCategoriesSelector(state, { userId }),
       isRunning: isRunningSelector(state),
+      classifiedsOutcome: classifiedsOutcomeSelector(state),
     };
   };
 }
