@@ -27,6 +27,28 @@ afterEach(async () => {
 const postings = () => accountsOf(b.state).printPostings.filter(p => p.userId === DEMO_USER.userId);
 
 describe('print ad texts', () => {
+  it("every seeded posting's text fits its type's rule, so an edit saves it back unchanged", async () => {
+    const mine = postings();
+    expect(mine.length).toBeGreaterThan(0);
+    for (const p of mine) {
+      const edit = await (
+        await api(`printposting/geteditsettings?contractNo=${p.contractNo}`, { headers: auth })
+      ).json();
+      expect([p.contractNo, edit.body.length >= 100 && edit.body.length <= edit.maxChars]).toEqual([
+        p.contractNo,
+        true,
+      ]);
+    }
+    const p = mine.find(x => x.allowEdit)!;
+    const reply = await post('printposting/updateprintposting', {
+      contractNo: p.contractNo,
+      body: p.body,
+      phone: p.phone,
+      price: p.price,
+    });
+    expect(reply.status).toBe(200);
+  });
+
   // The ordinary type takes up to 200 characters.
   it.each([
     [14, 400],

@@ -499,6 +499,8 @@ export function printRoutes(r: Router, state: BackendState): void {
   );
 }
 
+const SEED_BODY_MIDDLE = 'Xem chi tiết và hình ảnh trên Quonda, gọi ngay để được tư vấn miễn phí.';
+
 function seedPostings(state: BackendState): void {
   const store = accountsOf(state);
   const own = state.seed.classifieds.filter(c => c.userId === DEMO_USER.userId);
@@ -552,7 +554,8 @@ function seedPostings(state: BackendState): void {
       endDate: pressList[pressList.length - 1],
       totalDays: pressList.length,
       pressList,
-      body: `${classified.title}. Liên hệ ${classified.contactName} ${classified.mobile}.`,
+      // A text the paper took: as long as the booking and edit rule asks (from 100 characters).
+      body: `${classified.title}. ${SEED_BODY_MIDDLE} Liên hệ ${classified.contactName} ${classified.mobile}.`,
       phone: classified.mobile,
       price: classified.price,
       createDate: dateTimeText(addDays(start, -4)),
