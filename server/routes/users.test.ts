@@ -76,3 +76,22 @@ describe('account changes on the local back end', () => {
     expect(profile).toMatchObject({ fullName: 'Tên Mới', gender: 2, birthDay: '', address: 'Hà Nội' });
   });
 });
+
+describe('passwords', () => {
+  // The account screens take 6 to 50 characters and say so in these words.
+  it.each([
+    [5, 400],
+    [6, 200],
+    [50, 200],
+    [51, 400],
+  ])('a new password of %s characters answers %s', async (length, status) => {
+    const auth = await demoAuth();
+    const res = await post(
+      'users/changepassword',
+      { currentPassword: DEMO_USER.password, newPassword: 'p'.repeat(length) },
+      auth,
+    );
+    expect(res.status).toBe(status);
+    if (status === 400) expect((await res.json()).message).toBe('Mật khẩu phải từ 6 đến 50 ký tự');
+  });
+});

@@ -71,7 +71,9 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   const badPhone = () => fail(400, 'Số điện thoại không hợp lệ');
   const badCode = () => fail(400, 'Mã xác thực không đúng hoặc đã hết hạn');
-  const shortPassword = () => fail(400, 'Mật khẩu phải có ít nhất 6 ký tự');
+  // The account screens' rule and text: 6 to 50 characters.
+  const passwordRefused = (password: string) => password.length < 6 || password.length > 50;
+  const badPassword = () => fail(400, 'Mật khẩu phải từ 6 đến 50 ký tự');
 
   const login = (user: any) => ok(userView(user, state.issueToken(user.userId)));
 
@@ -150,7 +152,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
     const password = typeof req.body?.password === 'string' ? req.body.password : '';
     if (!MOBILE.test(phone)) return badPhone();
     if (userByPhone(phone)) return fail(400, 'Số điện thoại đã được đăng ký');
-    if (password.length < 6) return shortPassword();
+    if (passwordRefused(password)) return badPassword();
     if (!codeMatches(phone, req.body?.otp)) return badCode();
     useCode(phone);
     return login(createUser(phone, password));
@@ -161,7 +163,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
     const password = typeof req.body?.password === 'string' ? req.body.password : '';
     if (!MOBILE.test(phone)) return badPhone();
     if (userByPhone(phone)) return fail(400, 'Số điện thoại đã được đăng ký');
-    if (password.length < 6) return shortPassword();
+    if (passwordRefused(password)) return badPassword();
     if (!facebookTokenValid(req.body?.validationToken))
       return fail(400, 'Xác thực Facebook không thành công');
     return login(createUser(phone, password));
@@ -172,7 +174,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
     const password = typeof req.body?.password === 'string' ? req.body.password : '';
     const user = userByPhone(phone);
     if (!user) return fail(400, 'Số điện thoại chưa được đăng ký');
-    if (password.length < 6) return shortPassword();
+    if (passwordRefused(password)) return badPassword();
     if (!codeMatches(phone, req.body?.otp)) return badCode();
     useCode(phone);
     setPassword(user, password);
@@ -183,7 +185,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
     const user = userByPhone(text(req.body?.phone));
     const password = typeof req.body?.password === 'string' ? req.body.password : '';
     if (!user) return fail(400, 'Số điện thoại chưa được đăng ký');
-    if (password.length < 6) return shortPassword();
+    if (passwordRefused(password)) return badPassword();
     if (!facebookTokenValid(req.body?.token)) return fail(400, 'Xác thực Facebook không thành công');
     setPassword(user, password);
     return login(user);
@@ -301,7 +303,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
         return fail(400, 'Mật khẩu hiện tại không đúng');
       }
       const next = typeof req.body?.newPassword === 'string' ? req.body.newPassword : '';
-      if (next.length < 6) return shortPassword();
+      if (passwordRefused(next)) return badPassword();
       setPassword(user, next);
       return ok({ success: true });
     }),
