@@ -84,6 +84,17 @@ describe('transaction list', () => {
   });
 });
 
+async function openDetail() {
+  renderOn(
+    t,
+    <UserTransactionDetailScreen
+      navigation={fakeNavigation()}
+      route={route('UserTransactionDetail', { transactionCode: 'GD9', paymentPhone: '0901' })}
+    />,
+  );
+  await settle();
+}
+
 it('the detail hides empty account rows and shows the split', async () => {
   t.answer('payment/gettransaction', 200, {
     ...tx('GD9', -110_000),
@@ -96,14 +107,7 @@ it('the detail hides empty account rows and shows the split', async () => {
     amountBonus1: -30_000,
     amountBonus2: -20_000,
   });
-  renderOn(
-    t,
-    <UserTransactionDetailScreen
-      navigation={fakeNavigation()}
-      route={route('UserTransactionDetail', { transactionCode: 'GD9', paymentPhone: '0901' })}
-    />,
-  );
-  await settle();
+  await openDetail();
   expect(screen.queryByText('Tài khoản chuyển')).toBeNull();
   expect(screen.getByText('Tài khoản nhận')).toBeTruthy();
   expect(screen.getByTestId('transaction-detail-amount')).toHaveTextContent('-110.000 đ');
@@ -116,13 +120,6 @@ it.each([
   ['refused with a text', 400, { error: 2, message: 'Sai số điện thoại' }, 'Sai số điện thoại'],
 ])('a detail look-up %s says so', async (_, status, body, text) => {
   t.answer('payment/gettransaction', status, body);
-  renderOn(
-    t,
-    <UserTransactionDetailScreen
-      navigation={fakeNavigation()}
-      route={route('UserTransactionDetail', { transactionCode: 'GD9', paymentPhone: '0901' })}
-    />,
-  );
-  await settle();
+  await openDetail();
   expect(alert.shown.map(a => a.message)).toEqual([text]);
 });
