@@ -88,6 +88,16 @@ describe("the user's coupons", () => {
     expect(screen.queryByText('Hạn sử dụng')).toBeNull();
   });
 
+  it.each([
+    ['a server failure', 500, { error: 2, message: 'Lỗi máy chủ' }, ['Lỗi máy chủ']],
+    ['a gateway page', 502, '<html>Bad Gateway</html>', ['Lỗi kết nối']],
+    ['none (404)', 404, { error: 404, message: '' }, []],
+  ])('a coupon list that fails with %s says so', async (_, status, body, alerts) => {
+    t.answer('coupons/getcoupons', status, body);
+    await open();
+    expect(alert.shown.map(a => a.message)).toEqual(alerts);
+  });
+
   it('shows used ones as used, copies a tapped code, and asks pages 1 to 3 of 45 and no fourth', async () => {
     const all = Array.from({ length: 45 }, (_, i) => coupon(`QD${1000 + i}`, { isUsed: i === 1 }));
     let served = 0;

@@ -2,7 +2,12 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { connect } from 'react-redux';
-import { apiErrorCodeSelector, apiLoadingSelector } from '../../../core/api/requestSelectors';
+import {
+  apiErrorCodeSelector,
+  apiLoadingSelector,
+  apiOutcomeSelector,
+  type RequestOutcome,
+} from '../../../core/api/requestSelectors';
 import { copyToClipboard, formatDate } from '../../../core/helpers';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';
@@ -11,6 +16,7 @@ import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
 import { I18n } from '../../../ui/texts/I18n';
 import { EmptyListView } from '../../browse/components/EmptyListView';
+import { alertIfAny, alertText } from '../../browse/screens/requestAlert';
 import { GET_COUPONS_ACT, getCoupons } from '../actions/serviceActions';
 import type { Coupon } from '../paymentTypes';
 import { getCouponsNextPage, getCouponsSelector, isCouponsHasMore } from '../selectors/serviceSelectors';
@@ -24,6 +30,7 @@ interface StateProps {
   nextPage: number;
   isFetching: boolean;
   errorCode: string;
+  outcome: RequestOutcome;
 }
 
 interface DispatchProps {
@@ -47,6 +54,13 @@ export class UserCouponScreenView extends BaseHeader<UserCouponScreenProps> {
   componentDidMount(): void {
     super.componentDidMount();
     this.props.dispatch(getCoupons.request(1, COUPON_PAGE_SIZE));
+  }
+
+  componentDidUpdate(prev: UserCouponScreenProps): void {
+    // A 404 is the empty view; any other failure is no list of coupons and says so.
+    if (prev.outcome.status === 'running' && this.props.outcome.status !== 'running') {
+      alertIfAny(alertText(this.props.outcome));
+    }
   }
 
   onBackPress = () => {
@@ -121,6 +135,7 @@ export class UserCouponScreenView extends BaseHeader<UserCouponScreenProps> {
 
 const isFetchingCoupons = apiLoadingSelector([GET_COUPONS_ACT]);
 const couponsErrorCode = apiErrorCodeSelector([GET_COUPONS_ACT]);
+const couponsOutcome = apiOutcomeSelector(GET_COUPONS_ACT);
 
 const mapStateToProps = (state: any): StateProps => ({
   coupons: getCouponsSelector(state),
@@ -128,6 +143,7 @@ const mapStateToProps = (state: any): StateProps => ({
   nextPage: getCouponsNextPage(state),
   isFetching: isFetchingCoupons(state),
   errorCode: couponsErrorCode(state),
+  outcome: couponsOutcome(state),
 });
 
 export const UserCouponScreen = connect(mapStateToProps, (dispatch: DispatchProps['dispatch']) => ({
