@@ -10,6 +10,7 @@ import {
   addFavClassified,
   getClassifiedDetail,
   getFavClassifieds,
+  isClassifiedFav,
   removeFavClassified,
 } from '../actions/classifiedActions';
 import { entityOf, isRecord, payloadOf, sameId, withoutId } from './reducerHelpers';
@@ -68,6 +69,8 @@ export interface ClassifiedState {
    * added or removed meanwhile: that page may still list them as they were.
    */
   favPending?: { added: ClassifiedId[]; removed: ClassifiedId[] };
+  /** Favourite checks on their way by classified: null, or what an add or removal since made it. */
+  favChecks?: Record<string, boolean | null>;
 }
 
 export const INITIAL_STATE: ClassifiedState = { byId: null, allFavIds: null, allRequestIds: null };
@@ -149,7 +152,32 @@ function withoutFavPending(state: ClassifiedState): ClassifiedState {
 function favouriteAdded(state: ClassifiedState, action: UnknownAction): ClassifiedState {
   const id = payloadOf(action)?.result;
   if (!present(id)) return state;
-  return notedWhileFavPending(favouriteListed(state, id), id, true);
+  return notedForFavCheck(notedWhileFavPending(favouriteListed(state, id), id, true), id, true);
+}
+
+function favCheckAsked(state: ClassifiedState, action: UnknownAction): ClassifiedState {
+  const args = payloadOf(action);
+  const id = Array.isArray(args) ? args[0] : undefined;
+  if (!present(id)) return state;
+  return { ...state, favChecks: { ...state.favChecks, [String(id)]: null } };
+}
+
+function notedForFavCheck(state: ClassifiedState, id: ClassifiedId, isFav: boolean): ClassifiedState {
+  if (state.favChecks?.[String(id)] === undefined) return state;
+  return { ...state, favChecks: { ...state.favChecks, [String(id)]: isFav } };
+}
+
+// A check asked before an add or removal tells how it was then: the user's tap wins.
+function favCheckAnswered(state: ClassifiedState, action: UnknownAction): ClassifiedState {
+  const id = payloadOf(action)?.result;
+  if (!present(id) || !state.favChecks || state.favChecks[String(id)] === undefined) return state;
+  const { [String(id)]: decided, ...favChecks } = state.favChecks;
+  let next: ClassifiedState = { ...state, favChecks };
+  const held = next.byId?.[String(id)];
+  if (typeof decided === 'boolean' && held && held.isFav !== decided) {
+    next = setRecord(next, id, { ...held, isFav: decided });
+  }
+  return next;
 }
 
 function favouriteListed(state: ClassifiedState, id: ClassifiedId): ClassifiedState {
@@ -161,7 +189,7 @@ function favouriteListed(state: ClassifiedState, id: ClassifiedId): ClassifiedSt
 function favouriteRemoved(state: ClassifiedState, action: UnknownAction): ClassifiedState {
   const id = payloadOf(action)?.result;
   if (!present(id)) return state;
-  return notedWhileFavPending(favouriteUnlisted(state, id), id, false);
+  return notedForFavCheck(notedWhileFavPending(favouriteUnlisted(state, id), id, false), id, false);
 }
 
 function favouriteUnlisted(state: ClassifiedState, id: ClassifiedId): ClassifiedState {
@@ -224,6 +252,10 @@ export function classifiedReducer(
       return favouriteAdded(state, action);
     case removeFavClassified.success.type:
       return favouriteRemoved(state, action);
+    case isClassifiedFav.request.type:
+      return favCheckAsked(state, action);
+    case isClassifiedFav.success.type:
+      return favCheckAnswered(state, action);
     case getFavClassifieds.request.type:
       return { ...state, favPending: { added: [], removed: [] } };
     case getFavClassifieds.success.type:

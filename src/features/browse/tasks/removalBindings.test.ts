@@ -1,6 +1,12 @@
 import { openBrowseStore } from '../__fixtures__/browseTestStore';
 import type { BrowseTestStore } from '../__fixtures__/browseTestStore';
-import { addFavClassified, getFavClassifieds, removeFavClassified } from '../actions/classifiedActions';
+import {
+  addFavClassified,
+  getClassifiedDetail,
+  getFavClassifieds,
+  isClassifiedFav,
+  removeFavClassified,
+} from '../actions/classifiedActions';
 import { getSavedSearches, removeSavedSearch } from '../actions/searchActions';
 
 let t: BrowseTestStore;
@@ -101,5 +107,36 @@ describe('a page on its way across a removal', () => {
     expect(classifieds.allFavIds.items).toEqual([14, 11, 13]);
     expect(classifieds.byId['12'].isFav).toBe(false);
     expect(classifieds.byId['14'].isFav).toBe(true);
+  });
+});
+
+describe('a favourite check on its way across a tap on the heart', () => {
+  it.each([
+    ['an add', false, true],
+    ['a removal', true, false],
+  ])('%s made while the check runs wins over its answer', async (_c, server, tapped) => {
+    t.answer('classifieds/getdetail', 200, { classifiedId: 21, title: 'Tin 21' });
+    dispatch(getClassifiedDetail.request(21));
+    await t.settled('GET_CLASSIFIED_DETAIL');
+    const check = t.hold('classifieds/isfavourite');
+    t.answer('classifieds/isfavourite', 200, { isFavourite: server });
+    dispatch(isClassifiedFav.request(21));
+    if (tapped) {
+      t.answer('classifieds/addfavourite', 200, { success: true });
+      dispatch(addFavClassified.request(21));
+    } else {
+      t.answer('classifieds/removefavourite', 200, { success: true });
+      dispatch(removeFavClassified.request(21));
+    }
+    await t.settled('ADD_FAV_CLASSIFIED', 'REMOVE_FAV_CLASSIFIED');
+    check.release();
+    await t.settled('IS_CLASSIFIED_FAV');
+    expect(t.datas().classifieds.byId['21'].isFav).toBe(tapped);
+
+    // A check asked after the tap is taken as it comes.
+    t.answer('classifieds/isfavourite', 200, { isFavourite: server });
+    dispatch(isClassifiedFav.request(21));
+    await t.settled('IS_CLASSIFIED_FAV');
+    expect(t.datas().classifieds.byId['21'].isFav).toBe(server);
   });
 });
