@@ -23,6 +23,7 @@ import { ContentField } from '../components/ContentField';
 import { PriceField } from '../components/PriceField';
 import { contentFits } from './printBookingController';
 import { PrintResultScreen } from './PrintResultScreen';
+import { actionAlertText, alertIfAny } from '../../browse/screens/requestAlert';
 
 interface StateProps {
   contractNo: number | string;
@@ -50,8 +51,6 @@ interface State {
 const ended = (prev: RequestOutcome, next: RequestOutcome) =>
   prev.status === 'running' && next.status !== 'running';
 const messageOf = (o: RequestOutcome) => (o.status === 'failed' ? failureMessage(o.failure) : '');
-const hasMessage = (o: RequestOutcome) =>
-  o.status === 'failed' && !isNilOrEmpty((o.failure as { message?: string } | null)?.message);
 
 /** Changes the price and the ad text of one print contract. */
 export class PrintPostingEditScreenView extends PrintResultScreen<Props, State> {
@@ -65,7 +64,8 @@ export class PrintPostingEditScreenView extends PrintResultScreen<Props, State> 
   componentDidUpdate(prev: Props): void {
     const { settingsOutcome, updateOutcome } = this.props;
     if (ended(prev.settingsOutcome, settingsOutcome)) {
-      if (hasMessage(settingsOutcome)) showAlert(messageOf(settingsOutcome));
+      // Without its settings the edit has nothing to save: a failure says so, with or without a text.
+      alertIfAny(actionAlertText(settingsOutcome));
       // What the user typed before the reply stays.
       if (this.state.price === 0 && this.state.body === '') {
         this.setState({ price: this.props.price, body: this.props.body ?? '' });

@@ -107,6 +107,23 @@ describe('editing a print posting', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a text',
+      400,
+      { error: 3, message: 'Tin báo giấy này không thể sửa' },
+      'Tin báo giấy này không thể sửa',
+    ],
+    ['no text (404)', 404, { error: 404, message: 'Not found' }, 'Lỗi kết nối'],
+    ['a gateway page', 502, '<html>Bad Gateway</html>', 'Lỗi kết nối'],
+  ])('settings that fail with %s say so and keep save off', async (_name, status, body, text) => {
+    t.answer('printposting/geteditsettings', status, body);
+    openEdit();
+    await settle();
+    expect(alert.shown.map(a => a.message)).toEqual([text]);
+    expect(disabled('print-edit-save')).toBe(true);
+  });
+
   it('a failed save says why and stays; missing settings keep save off', async () => {
     t.answer('printposting/geteditsettings', 200, EDIT);
     t.answer('printposting/updateprintposting', 400, {
