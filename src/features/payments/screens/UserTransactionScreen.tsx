@@ -122,7 +122,10 @@ export class UserTransactionScreenView extends BaseHeader<UserTransactionScreenP
       else if (phonesOutcome.status === 'failed') showAlert(failureMessage(phonesOutcome.failure));
       else this.setState({ isEmpty: false });
       if (!isEqual(prev.paymentPhones, this.props.paymentPhones)) {
-        this.setState({ paymentPhone: defaultPhone(this.props.paymentPhones) });
+        // A phone the user picked meanwhile stays while the new list still holds it.
+        const shown = this.state.paymentPhone?.phone;
+        const kept = this.props.paymentPhones?.find(p => p.phone === shown);
+        this.setState({ paymentPhone: kept ?? defaultPhone(this.props.paymentPhones) });
       }
     }
   }

@@ -84,6 +84,28 @@ describe('transaction list', () => {
   });
 });
 
+it('a phone picked while the phones reload stays picked when their new list lands', async () => {
+  const phones = [
+    { phone: '0901', isDefault: false },
+    { phone: '0902', isDefault: true },
+  ];
+  for (let i = 0; i < 3; i += 1) t.answer('payment/gettransactions', 200, { items: [], total: 0 });
+  await open(phones);
+  screen.unmount();
+  // Back on the screen: the held phones show at once, their reload (with a new phone) answers late.
+  const reload = t.hold('users/getpaymentphones', 200, [...phones, { phone: '0903', isDefault: false }]);
+  renderOn(t, <UserTransactionScreen navigation={fakeNavigation()} route={route('UserTransaction')} />);
+  await settle();
+  fireEvent.press(screen.getByTestId('transaction-phone'));
+  fireEvent.press(screen.getByTestId('picker-row-0'));
+  await settle();
+  reload.release();
+  await settle();
+  await settle();
+  expect(screen.getByTestId('transaction-phone')).toHaveTextContent(/0901/);
+  expect(asked().at(-1)).toBe('0901|0|1');
+});
+
 async function openDetail() {
   renderOn(
     t,
