@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
@@ -50,18 +51,28 @@ describe('ModalRoot', () => {
     expect(shown()).toEqual([]);
   });
 
-  it.each([
+  const bodies = [
     ['loading', showLoading(), 'loading-modal'],
     ['updateVersion', showUpdateVersion('3.1', 'Bảo trì'), 'update-version-modal'],
     ['showPost', showPostNews(), 'show-post-modal'],
     ['showCalendar', showCalendar({ current: '2024-05-10' }), 'calendar-modal'],
     ['showPicker', showPicker([]), 'picker-modal'],
-  ])('draws the %s body for its show action', async (_kind, action, testID) => {
+  ] as const;
+
+  it.each(bodies)('draws the %s body for its show action', async (_kind, action, testID) => {
     const { dispatch } = setup();
     dispatch(action);
     // The calendar's code comes on first use.
     await screen.findByTestId(testID);
     expect(shown()).toEqual([testID]);
+  });
+
+  it.each(bodies)('the %s body is a dialog with a name', async (_kind, action, testID) => {
+    const { dispatch } = setup();
+    dispatch(action);
+    await screen.findByTestId(testID);
+    const name = screen.UNSAFE_getByType(Modal).props['aria-label'];
+    expect(typeof name === 'string' && name.trim() !== '').toBe(true);
   });
 
   it('a picker row press runs the caller close (hide) before onItemPress, and the sheet goes', () => {

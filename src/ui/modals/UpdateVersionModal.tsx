@@ -26,7 +26,13 @@ export function UpdateVersionModal({
   updateCallback,
 }: UpdateVersionModalProps): React.JSX.Element {
   return (
-    <ModalLayer visible={isShow} animation="fade" testID="update-version-modal">
+    <ModalLayer
+      visible={isShow}
+      animation="fade"
+      testID="update-version-modal"
+      // Named by the server's message, which is all it says; the title when there is none.
+      label={maintenanceMessage?.trim() ? maintenanceMessage : I18n.t('updateVersionModalTitle')}
+    >
       <View style={styles.box}>
         <Text style={[styles.text, styles.message]}>{maintenanceMessage}</Text>
         <Text style={styles.text}>{versionName}</Text>
