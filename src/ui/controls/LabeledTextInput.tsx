@@ -11,7 +11,7 @@ export interface LabeledTextInputProps {
   label?: string;
   value?: string;
   placeholder?: string;
-  /** The prompt's colour; a form whose prompts could pass for typed text draws them grey. */
+  /** The prompt's colour: grey, as every other input's, so that it never passes for typed text. */
   placeholderTextColor?: string;
   star?: boolean;
   /** "grey" draws the star grey; anything else red. */
@@ -39,7 +39,7 @@ function LabeledTextInputInner(
     label,
     value = '',
     placeholder,
-    placeholderTextColor = Colors.qd_text_black,
+    placeholderTextColor = Colors.qd_text_gray,
     star = false,
     starColor,
     keyword,

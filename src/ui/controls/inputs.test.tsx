@@ -175,9 +175,11 @@ describe('LabeledTextInput', () => {
     expect(clear()).toBeNull();
   });
 
-  it('hides the placeholder while focused and offers blur through its handle', () => {
+  it('draws the placeholder grey, hides it while focused and offers blur through its handle', () => {
     const { input, ref } = setup({ placeholder: 'Nhập địa chỉ' });
     expect(input().props.placeholder).toBe('Nhập địa chỉ');
+    // A black prompt ("Nhập tên" on the contact step) reads as a name already typed.
+    expect(input().props.placeholderTextColor).toBe(Colors.qd_text_gray);
     fireEvent(input(), 'focus');
     expect(input().props.placeholder).toBeUndefined();
     expect(() => act(() => ref.current?.blur())).not.toThrow();
