@@ -67,7 +67,9 @@ describe('sandbox payment page', () => {
       headers: forged,
       redirect: 'manual',
     });
-    expect(back.headers.get('location')).toMatch(/^http:\/\/app\.example:8080\/qdnapp\/v3\/payment\/return\?/);
+    expect(back.headers.get('location')).toMatch(
+      /^http:\/\/app\.example:8080\/qdnapp\/v3\/payment\/return\?/,
+    );
   });
 
   it('escapes what it echoes into the page', async () => {
@@ -125,6 +127,23 @@ describe('coupons and invoices', () => {
     for (const total of [online, print]) {
       expect(total.discountAmount).toBe(Math.round((total.originalAmount * percent) / 100));
       expect(total.paymentAmount).toBe(Math.round((total.originalAmount - total.discountAmount) * 1.1));
+    }
+  });
+
+  // The buy and print screens take 1 to 200 days and say so in these words.
+  it.each([0, 201, 365])('%s days are refused, in the totals and in a new invoice', async days => {
+    const total = await api(`services/gettotalprice?code=vip1&quantity=${days}`, { headers: auth });
+    const invoice = await api('invoices/addinvoice', {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ serviceCode: 'vip1', quantity: days, classifiedId: 100001 }),
+    });
+    const print = await api(
+      `printposting/gettotalprice?channelId=1&classifiedTypeCode=TH&adColumns=0&adRows=0&totalDays=${days}`,
+      { headers: auth },
+    );
+    for (const res of [total, invoice, print]) {
+      expect([res.status, (await res.json()).message]).toEqual([400, 'Số ngày đăng phải từ 1 đến 200']);
     }
   });
 

@@ -77,6 +77,10 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
   const alreadyPaid = () => fail(400, 'Hóa đơn đã được thanh toán');
 
   // ---- services
+  // The buy screen's rule and text: 1 to 200 days.
+  const daysTaken = (days: number) => Number.isInteger(days) && days >= 1 && days <= 200;
+  const badDays = () => fail(400, 'Số ngày đăng phải từ 1 đến 200');
+
   r.get('services/getprices', () => ok(SERVICES));
 
   r.get(
@@ -85,7 +89,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
       const service = SERVICES.find(s => s.code === text(req.query.code));
       const quantity = Math.floor(num(req.query.quantity, 0));
       if (!service) return fail(400, 'Dịch vụ không tồn tại');
-      if (quantity < 1 || quantity > 365) return fail(400, 'Số ngày không hợp lệ');
+      if (!daysTaken(quantity)) return badDays();
       let couponAmount = 0;
       if (text(req.query.coupon) !== '') {
         const coupon = usableCoupon(accountFor(state, userId), req.query.coupon, 1);
@@ -105,8 +109,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
       const quantity = Math.floor(Number(body.quantity));
       const classifiedId = Number(body.classifiedId);
       if (!service) return fail(400, 'Dịch vụ không tồn tại');
-      if (!Number.isFinite(quantity) || quantity < 1 || quantity > 365)
-        return fail(400, 'Số ngày không hợp lệ');
+      if (!daysTaken(quantity)) return badDays();
       const classified = listingsOf(state).byId.get(classifiedId);
       if (!classified || classified.isDeleted || classified.userId !== userId)
         return fail(400, 'Tin đăng không hợp lệ');

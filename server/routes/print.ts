@@ -173,7 +173,7 @@ export function printRoutes(r: Router, state: BackendState): void {
     const totalDays = Math.floor(num(req.query.totalDays, 0));
     const repeatDowId = Math.floor(num(req.query.repeatDowId, 1));
     if (!start) return fail(400, 'Ngày bắt đầu không hợp lệ');
-    if (totalDays < 1 || totalDays > MAX_DAYS) return fail(400, 'Số ngày đăng không hợp lệ');
+    if (totalDays < 1 || totalDays > MAX_DAYS) return fail(400, `Số ngày đăng phải từ 1 đến ${MAX_DAYS}`);
     if (!PRINT_REPEAT_DOWS.some(d => d.id === repeatDowId)) return fail(400, 'Chu kỳ đăng không hợp lệ');
     return ok({ pressList: pressDates(start, totalDays, repeatDowId) });
   });
@@ -182,7 +182,7 @@ export function printRoutes(r: Router, state: BackendState): void {
     'printposting/gettotalprice',
     signed(state, (req, userId) => {
       const totalDays = Math.floor(num(req.query.totalDays, 0));
-      if (totalDays < 1 || totalDays > MAX_DAYS) return fail(400, 'Số ngày đăng không hợp lệ');
+      if (totalDays < 1 || totalDays > MAX_DAYS) return fail(400, `Số ngày đăng phải từ 1 đến ${MAX_DAYS}`);
       if (!PRINT_CHANNELS.some(c => c.id === num(req.query.channelId)))
         return fail(400, 'Kênh đăng không hợp lệ');
       let couponAmount = 0;
@@ -231,7 +231,8 @@ export function printRoutes(r: Router, state: BackendState): void {
         const totalDays = Math.floor(Number(b.totalDays));
         if (!start || dayText(start) < dayText(earliestStart()))
           return fail(400, 'Ngày bắt đầu không hợp lệ');
-        if (!(totalDays >= 1 && totalDays <= MAX_DAYS)) return fail(400, 'Số ngày đăng không hợp lệ');
+        if (!(totalDays >= 1 && totalDays <= MAX_DAYS))
+          return fail(400, `Số ngày đăng phải từ 1 đến ${MAX_DAYS}`);
         pressList = pressDates(start, totalDays, repeatDowId);
       }
       const account = accountFor(state, userId);
