@@ -2,7 +2,9 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountFor, type InboxEntry } from '../server/accounts';
+import { accountsOf } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
+import { openPersonalRowSignedIn } from './paymentSteps';
 import { forceReply, requestsTo, useApp, type AppUnderTest } from './harness';
 import {
   last,
@@ -138,6 +140,47 @@ describe('account screens with a slow reply', () => {
     await input.fill('0977000555');
     await input.blur();
     await waitEnabled(page, 'change-phone-button');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('the invoice list with a page on its way', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+
+  test('a page of all invoices landing after a search keeps the searched keyword in the header', async () => {
+    const { page } = app;
+    const paid = accountsOf(app.backend.state).invoices.filter(
+      i => i.userId === DEMO_USER.userId && i.isPaid,
+    );
+    await openPersonalRowSignedIn(page, 'Danh sách hóa đơn');
+    const list = last(page, 'invoice-list');
+    await list.waitFor();
+    const pageTwo = () => requestsTo(app, 'invoices/getinvoices').some(r => r.query.page === '2');
+    await forceReply(app, 'invoices/getinvoices', { delayMs: 2500 });
+    await wheelListDown(
+      page,
+      list,
+      30,
+      () => app.backend.state.forced.get('invoices/getinvoices')?.times === 0,
+    );
+    await waitUntil(() => app.backend.state.forced.get('invoices/getinvoices')?.times === 0, 'page 2 asked');
+
+    // The search's counts fail: the screen stays on its keyword with nothing to show.
+    await forceReply(app, 'invoices/getinvoicestatistics', { status: 500, body: null });
+    const keyword = paid[0].code;
+    await last(page, 'header-other-search-button').click();
+    await last(page, 'header-other-input').fill(keyword);
+    await last(page, 'header-other-input').blur();
+    await waitUntil(
+      () => requestsTo(app, 'invoices/getinvoicestatistics').some(r => r.query.keyword === keyword),
+      'searched',
+    );
+    const alertBox = page.getByRole('alertdialog');
+    await alertBox.waitFor({ state: 'visible', timeout: 10000 });
+    await alertBox.getByRole('button').click();
+    await waitUntil(pageTwo, 'the late page 2 answered');
+    await page.waitForTimeout(500);
+    assert.equal(await last(page, 'header-other-input').inputValue(), keyword);
     assert.deepEqual(app.pageErrors, []);
   });
 });
