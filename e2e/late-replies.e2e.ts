@@ -5,9 +5,11 @@ import { accountFor, type InboxEntry } from '../server/accounts';
 import { accountsOf } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
 import { openPersonalRowSignedIn } from './paymentSteps';
+import { walkToImageStep } from './postingSteps';
 import { forceReply, requestsTo, useApp, type AppUnderTest } from './harness';
 import {
   last,
+  onRoute,
   signInAsDemo,
   signInOnUserTab,
   swipeDelete,
@@ -181,6 +183,33 @@ describe('the invoice list with a page on its way', () => {
     await waitUntil(pageTwo, 'the late page 2 answered');
     await page.waitForTimeout(500);
     assert.equal(await last(page, 'header-other-input').inputValue(), keyword);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('the posting contact step with a slow check', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+
+  test('a validated number left before lets no other number typed since through to the review', async () => {
+    const { page } = app;
+    await walkToImageStep(page);
+    await last(page, 'post-select-image-next').click();
+    await onRoute(page, 'PostContact');
+    const phone = last(page, 'post-contact-phone').getByTestId('labeled-input');
+    await page.waitForFunction(
+      el => (el as HTMLInputElement | null)?.value !== '',
+      await phone.elementHandle(),
+    );
+    // Every check is slow: the validated number's, left first, answers while those of the new one run.
+    await forceReply(app, 'users/iscontactmobile', { delayMs: 2000, times: 3 });
+    await phone.fill(DEMO_USER.phone);
+    await phone.blur();
+    await waitUntil(() => app.backend.state.forced.get('users/iscontactmobile')?.times === 2, 'checked');
+    await phone.fill('0987654321');
+    await last(page, 'post-contact-next').click();
+    await last(page, 'post-validation-screen').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await last(page, 'post-validation-phone').textContent(), '0987654321');
+    assert.equal(await page.getByTestId('post-review-screen').count(), 0);
     assert.deepEqual(app.pageErrors, []);
   });
 });
