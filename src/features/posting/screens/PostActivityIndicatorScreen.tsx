@@ -13,7 +13,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { I18n } from '../../../ui/texts/I18n';
 import { getPostSettings, GET_POST_SETTINGS } from '../actions/postActions';
 import { getPostScreen, getPostSettingByIdSelector, getPriceRangeData } from '../selectors/postSelectors';
-import { dismissPosting, paramsOf, settingsFailureText } from './postingNavigation';
+import { dismissPosting, isFormNotFound, paramsOf, settingsFailureText } from './postingNavigation';
 
 const N = NavigationKeys;
 
@@ -91,7 +91,11 @@ export class PostActivityIndicatorScreenView extends React.Component<PostActivit
       this.props.dispatch(getPostSettings.request(params[N.CAT_ID_KEY]));
       return;
     }
-    const routes = draftRoutes(this.props.postScreen, params[N.CAT_ID_KEY], this.props.priceRangeId);
+    this.rebuildSteps();
+  }
+
+  private rebuildSteps() {
+    const routes = draftRoutes(this.props.postScreen, this.params[N.CAT_ID_KEY], this.props.priceRangeId);
     // A draft with no step to show starts over at the top of the categories.
     this.reset(routes.length > 0 ? routes : [{ name: N.POST_CATEGORY_TOP_SELECTION_SCREEN }]);
   }
@@ -102,6 +106,11 @@ export class PostActivityIndicatorScreenView extends React.Component<PostActivit
     this.waitingForForm = false;
     if (settings.status === 'succeeded' && this.props.hasForm) {
       this.continueDraft();
+      return;
+    }
+    // A category without a form of its own was posted without one, as the category step allows.
+    if (settings.status === 'failed' && isFormNotFound(settings.failure)) {
+      this.rebuildSteps();
       return;
     }
     alert.show({

@@ -17,11 +17,10 @@ import { keepEqual } from '../../browse/screens/keepEqual';
 import { categoryLevelRows, hasParentId, levelIdOf } from '../../browse/screens/treeLevelPick';
 import { getPostSettings, GET_POST_SETTINGS, savePostData } from '../actions/postActions';
 import { getPostListCategoryId } from '../selectors/postSelectors';
-import { closePosting, paramsOf, settingsFailureText } from './postingNavigation';
+import { closePosting, isFormNotFound, paramsOf, settingsFailureText } from './postingNavigation';
 
 const N = NavigationKeys;
 const settingsOutcome = apiOutcomeSelector(GET_POST_SETTINGS);
-const isNotFound = (failure: unknown) => Number((failure as { error?: unknown } | null)?.error) === 404;
 
 interface StateProps {
   list: MenuItem[] | null;
@@ -70,7 +69,7 @@ export class PostCategorySelectionScreenView extends BaseHeader<PostCategorySele
     if (NavigationService.getCurrentRouteKey() !== this.props.route.key) return;
     const leaf = this.pendingLeaf;
     // A 404 is a category without a form of its own: the flow goes on, the later steps ask less.
-    if (settings.status === 'failed' && !isNotFound(settings.failure)) {
+    if (settings.status === 'failed' && !isFormNotFound(settings.failure)) {
       // Any other failure leaves the form unknown: stay, say why, offer a retry.
       this.pendingLeaf = null;
       alert.show({

@@ -105,6 +105,18 @@ describe('router', () => {
     ]);
   });
 
+  it('a draft of a category without a form of its own (404) goes on without one, as its posting did', async () => {
+    t.dispatch(savePostData({ categoryId: 1000, postScreen: ['PostCategorySelection', 'PostLocation'] }));
+    t.answer('common/getpostingsettings', 404, { error: 404, message: 'Not found' });
+    const navigation = open({ hasPost: true, categoryId: 1000 });
+    await settle();
+    expect(alert.shown).toEqual([]);
+    expect(navigation.reset.mock.calls[0][0].routes.map((r: { name: string }) => r.name)).toEqual([
+      'PostCategoryTopSelection',
+      'PostLocation',
+    ]);
+  });
+
   it('closing the failure leaves the posting stack with the draft kept', async () => {
     t.dispatch(savePostData({ categoryId: 1000, postScreen: ['PostCategorySelection', 'PostLocation'] }));
     t.answer('common/getpostingsettings', 500);

@@ -36,6 +36,10 @@ export function closePosting(
 export const paramsOf = (route: { params?: Record<string, any> } | undefined): Record<string, any> =>
   route?.params ?? {};
 
+/** A posting form answered 404: the category has none of its own, and the posting goes on without. */
+export const isFormNotFound = (failure: unknown): boolean =>
+  Number((failure as { error?: unknown } | null)?.error) === 404;
+
 /** What a failed load of a posting form says: a connection failure, or the server's text. */
 export function settingsFailureText(failure: unknown): string {
   const code = Number((failure as { error?: unknown })?.error);
