@@ -5,7 +5,7 @@ import { accountFor, type InboxEntry } from '../server/accounts';
 import { accountsOf } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
 import { openPersonalRowSignedIn } from './paymentSteps';
-import { walkToImageStep } from './postingSteps';
+import { walkFromCategories, walkToImageStep } from './postingSteps';
 import { forceReply, requestsTo, useApp, type AppUnderTest } from './harness';
 import {
   last,
@@ -210,6 +210,45 @@ describe('the posting contact step with a slow check', () => {
     await last(page, 'post-validation-screen').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await last(page, 'post-validation-phone').textContent(), '0987654321');
     assert.equal(await page.getByTestId('post-review-screen').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('own classifieds while the counts after a posting run', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+  const STATISTICS = 'classifieds/getmyclassifiedstatistics';
+
+  test('a tab chosen while the counts run shows its rows once they end', async () => {
+    const { page } = app;
+    await page.getByTestId('tab-UsersNewsNav').click();
+    await waitForSignIn(page);
+    await signInAsDemo(page);
+    await waitForSignInGone(page);
+    await onRoute(page, 'ClassifiedOnline');
+
+    await page.getByTestId('tab-postnews').click();
+    await onRoute(page, 'PostCategoryTopSelection');
+    await walkFromCategories(page);
+    await last(page, 'post-select-image-next').click();
+    await onRoute(page, 'PostContact');
+    await waitEnabled(page, 'post-contact-next');
+    await last(page, 'post-contact-next').click();
+    await onRoute(page, 'PostReview');
+    // The counts the posting asks for answer late, with no loading modal over the tabs.
+    const counted = requestsTo(app, STATISTICS).length;
+    await forceReply(app, STATISTICS, { delayMs: 3000 });
+    await last(page, 'post-review-submit').click();
+    await onRoute(page, 'PostDone');
+    await last(page, 'post-done-home').click();
+    await page.getByTestId('tab-UsersNewsNav').click();
+    await onRoute(page, 'ClassifiedOnline');
+    assert.equal(app.backend.state.forced.get(STATISTICS)?.times, 0, 'the counts are on their way');
+    await last(page, 'status-tab-2').click();
+    await waitUntil(() => requestsTo(app, STATISTICS).length > counted, 'the counts answered');
+    const label = (await last(page, 'status-tab-2').getAttribute('aria-label')) ?? '';
+    const count = Number(/\((\d+)\)$/.exec(label)?.[1]);
+    assert.ok(count > 0, label);
+    await last(page, 'own-list-2').locator('[data-testid^="own-row-"]').first().waitFor({ timeout: 10000 });
     assert.deepEqual(app.pageErrors, []);
   });
 });
