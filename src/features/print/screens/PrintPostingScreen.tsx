@@ -25,6 +25,7 @@ import {
 } from '../actions/myPrintPostingActions';
 import { deletePrintPosting } from '../actions/printPostingActions';
 import { PrintPostingList } from '../components/PrintPostingList';
+import { alertIfAny, alertText } from '../../browse/screens/requestAlert';
 import { PRINT_TABS, PrintPostingTabs, type PrintPostingTabsView } from '../components/PrintPostingTabs';
 
 export type PrintPostingScreenProps = OwnScreenProps & { removePrint: RequestOutcome };
@@ -47,11 +48,8 @@ export class PrintPostingScreenView extends OwnListScreen<PrintPostingScreenProp
 
   componentDidUpdate(prev: PrintPostingScreenProps): void {
     const { page } = this.props;
-    if (prev.page.status === 'running' && page.status === 'failed') {
-      const message = failureMessage(page.failure);
-      // A 404 of a page is an empty list: its message is empty and nothing is said.
-      if (!isEmpty((page.failure as { message?: string })?.message)) showAlert(message);
-    }
+    // A 404 of a page is an empty list and says nothing; any other failure says so, a text or not.
+    if (prev.page.status === 'running') alertIfAny(alertText(page));
     // A deletion that failed says why; the row stays.
     const { removePrint } = this.props;
     if (prev.removePrint.status === 'running' && removePrint.status === 'failed') {

@@ -7,6 +7,7 @@ import { ModalRoot } from '../../../ui/modals/ModalRoot';
 import { openPostingStore, type PostingTestStore } from '../../posting/__fixtures__/postingTestStore';
 import { fakeNavigation, renderOn, route, settle } from '../../posting/__fixtures__/renderPosting';
 import { BODY } from '../__fixtures__/printBooking';
+import { getMyPrintPosting } from '../actions/myPrintPostingActions';
 import {
   deletePrintPosting,
   getPressListDateSettings,
@@ -295,6 +296,24 @@ describe('the list of print postings', () => {
     { status: 0, total: 0 },
   ];
   const ROW = { contractNo: 70001, onlineClassifiedId: 100001, body: BODY, status: 2, allowEdit: true };
+
+  it.each([
+    ['a server text', 500, { error: 2, message: 'Lỗi máy chủ' }, ['Lỗi máy chủ']],
+    ['a gateway page', 502, '<html>Bad Gateway</html>', ['Lỗi kết nối']],
+    ['404, the empty tab', 404, { error: 404, message: '' }, []],
+  ])('a page that fails with %s says so', async (_name, status, body, alerts) => {
+    t.answer('printposting/getmyprintpostingstatistics', 200, STATS);
+    t.answer('printposting/getmyprintpostings', 200, { items: [], total: 0 });
+    open(navigation => <PrintPostingScreen navigation={navigation} route={route('UserPrintPosting', {})} />);
+    await settle();
+    // The next page's reply comes while the screen shows it on its way, as over a network.
+    const reply = t.hold('printposting/getmyprintpostings', status, body);
+    act(() => t.dispatch(getMyPrintPosting.request({ keyword: null, status: 1, page: 1 })));
+    await settle();
+    await act(async () => reply.release());
+    await settle();
+    expect(alert.shown.map(a => a.message)).toEqual(alerts);
+  });
 
   it('a push with a status opens that tab; a failed deletion says why and keeps the row', async () => {
     t.answer('printposting/getmyprintpostingstatistics', 200, STATS);
