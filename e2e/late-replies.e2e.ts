@@ -10,6 +10,7 @@ import { forceReply, requestsTo, useApp, type AppUnderTest } from './harness';
 import {
   last,
   onRoute,
+  searchFor,
   signInAsDemo,
   signInOnUserTab,
   swipeDelete,
@@ -250,5 +251,32 @@ describe('own classifieds while the counts after a posting run', () => {
     assert.ok(count > 0, label);
     await last(page, 'own-list-2').locator('[data-testid^="own-row-"]').first().waitFor({ timeout: 10000 });
     assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('the save-search row in a fresh session', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+
+  test('a search saved before the reload shows as saved, never "Lưu", while the saved list loads slowly', async () => {
+    const { page } = app;
+    await page.getByTestId('tab-UsersNewsNav').click();
+    await waitForSignIn(page);
+    await signInAsDemo(page);
+    await waitForSignInGone(page);
+    await page.getByTestId('tab-HomeNav').click();
+    await searchFor(page, 'nha');
+    await last(page, 'save-search-button').getByText('Lưu', { exact: true }).waitFor();
+    await last(page, 'save-search-button').click();
+    await waitUntil(() => requestsTo(app, 'search/savesearch').some(r => r.status === 200), 'saved');
+
+    await page.reload();
+    await waitForTabs(page);
+    await forceReply(app, 'search/getsavedsearches', { delayMs: 2000 });
+    await searchFor(page, 'nha');
+    const button = last(page, 'save-search-button');
+    await button.waitFor();
+    assert.equal(await button.getByText('Lưu', { exact: true }).count(), 0);
+    await button.getByText('Đã lưu').waitFor({ timeout: 10000 });
+    assert.equal(requestsTo(app, 'search/savesearch').length, 1);
   });
 });
