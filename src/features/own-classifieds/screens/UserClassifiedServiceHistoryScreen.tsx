@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { apiOutcomeSelector, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { DAY_MONTH_YEAR_PATTERN, HOUR_MIN_PATTERN, formatDate, parseDate } from '../../../core/dates';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
@@ -12,7 +13,8 @@ import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
-import { getServicesHistory } from '../actions/userClassifiedActions';
+import { GET_SERVICES_HISTORY_ACT, getServicesHistory } from '../actions/userClassifiedActions';
+import { alertIfAny, alertText } from '../../browse/screens/requestAlert';
 import {
   getClassifiedServicesCacheSelector,
   getPrintPostingsCacheSelector,
@@ -35,6 +37,7 @@ export function expiryText(value: string | null | undefined, kind: number): stri
 interface StateProps {
   classifiedServices: (ServiceHistoryEntry | undefined)[] | null;
   printPostings: (ServiceHistoryEntry | undefined)[] | null;
+  outcome: RequestOutcome;
 }
 interface DispatchProps {
   dispatch: (action: { type: string }) => unknown;
@@ -46,6 +49,11 @@ export class UserClassifiedServiceHistoryScreenView extends BaseHeader<UserClass
   componentDidMount(): void {
     super.componentDidMount();
     this.props.dispatch(getServicesHistory.request(this.classifiedId()));
+  }
+
+  componentDidUpdate(prev: UserClassifiedServiceHistoryScreenProps): void {
+    // A history that cannot be loaded is no proof of no services: say so (a 404 is none).
+    if (prev.outcome.status === 'running') alertIfAny(alertText(this.props.outcome));
   }
 
   private classifiedId = () => this.props.route.params?.[N.CLASSIFIELD_ID_KEY];
@@ -122,12 +130,15 @@ export class UserClassifiedServiceHistoryScreenView extends BaseHeader<UserClass
   }
 }
 
+const historyOutcome = apiOutcomeSelector(GET_SERVICES_HISTORY_ACT);
+
 export const UserClassifiedServiceHistoryScreen = connect(
   (state: any, own: BaseHeaderProps): StateProps => {
     const classifiedId = own.route.params?.[N.CLASSIFIELD_ID_KEY];
     return {
       classifiedServices: getClassifiedServicesCacheSelector(state, { classifiedId }),
       printPostings: getPrintPostingsCacheSelector(state, { classifiedId }),
+      outcome: historyOutcome(state),
     };
   },
   (dispatch: DispatchProps['dispatch']) => ({ dispatch }),

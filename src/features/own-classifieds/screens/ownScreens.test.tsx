@@ -226,6 +226,28 @@ describe('service history', () => {
     expect(expiryText(value, kind)).toBe(text);
   });
 
+  it.each([
+    ['a server text', 500, { error: 2, message: 'Lỗi máy chủ' }, ['Lỗi máy chủ']],
+    ['a gateway page', 502, '<html>Bad Gateway</html>', ['Lỗi kết nối']],
+    ['404, no services', 404, { error: 404, message: '' }, []],
+  ])('a history that fails with %s says so', async (_, status, body, alerts) => {
+    t.answer('classifieds/getserviceshistory', status, body);
+    const reply = t.hold('classifieds/getserviceshistory');
+    render(
+      <Provider store={t.store}>
+        <UserClassifiedServiceHistoryScreen
+          navigation={navigation()}
+          route={{ key: 'h', name: 'UserClassifiedServiceHistory', params: { classifiedId: 100011 } }}
+        />
+      </Provider>,
+    );
+    await wait(0);
+    reply.release();
+    await act(() => t.settled('GET_SERVICES_HISTORY'));
+    await wait(0);
+    expect(alert.shown.map(a => a.message)).toEqual(alerts);
+  });
+
   it('lists the online services only when there is no print one; an invoice code opens its detail', async () => {
     routeName.mockReturnValue('UserClassifiedServiceHistory');
     t.answer('classifieds/getserviceshistory', 200, {
