@@ -34,9 +34,9 @@ export function isWebAddress(url: string | null | undefined): boolean {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 }
 
-// An extension (";ext=1", "ext. 12", "x12", "máy lẻ 12") or a pause (",") is dialled by hand after the
-// call connects; folded into the digits it makes another number.
-const AFTER_NUMBER = /\s*(?:[;,]|(?:ext|x)\.?\s*\d|máy lẻ).*$/is;
+// An extension (";ext=1", "ext. 12", "x12", "máy lẻ 12") or a pause or wait (",", "p12", "w12") is
+// dialled by hand after the call connects; folded into the digits it makes another number.
+const AFTER_NUMBER = /\s*(?:[;,]|(?:ext|x)\.?\s*\d|(?<=\d)[pw]\d|máy lẻ).*$/is;
 
 /** Keeps what a dialler understands of the number itself: digits, a leading +, * and #. */
 export function cleanPhone(phone: string | null | undefined): string {
