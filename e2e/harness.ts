@@ -1,6 +1,6 @@
 // Starts the local back end and the built web app on free ports, and a phone-sized Chromium.
 import { preview, type PreviewServer } from 'vite';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
@@ -18,7 +18,7 @@ export interface AppUnderTest {
   context: BrowserContext;
   page: Page;
   pageErrors: Error[];
-  /** Console warnings the app must never give, and requests for an icon it does not serve. */
+  /** Console warnings and errors the app must never give, and requests for an icon it does not serve. */
   consoleFaults: string[];
   close(): Promise<void>;
 }
@@ -31,27 +31,12 @@ const PHONE = {
   locale: 'vi-VN',
 };
 
-// Warnings of a navigation used against its version's interface (an object handed to navigate,
-// functions in route parameters); a suite that meets one fails when it closes.
-const CONSOLE_FAULTS = [
-  /Passing an object as the argument to 'navigate' is deprecated/,
-  /Non-serializable values were found in the navigation state/,
-];
-
-/** Every console warning is a fault (a road logs none), and so are the navigation faults above. */
-function watchConsole(page: Page, faults: string[]): void {
-  page.on('console', msg => {
-    const text = msg.text();
-    if (msg.type() === 'warning' || CONSOLE_FAULTS.some(fault => fault.test(text))) faults.push(text);
-  });
-}
-
 /** A page of its own (fresh storage: nobody signed in, nothing persisted) on the app's start address. */
 export async function freshPage(app: AppUnderTest, urlPath = '/'): Promise<Page> {
   const context = await app.browser.newContext(PHONE);
+  watchConsole(context, app.consoleFaults);
   const page = await context.newPage();
   page.on('pageerror', err => app.pageErrors.push(err));
-  watchConsole(page, app.consoleFaults);
   await page.goto(new URL(urlPath, app.appUrl).toString());
   return page;
 }
@@ -86,7 +71,54 @@ async function startPreview(backendUrl: string): Promise<{ server: PreviewServer
   return { server, url };
 }
 
+// Warnings of a navigation used against its version's interface (an object handed to navigate,
+// functions in route parameters); a suite that meets one fails when it closes.
+const CONSOLE_FAULTS = [
+  /Passing an object as the argument to 'navigate' is deprecated/,
+  /Non-serializable values were found in the navigation state/,
+];
 
+// Every other warning or error a page logs fails its suite too (a road logs none), but for the
+// lines the browser itself gives for what a test does on purpose.
+const EXPECTED_CONSOLE: { why: string; text: RegExp; from: RegExp }[] = [
+  {
+    why: 'a reply the back end refuses or a test forces (a 4xx or 5xx, a page a test did not serve)',
+    text: /^Failed to load resource: the server responded with a status of [45]\d\d /,
+    from: /^https?:\/\/[^/]+\/(qdnapp|media)\//,
+  },
+  {
+    why: 'a picture read again after a reload: the browser forgot it, and the app drops it',
+    text: /^Failed to load resource: net::ERR_FILE_NOT_FOUND$/,
+    from: /^blob:/,
+  },
+  {
+    why: 'a test took the browser offline',
+    text: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+    from: /^https?:\/\//,
+  },
+  {
+    why: "the HTML viewer's frame refusing a message's scripts or outside pictures",
+    text: /^Blocked script execution in 'about:srcdoc'|violates the following Content Security Policy directive: "img-src /,
+    from: /^(about:srcdoc)?$/,
+  },
+];
+
+function consoleFault(msg: ConsoleMessage): string | null {
+  const text = msg.text();
+  if (CONSOLE_FAULTS.some(fault => fault.test(text))) return text;
+  if (msg.type() !== 'warning' && msg.type() !== 'error') return null;
+  const from = msg.location().url;
+  if (EXPECTED_CONSOLE.some(line => line.text.test(text) && line.from.test(from))) return null;
+  return `${msg.type()}: ${text}${from ? ` (${from})` : ''}`;
+}
+
+/** Files each warning or error of the context's pages that is not expected. */
+function watchConsole(context: BrowserContext, faults: string[]): void {
+  context.on('console', msg => {
+    const fault = consoleFault(msg);
+    if (fault !== null) faults.push(fault);
+  });
+}
 
 export async function startApp(options: { path?: string } = {}): Promise<AppUnderTest> {
   if (options.path?.startsWith('/?screen=')) {
@@ -109,11 +141,11 @@ export async function startApp(options: { path?: string } = {}): Promise<AppUnde
     ],
   });
   const context = await browser.newContext(PHONE);
+  const consoleFaults: string[] = [];
+  watchConsole(context, consoleFaults);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', err => pageErrors.push(err));
-  const consoleFaults: string[] = [];
-  watchConsole(page, consoleFaults);
   page.on('response', res => {
     if (res.status() === 404 && /\/favicon\./.test(new URL(res.url()).pathname))
       consoleFaults.push(`404 ${res.url()}`);

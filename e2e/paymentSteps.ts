@@ -65,25 +65,26 @@ export async function loginStored(page: Page): Promise<void> {
     undefined,
     { timeout: 10000 },
   );
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>(resolve => {
-        const open = indexedDB.open('quonda-credentials');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          try {
-            const get = open.result.transaction('secrets').objectStore('secrets').get('token');
-            get.onsuccess = () => resolve(get.result !== undefined);
-            get.onerror = () => resolve(false);
-          } catch {
-            resolve(false);
-          }
-        };
-      }),
-    undefined,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(holdsToken, undefined, { timeout: 10000 });
 }
+
+// Run in the page: whether the credential store holds a token.
+const holdsToken = () =>
+  new Promise<boolean>(resolve => {
+    const open = indexedDB.open('quonda-credentials');
+    open.onerror = () => resolve(false);
+    open.onsuccess = () => {
+      try {
+        const get = open.result.transaction('secrets').objectStore('secrets').get('token');
+        get.onsuccess = () => resolve(get.result !== undefined);
+        get.onerror = () => resolve(false);
+      } catch {
+        resolve(false);
+      }
+    };
+  });
+
+export const tokenStored = (page: Page): Promise<boolean> => page.evaluate(holdsToken);
 
 export const signedIn = async ({ page }: AppUnderTest) => {
   await waitForTabs(page);

@@ -14,6 +14,7 @@ import {
   waitForTabs,
   waitUntil,
 } from './steps';
+import { signedIn, tokenStored } from './paymentSteps';
 
 const WRONG_PASSWORD_MESSAGE = 'Số điện thoại hoặc mật khẩu không đúng';
 
@@ -174,5 +175,37 @@ describe('sign-in from the personal tab', () => {
     await page.getByTestId('tab-UserNav').click();
     await page.getByTestId('user-login-button').last().waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await page.getByTestId('user-logout-button').count(), 0);
+  });
+});
+
+describe('signing out offline', () => {
+  const app = useApp({ ready: signedIn });
+
+  test('ends the session on the device: no login, no token, and a reload finds nobody signed in', async () => {
+    const { page, context } = app;
+    assert.equal(await tokenStored(page), true);
+    await context.setOffline(true);
+    await page.getByTestId('user-logout-button').last().click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-HomeNav"]')?.getAttribute('aria-selected') === 'true',
+      null,
+      { timeout: 10000 },
+    );
+    await page.waitForFunction(
+      () => {
+        const stored = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+        return JSON.parse(stored.datas ?? '{}').user?.loginId == null;
+      },
+      null,
+      { timeout: 10000 },
+    );
+    assert.equal(await tokenStored(page), false);
+    await context.setOffline(false);
+    await page.reload();
+    await waitForTabs(page);
+    await page.getByTestId('tab-UserNav').click();
+    await page.getByTestId('user-login-button').last().waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByTestId('user-logout-button').count(), 0);
+    assert.equal(requestsTo(app, 'users/signout').length, 0);
   });
 });
