@@ -12,6 +12,7 @@ import {
   onRoute,
   searchFor,
   signInAsDemo,
+  signInOnOwnTab,
   signInOnUserTab,
   swipeDelete,
   waitEnabled,
@@ -221,10 +222,7 @@ describe('own classifieds while the counts after a posting run', () => {
 
   test('a tab chosen while the counts run shows its rows once they end', async () => {
     const { page } = app;
-    await page.getByTestId('tab-UsersNewsNav').click();
-    await waitForSignIn(page);
-    await signInAsDemo(page);
-    await waitForSignInGone(page);
+    await signInOnOwnTab(page);
     await onRoute(page, 'ClassifiedOnline');
 
     await page.getByTestId('tab-postnews').click();
@@ -259,10 +257,7 @@ describe('the save-search row in a fresh session', () => {
 
   test('a search saved before the reload shows as saved, never "Lưu", while the saved list loads slowly', async () => {
     const { page } = app;
-    await page.getByTestId('tab-UsersNewsNav').click();
-    await waitForSignIn(page);
-    await signInAsDemo(page);
-    await waitForSignInGone(page);
+    await signInOnOwnTab(page);
     await page.getByTestId('tab-HomeNav').click();
     await searchFor(page, 'nha');
     await last(page, 'save-search-button').getByText('Lưu', { exact: true }).waitFor();

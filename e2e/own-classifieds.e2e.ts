@@ -4,15 +4,7 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { requestsTo, screenshot, useApp } from './harness';
-import {
-  last,
-  onRoute,
-  signInAsDemo,
-  waitForSignIn,
-  waitForSignInGone,
-  waitForTabs,
-  waitUntil,
-} from './steps';
+import { last, onRoute, signInOnOwnTab, waitForTabs, waitUntil } from './steps';
 
 const TAB = { OTHER: 0, CURRENT: 1, ERROR: 2, FREE: 3, SERVICE: 4 };
 
@@ -84,10 +76,7 @@ async function closeAlert(page: Page, text: string, button = 'OK'): Promise<void
 }
 
 async function openOwnTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-UsersNewsNav').click();
-  await waitForSignIn(page);
-  await signInAsDemo(page);
-  await waitForSignInGone(page);
+  await signInOnOwnTab(page);
   await onRoute(page, 'ClassifiedOnline');
 }
 

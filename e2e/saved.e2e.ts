@@ -10,10 +10,8 @@ import {
   isTabSelected,
   last,
   searchFor,
-  signInAsDemo,
+  signInOnOwnTab,
   swipeDelete,
-  waitForSignIn,
-  waitForSignInGone,
   waitForTabs,
   waitUntil,
 } from './steps';
@@ -24,10 +22,7 @@ const THANKS = 'Cảm ơn bạn đã thông báo tin vi phạm';
 /** Signs the demo account in through the own-classifieds tab's gate, then returns to Home. */
 async function signInThroughGate(page: Page): Promise<void> {
   await waitForTabs(page);
-  await page.getByTestId('tab-UsersNewsNav').click();
-  await waitForSignIn(page);
-  await signInAsDemo(page);
-  await waitForSignInGone(page);
+  await signInOnOwnTab(page);
   await page.getByTestId('tab-HomeNav').click();
   await last(page, 'home-screen').waitFor({ state: 'visible' });
 }

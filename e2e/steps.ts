@@ -194,12 +194,17 @@ export async function waitEnabled(page: Page, testID: string, timeout = 10000): 
   );
 }
 
-/** Opens the own-classifieds tab, signing the demo account in; resolves with its first row. */
-export async function openOwnClassifiedsAsDemo(page: Page): Promise<{ row: Locator; classifiedId: number }> {
+/** Signs the demo account in from the own-classifieds tab, whose press asks for a login first. */
+export async function signInOnOwnTab(page: Page): Promise<void> {
   await page.getByTestId('tab-UsersNewsNav').click();
   await waitForSignIn(page);
   await signInAsDemo(page);
   await waitForSignInGone(page);
+}
+
+/** Opens the own-classifieds tab, signing the demo account in; resolves with its first row. */
+export async function openOwnClassifiedsAsDemo(page: Page): Promise<{ row: Locator; classifiedId: number }> {
+  await signInOnOwnTab(page);
   const row = page.locator('[data-testid^="own-row-"]').first();
   await row.waitFor({ timeout: 15000 });
   const classifiedId = Number((await row.getAttribute('data-testid'))!.replace('own-row-', ''));

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { searchListings } from '../server/routes/search';
 import { DEMO_USER } from '../server/seed';
 import { screenshot, useApp, type AppUnderTest } from './harness';
-import { isTabSelected, last, signInAsDemo, waitForHome, waitForSignIn, waitForSignInGone } from './steps';
+import { isTabSelected, last, signInOnOwnTab, waitForHome } from './steps';
 
 const PROPERTY = 33;
 const JOBS = 2;
@@ -126,10 +126,7 @@ test('closing the slide show at photo 3 leaves the detail at photo 3', async () 
 
 test("signed in, the pencil shows on the demo account's own classifieds only, and contacts are their owners", async () => {
   const { page } = app;
-  await page.getByTestId('tab-UsersNewsNav').click();
-  await waitForSignIn(page);
-  await signInAsDemo(page);
-  await waitForSignInGone(page);
+  await signInOnOwnTab(page);
   await page.getByTestId('tab-HomeNav').click();
   await results(page).waitFor({ state: 'visible' });
 
