@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { buildDefines, isTestBuild, refuseInsecureHosts } from './scripts/build-env.mjs';
 import { iconFontCut } from './scripts/icon-font.mts';
 import { frameSizeWithoutForcedLayout } from './scripts/frame-size.mts';
+import { hostHeaders } from './scripts/host-headers.mts';
 
 // *.web.* files must win over plain ones, for the resolver and the dependency optimizer alike.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -38,9 +39,6 @@ function checksPage(): Plugin {
 // The built pages run only their own bundled scripts (the dev server injects inline ones, so it
 // goes without); no plugin content, no <base> to move relative addresses elsewhere.
 const PAGE_POLICY = "script-src 'self'; object-src 'none'; base-uri 'none'";
-// Framing can only be refused by a header: the preview server sends it with the app's pages (not
-// with the back end's pages it forwards, which the app itself frames). Other hosts: see README.
-const FRAMING_POLICY = "frame-ancestors 'none'";
 const forwarded = Object.keys(proxy);
 
 function pagePolicy(): Plugin {
@@ -59,15 +57,11 @@ function pagePolicy(): Plugin {
               },
             ],
     },
+    configureServer(server) {
+      server.middlewares.use(hostHeaders(forwarded));
+    },
     configurePreviewServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const path = (req.url ?? '/').split('?')[0];
-        if (!forwarded.some(prefix => path.startsWith(prefix))) {
-          res.setHeader('Content-Security-Policy', FRAMING_POLICY);
-          res.setHeader('X-Frame-Options', 'DENY');
-        }
-        next();
-      });
+      server.middlewares.use(hostHeaders(forwarded));
     },
   };
 }

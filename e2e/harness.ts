@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { startBackend, type Backend } from '../server/app';
+import { hostHeaders } from '../scripts/host-headers.mts';
 import type { LoggedRequest } from '../server/state';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -65,6 +66,13 @@ async function startPreview(backendUrl: string): Promise<{ server: PreviewServer
     logLevel: 'silent',
     build: { outDir: dist() },
     preview: { port: 0, host: '127.0.0.1', strictPort: false, proxy },
+    // The headers of the app's own preview server.
+    plugins: [
+      {
+        name: 'host-headers',
+        configurePreviewServer: server => void server.middlewares.use(hostHeaders(Object.keys(proxy))),
+      },
+    ],
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');

@@ -130,6 +130,26 @@ describe("a payment or wallet page on the app's own origin", () => {
         ),
     },
     {
+      what: 'a provider page on another origin that sends its frame on to the app',
+      method: 1,
+      // Such a page keeps its own origin in the frame; the page it moves on to must not take the app's.
+      force: () =>
+        forceReply(app, 'payment/getatmurl', {
+          status: 200,
+          body: { url: `${app.backend.url}/qdnapp/v3/hop` },
+        })
+          .then(() =>
+            forceReply(app, 'hop', {
+              status: 200,
+              raw: `<script>location.href = ${JSON.stringify(new URL('/qdnapp/v3/probe-page', app.appUrl).toString())};</script>`,
+              contentType: 'text/html',
+            }),
+          )
+          .then(() =>
+            forceReply(app, 'probe-page', { status: 200, raw: PROBE_PAGE, contentType: 'text/html' }),
+          ),
+    },
+    {
       what: 'the MoMo wallet',
       method: 4,
       force: () => forceReply(app, 'momo/wallet', { status: 200, raw: PROBE_PAGE, contentType: 'text/html' }),
