@@ -1,6 +1,7 @@
 import { startBackend, Backend } from '../app';
 import { DEMO_USER } from '../seed';
 import { listingsOf } from './classifieds';
+import { demoAuth } from './demoLogin';
 
 let b: Backend;
 const api = (path: string, init?: RequestInit) => fetch(`${b.url}/qdnapp/v3/${path}`, init);
@@ -15,14 +16,7 @@ afterAll(async () => {
 
 describe("the demo account's own classifieds", () => {
   it('each loads for editing with its details and saves back unchanged', async () => {
-    const login = await (
-      await api('users/authenticate', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ phone: DEMO_USER.phone, password: DEMO_USER.password }),
-      })
-    ).json();
-    const auth = { Authorization: `Bearer ${login.token}` };
+    const auth = await demoAuth(b.url);
     const own = listingsOf(b.state).listings.filter(l => l.userId === DEMO_USER.userId);
     expect(own.length).toBeGreaterThan(10);
     const refused: unknown[] = [];

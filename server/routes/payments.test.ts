@@ -1,5 +1,6 @@
 import { startBackend, Backend } from '../app';
 import { DEMO_USER } from '../seed';
+import { demoAuth } from './demoLogin';
 // The demo account's other payment phone.
 const SECOND_PHONE = '0912345678';
 
@@ -9,14 +10,7 @@ const api = (path: string, init?: RequestInit) => fetch(`${b.url}/qdnapp/v3/${pa
 
 beforeEach(async () => {
   b = await startBackend(0);
-  const login = await (
-    await api('users/authenticate', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone: DEMO_USER.phone, password: DEMO_USER.password }),
-    })
-  ).json();
-  auth = { Authorization: `Bearer ${login.token}` };
+  auth = await demoAuth(b.url);
 });
 afterEach(async () => {
   b.server.closeAllConnections();

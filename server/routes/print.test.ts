@@ -1,6 +1,7 @@
 import { startBackend, Backend } from '../app';
 import { accountsOf } from '../accounts';
 import { DEMO_USER } from '../seed';
+import { demoAuth } from './demoLogin';
 
 let b: Backend;
 let auth: Record<string, string>;
@@ -14,10 +15,7 @@ const post = (path: string, body: unknown) =>
 
 beforeEach(async () => {
   b = await startBackend(0);
-  const login = await (
-    await post('users/authenticate', { phone: DEMO_USER.phone, password: DEMO_USER.password })
-  ).json();
-  auth = { Authorization: `Bearer ${login.token}` };
+  auth = await demoAuth(b.url);
 });
 afterEach(async () => {
   b.server.closeAllConnections();

@@ -1,6 +1,7 @@
 import { startBackend, Backend } from '../app';
 import { devOtp } from '../accounts';
 import { DEMO_USER } from '../seed';
+import { demoAuth } from './demoLogin';
 
 let b: Backend;
 const api = (path: string, init?: RequestInit) => fetch(`${b.url}/qdnapp/v3/${path}`, init);
@@ -15,11 +16,6 @@ async function signIn(phone: string, password: string): Promise<Response> {
   return post('users/authenticate', { phone, password });
 }
 
-async function demoAuth(): Promise<Record<string, string>> {
-  const login = await (await signIn(DEMO_USER.phone, DEMO_USER.password)).json();
-  return { Authorization: `Bearer ${login.token}` };
-}
-
 beforeEach(async () => {
   b = await startBackend(0);
 });
@@ -30,7 +26,7 @@ afterEach(async () => {
 
 describe('account changes on the local back end', () => {
   it("a friend's code is taken once; the own code never", async () => {
-    const auth = await demoAuth();
+    const auth = await demoAuth(b.url);
     const own = await post('users/applyreferralcode', { code: 'QD5001' }, auth);
     expect([own.status, (await own.json()).message]).toEqual([400, 'Mã giới thiệu không hợp lệ']);
     expect((await post('users/applyreferralcode', { code: 'qd6001' }, auth)).status).toBe(200);
@@ -39,7 +35,7 @@ describe('account changes on the local back end', () => {
   });
 
   it("a friend's code rewards one coupon, listed among the user's coupons and usable on a service", async () => {
-    const auth = await demoAuth();
+    const auth = await demoAuth(b.url);
     const coupons = async () =>
       (await (await api('coupons/getcoupons?page=1&pageSize=100', { headers: auth })).json()).items;
     const before = await coupons();
@@ -60,7 +56,7 @@ describe('account changes on the local back end', () => {
     ).toBe(200);
     expect((await signIn('0977000555', 'matkhau1')).status).toBe(200);
 
-    const auth = await demoAuth();
+    const auth = await demoAuth(b.url);
     await api('users/requestotp?phone=0977000666');
     const changed = await post('users/changeloginphone', { phone: '0977000666', otp: devOtp() }, auth);
     expect(changed.status).toBe(200);
@@ -69,7 +65,7 @@ describe('account changes on the local back end', () => {
   });
 
   it('an update without a birthday stores none and shows on the next read', async () => {
-    const auth = await demoAuth();
+    const auth = await demoAuth(b.url);
     const body = { fullName: 'Tên Mới', gender: 2, birthDay: null, address: 'Hà Nội' };
     expect((await post('users/updateuserprofile', body, auth)).status).toBe(200);
     const profile = await (await api('users/getuserprofile', { headers: auth })).json();
@@ -85,7 +81,7 @@ describe('passwords', () => {
     [50, 200],
     [51, 400],
   ])('a new password of %s characters answers %s', async (length, status) => {
-    const auth = await demoAuth();
+    const auth = await demoAuth(b.url);
     const res = await post(
       'users/changepassword',
       { currentPassword: DEMO_USER.password, newPassword: 'p'.repeat(length) },
