@@ -72,7 +72,22 @@ export function withoutIds<S extends PagedListState<unknown>>(
 }
 
 /** The id a removal's success carries, as the records are keyed. */
-export function removedId(action: UnknownAction): string | null {
+function removedId(action: UnknownAction): string | null {
   const id = payloadOf(action);
   return id === undefined || id === null || id === '' ? null : String(id);
+}
+
+/**
+ * The removal leaves the list; while a page is on its way its id is also noted in `pendingGone`,
+ * so that the page, asked before, does not bring it back (see `withoutIds`).
+ */
+export function removedWhilePageOut<S extends PagedListState<unknown> & { pendingGone?: string[] }>(
+  state: S,
+  action: UnknownAction,
+  pageOut: boolean,
+): S {
+  const next = removedFromList(state, action);
+  const id = removedId(action);
+  if (!pageOut || id === null) return next;
+  return { ...next, pendingGone: [...(state.pendingGone ?? []), id] };
 }

@@ -4,8 +4,7 @@ import { getSavedSearches, removeSavedSearch } from '../actions/searchActions';
 import {
   PAGED_LIST_INITIAL,
   pageArrived,
-  removedFromList,
-  removedId,
+  removedWhilePageOut,
   withoutIds,
   type PagedListState,
 } from './pagedList';
@@ -42,12 +41,8 @@ export function savedSearchReducer(
       return withoutIds(pageArrived(withoutPending(state), action), state.pendingGone);
     case getSavedSearches.failure.type:
       return withoutPending(state);
-    case removeSavedSearch.success.type: {
-      const next = removedFromList(state, action);
-      const id = removedId(action);
-      if (!state.pagePending || id === null) return next;
-      return { ...next, pendingGone: [...(state.pendingGone ?? []), id] };
-    }
+    case removeSavedSearch.success.type:
+      return removedWhilePageOut(state, action, state.pagePending === true);
     default:
       return state;
   }

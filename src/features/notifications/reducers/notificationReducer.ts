@@ -4,8 +4,7 @@ import { payloadOf } from '../../browse/reducers/reducerHelpers';
 import {
   PAGED_LIST_INITIAL,
   pageArrived,
-  removedFromList,
-  removedId,
+  removedWhilePageOut,
   withoutIds,
   type PagedListState,
 } from '../../browse/reducers/pagedList';
@@ -70,14 +69,10 @@ function withoutPending(state: NotificationState): NotificationState {
   return rest;
 }
 
-/** Notes an entry deleted or read while a page is out, for when it lands. */
-function notedWhilePending(
-  state: NotificationState,
-  field: 'pendingGone' | 'pendingRead',
-  ids: Array<number | string>,
-): NotificationState {
+/** Notes entries read while a page is out, for when it lands. */
+function readWhilePending(state: NotificationState, ids: string[]): NotificationState {
   if (state.pendingPage === undefined || ids.length === 0) return state;
-  return { ...state, [field]: [...(state[field] ?? []), ...ids.map(String)] };
+  return { ...state, pendingRead: [...(state.pendingRead ?? []), ...ids] };
 }
 
 /** The late page's copies of entries deleted or read meanwhile give way to what the user did. */
@@ -152,11 +147,9 @@ export function notificationReducer(
       return read.pendingPage === 'asked' ? { ...read, pendingPage: 'read' } : read;
     }
     case markAsRead.success.type:
-      return notedWhilePending(state, 'pendingRead', readIds(action));
-    case deleteNotification.success.type: {
-      const id = removedId(action);
-      return notedWhilePending(removedFromList(state, action), 'pendingGone', id === null ? [] : [id]);
-    }
+      return readWhilePending(state, readIds(action));
+    case deleteNotification.success.type:
+      return removedWhilePageOut(state, action, state.pendingPage !== undefined);
     case deleteAllNotification.success.type:
       return state.pendingPage === undefined ? INITIAL_STATE : { ...INITIAL_STATE, pendingPage: 'deleted' };
     default:
