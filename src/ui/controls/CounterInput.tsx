@@ -65,13 +65,6 @@ export function CounterInput({
           </Text>
         ) : null}
       </View>
-      {editable ? null : (
-        // Read-only (the review): the text whole, wrapped over as many lines as it takes; a
-        // browser's read-only text area keeps a height of its own and cuts the text inside it.
-        <Text testID="counter-input" selectable style={[styles.box, { borderColor: Colors.qd_line_gray }]}>
-          {value || placeholder}
-        </Text>
-      )}
       {editable ? (
         <TextInput
           testID="counter-input"
@@ -93,7 +86,13 @@ export function CounterInput({
           onBlur={() => setFocused(false)}
           onChangeText={text => onChangeText?.(text.length > cap ? text.slice(0, cap) : text)}
         />
-      ) : null}
+      ) : (
+        // Read-only (the review): the text whole, wrapped over as many lines as it takes; a
+        // browser's read-only text area keeps a height of its own and cuts the text inside it.
+        <Text testID="counter-input" selectable style={[styles.box, { borderColor: Colors.qd_line_gray }]}>
+          {value || placeholder}
+        </Text>
+      )}
       {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
     </View>
   );
