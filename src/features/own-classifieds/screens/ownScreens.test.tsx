@@ -55,6 +55,17 @@ function online(params?: Record<string, unknown>) {
   );
 }
 
+function serviceHistory() {
+  return render(
+    <Provider store={t.store}>
+      <UserClassifiedServiceHistoryScreen
+        navigation={navigation()}
+        route={{ key: 'h', name: 'UserClassifiedServiceHistory', params: { classifiedId: 100011 } }}
+      />
+    </Provider>,
+  );
+}
+
 /** The refresh entry of a row's picker, as the bar would run it. */
 function refreshFromPicker() {
   fireEvent.press(screen.getAllByLabelText('Khác')[0]);
@@ -233,14 +244,7 @@ describe('service history', () => {
   ])('a history that fails with %s says so', async (_, status, body, alerts) => {
     t.answer('classifieds/getserviceshistory', status, body);
     const reply = t.hold('classifieds/getserviceshistory');
-    render(
-      <Provider store={t.store}>
-        <UserClassifiedServiceHistoryScreen
-          navigation={navigation()}
-          route={{ key: 'h', name: 'UserClassifiedServiceHistory', params: { classifiedId: 100011 } }}
-        />
-      </Provider>,
-    );
+    serviceHistory();
     await wait(0);
     reply.release();
     await act(() => t.settled('GET_SERVICES_HISTORY'));
@@ -258,14 +262,7 @@ describe('service history', () => {
       printPostings: null,
     });
     const toSub = jest.spyOn(NavigationService, 'navigateToSubRoute').mockImplementation(() => undefined);
-    render(
-      <Provider store={t.store}>
-        <UserClassifiedServiceHistoryScreen
-          navigation={navigation()}
-          route={{ key: 'h', name: 'UserClassifiedServiceHistory', params: { classifiedId: 100011 } }}
-        />
-      </Provider>,
-    );
+    serviceHistory();
     await act(() => t.settled('GET_SERVICES_HISTORY'));
     await wait(0);
     expect(screen.getByText('Dịch vụ online')).toBeTruthy();
