@@ -42,6 +42,15 @@ export function momoTransactionOf(payload: unknown): MomoTransaction {
   };
 }
 
+/** The status a reply gives of the transaction `id`; null when it speaks of another one. */
+export function momoStatusOf(
+  payload: unknown,
+  id: string | null,
+): Pick<MomoState, 'status' | 'message'> | null {
+  if (!isRecord(payload) || id === null || textOrNull(payload.qdnTransactionId) !== id) return null;
+  return { status: textOrNull(payload.status), message: textOrNull(payload.message) };
+}
+
 export function momoReducer(state: MomoState | undefined, action: UnknownAction): MomoState {
   const current = state ?? MOMO_INITIAL_STATE;
   // Each new exchange starts clean: nothing of the last one (its status above all) can show for it.
@@ -55,9 +64,8 @@ export function momoReducer(state: MomoState | undefined, action: UnknownAction)
   }
   if (action.type === `${GET_TRANSACTION_STATUS_ACT}/SUCCESS`) {
     // Only an answer about the transaction now under way counts.
-    if (!isRecord(payload) || current.qdnTransactionId === null) return current;
-    if (textOrNull(payload.qdnTransactionId) !== current.qdnTransactionId) return current;
-    return { ...current, status: textOrNull(payload.status), message: textOrNull(payload.message) };
+    const told = momoStatusOf(payload, current.qdnTransactionId);
+    return told ? { ...current, ...told } : current;
   }
   return current;
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { setVipStatusAttr } from '../../../core/analytics/insider';
-import { ticketed, type TicketedRequest, type TicketOutcome } from '../../../core/api/requestTicket';
+import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
 import { formatToPriceNumber } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { SUCCESS_MODAL_DURATION, SuccessModal } from '../../../ui/modals/SuccessModal';
@@ -15,6 +15,7 @@ import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
 import { getTransactionStatus, MomoPaymentType } from '../actions/momoActions';
+import { momoStatusOf } from '../reducers/momoReducer';
 import { callIfGiven, dismissStack, openHome, paramsOf } from './paymentEnding';
 
 const N = NavigationKeys;
@@ -38,18 +39,6 @@ interface WaitingState {
   /** What the server last said of this screen's own transaction. */
   status: string | null;
   message: string | null;
-}
-
-const textOrNull = (value: unknown): string | null =>
-  value === undefined || value === null || value === '' ? null : String(value);
-
-/** The status a reply gives of the transaction `id`; none when it speaks of another one. */
-function statusOf(outcome: TicketOutcome, id: string): { status: string | null; message: string | null } {
-  const reply = outcome.status === 'succeeded' ? (outcome.payload as Record<string, unknown> | null) : null;
-  if (!reply || typeof reply !== 'object' || textOrNull(reply.qdnTransactionId) !== id) {
-    return { status: null, message: null };
-  }
-  return { status: textOrNull(reply.status), message: textOrNull(reply.message) };
 }
 
 /**
@@ -104,7 +93,8 @@ export class MomoPaymentWaitingView extends BaseHeader<ViewProps, WaitingState> 
     const id = given === undefined || given === null ? '' : String(given);
     this.request = ticketed(getTransactionStatus.request(id), outcome => {
       this.request = null;
-      const { status, message } = statusOf(outcome, id);
+      const told = outcome.status === 'succeeded' ? momoStatusOf(outcome.payload, id) : null;
+      const { status, message } = told ?? { status: null, message: null };
       this.setState({ status, message });
       if (status === 'success') {
         this.succeed();
