@@ -134,11 +134,10 @@ export class PostActivityIndicatorScreenView extends React.Component<PostActivit
     NavigationService.updateStatusBar(StatusBarType.DARK);
     const { navigation } = this.props;
     const params = this.params;
-    const reset = (routes: StackRoute[]) => this.reset(routes);
     if (params.hasPost) {
       this.continueDraft();
     } else if (params.buyPrintPosting) {
-      reset([
+      this.reset([
         {
           name: N.PAYMENT_PRINT_SCREEN,
           params: {
@@ -150,7 +149,7 @@ export class PostActivityIndicatorScreenView extends React.Component<PostActivit
         },
       ]);
     } else if (params.buyServiceOnline) {
-      reset([
+      this.reset([
         {
           name: N.PAYMENT_BUY_SERVICE_SCREEN,
           params: {
@@ -162,7 +161,7 @@ export class PostActivityIndicatorScreenView extends React.Component<PostActivit
         },
       ]);
     } else if (params.editPost) {
-      reset([
+      this.reset([
         {
           name: N.POST_REVIEW_SCREEN,
           params: {
