@@ -1,6 +1,5 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { accountFor, type InboxEntry } from '../server/accounts';
 import { accountsOf } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
@@ -8,25 +7,23 @@ import { openPersonalRowSignedIn } from './paymentSteps';
 import { walkFromCategories, walkToImageStep } from './postingSteps';
 import { forceReply, requestsTo, useApp, type AppUnderTest } from './harness';
 import {
+  inbox,
+  inboxRow,
+  inboxScreen,
   last,
   onRoute,
   searchFor,
-  signInAsDemo,
+  signInOnInboxTab,
   signInOnOwnTab,
   signInOnUserTab,
   swipeDelete,
   waitEnabled,
-  waitForSignIn,
-  waitForSignInGone,
   waitForTabs,
   waitUntil,
   wheelListDown,
 } from './steps';
 
 // Replies read on the server before the user's action and delivered after it.
-const inbox = (app: AppUnderTest): InboxEntry[] => accountFor(app.backend.state, DEMO_USER.userId).inbox;
-const inboxScreen = (page: Page) => last(page, 'notification-screen');
-const row = (page: Page, inboxId: number) => inboxScreen(page).getByTestId(`notification-item-${inboxId}`);
 const PAGES = 'notifications/getnotifications';
 
 /** The next inbox page answers late with the entries as they are now. */
@@ -51,11 +48,8 @@ describe('the inbox with a page on its way', () => {
 
   test('a second page asked before "Đã đọc tất cả" brings back no unread mark nor the badge', async () => {
     const { page } = app;
-    await page.getByTestId('tab-NotificationNav').click();
-    await waitForSignIn(page);
-    await signInAsDemo(page);
-    await waitForSignInGone(page);
-    await row(page, inbox(app)[0].inboxId).waitFor({ state: 'visible', timeout: 10000 });
+    await signInOnInboxTab(page);
+    await inboxRow(page, inbox(app)[0].inboxId).waitFor({ state: 'visible', timeout: 10000 });
 
     const stale = await staleInboxPage(app, 2);
     assert.ok(
@@ -67,7 +61,7 @@ describe('the inbox with a page on its way', () => {
     await inboxScreen(page).getByTestId('notification-mark-all').click();
     await page.getByTestId('tab-badge').waitFor({ state: 'detached' });
     await waitUntil(() => pageReplies(app, 2) === 1, 'the late page answered');
-    await row(page, stale[stale.length - 1].inboxId).waitFor({ state: 'attached', timeout: 10000 });
+    await inboxRow(page, stale[stale.length - 1].inboxId).waitFor({ state: 'attached', timeout: 10000 });
     assert.equal(await inboxScreen(page).getByTestId('notification-unread').count(), 0);
     assert.equal(await page.getByTestId('tab-badge').count(), 0);
   });
@@ -86,10 +80,10 @@ describe('the inbox with a page on its way', () => {
     });
     await waitUntil(() => lateAsked(app), 'the reload asked');
     await swipeDelete(page, inboxScreen(page).getByTestId(`swipe-row-${first.inboxId}`));
-    await row(page, first.inboxId).waitFor({ state: 'detached' });
+    await inboxRow(page, first.inboxId).waitFor({ state: 'detached' });
     await waitUntil(() => pageReplies(app, 1) === pagesBefore + 1, 'the late reload answered');
     await page.waitForTimeout(500);
-    assert.equal(await row(page, first.inboxId).count(), 0);
+    assert.equal(await inboxRow(page, first.inboxId).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -1,31 +1,28 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { accountFor, type InboxEntry } from '../server/accounts';
-import { DEMO_USER } from '../server/seed';
-import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
+import type { InboxEntry } from '../server/accounts';
+import { requestsTo, screenshot, useApp } from './harness';
 import {
   hardwareBack,
+  inbox,
+  inboxRow,
+  inboxScreen,
   last,
   focused,
   onRoute,
   screenTestId,
-  signInAsDemo,
+  signInOnInboxTab,
   swipeDelete,
-  waitForSignIn,
-  waitForSignInGone,
   waitForTabs,
   waitUntil,
   wheelListDown,
 } from './steps';
 
-const inbox = (app: AppUnderTest): InboxEntry[] => accountFor(app.backend.state, DEMO_USER.userId).inbox;
-const inboxScreen = (page: Page) => last(page, 'notification-screen');
 // The inbox while its tab is the focused one (other tabs and stacks stay drawn, inert).
 const focusedInbox = (page: Page) => focused(page, 'notification-screen');
 const onFocusedRoute = (page: Page, route: string) =>
   focused(page, screenTestId(route)).waitFor({ state: 'visible', timeout: 10000 });
-const row = (page: Page, inboxId: number) => inboxScreen(page).getByTestId(`notification-item-${inboxId}`);
 
 // Where a tap on an entry of each kind lands.
 const TARGETS: Record<string, (page: Page, entry: InboxEntry) => Promise<void>> = {
@@ -69,17 +66,14 @@ describe('the notification inbox of the demo account', () => {
 
   test('opens on "Thông báo" after the sign-in, with unread marks and the tab badge', async () => {
     const { page } = app;
-    await page.getByTestId('tab-NotificationNav').click();
-    await waitForSignIn(page);
-    await signInAsDemo(page);
-    await waitForSignInGone(page);
-    await row(page, inbox(app)[0].inboxId).waitFor({ state: 'visible', timeout: 10000 });
+    await signInOnInboxTab(page);
+    await inboxRow(page, inbox(app)[0].inboxId).waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await last(page, 'header-title').textContent(), 'Thông báo');
     const firstPage = inbox(app).slice(0, 20);
     const unread = firstPage.filter(e => !e.isRead);
     assert.ok(unread.length > 0 && unread.length < 20);
     // The list draws its first rows at once: the newest are unread, and the badge counts them all.
-    await row(page, unread[0].inboxId).getByTestId('notification-unread').waitFor();
+    await inboxRow(page, unread[0].inboxId).getByTestId('notification-unread').waitFor();
     await page.getByTestId('tab-badge').waitFor({ state: 'visible' });
     await screenshot(page, 'notifications-inbox');
   });
@@ -90,14 +84,14 @@ describe('the notification inbox of the demo account', () => {
     for (const action of Object.keys(TARGETS)) {
       const entry = firstPage.find(e => e.action === action && !e.isRead);
       assert.ok(entry, `an unread ${action} entry on page 1`);
-      await row(page, entry.inboxId).click();
+      await inboxRow(page, entry.inboxId).click();
       await TARGETS[action](page, entry).catch(async err => {
         await screenshot(page, `notifications-${action}-failed`);
         throw err;
       });
       await waitUntil(() => entry.isRead, `${action} marked read on the server`);
       await backToInbox(page);
-      await row(page, entry.inboxId).getByTestId('notification-read').waitFor({ state: 'attached' });
+      await inboxRow(page, entry.inboxId).getByTestId('notification-read').waitFor({ state: 'attached' });
     }
     assert.deepEqual(app.pageErrors, []);
   });
@@ -105,7 +99,7 @@ describe('the notification inbox of the demo account', () => {
   test('the end of the list loads the second page once', async () => {
     const { page } = app;
     await wheelListDown(page, inboxScreen(page).getByTestId('notification-list'));
-    await row(page, inbox(app)[20].inboxId).waitFor({ state: 'attached', timeout: 10000 });
+    await inboxRow(page, inbox(app)[20].inboxId).waitFor({ state: 'attached', timeout: 10000 });
     const pages = requestsTo(app, 'notifications/getnotifications').map(r => Number(r.query.page));
     assert.equal(pages.filter(p => p === 2).length, 1);
   });
@@ -122,7 +116,7 @@ describe('the notification inbox of the demo account', () => {
     const { page } = app;
     const first = inbox(app)[0];
     await swipeDelete(page, inboxScreen(page).getByTestId(`swipe-row-${first.inboxId}`));
-    await row(page, first.inboxId).waitFor({ state: 'detached' });
+    await inboxRow(page, first.inboxId).waitFor({ state: 'detached' });
     assert.ok(!inbox(app).some(e => e.inboxId === first.inboxId));
   });
 
@@ -136,7 +130,7 @@ describe('the notification inbox of the demo account', () => {
     });
     const pushed = await res.json();
     await page.evaluate(detail => window.dispatchEvent(new CustomEvent('qd-push', { detail })), pushed);
-    await row(page, inbox(app)[0].inboxId).getByText('Tin mới', { exact: true }).waitFor();
+    await inboxRow(page, inbox(app)[0].inboxId).getByText('Tin mới', { exact: true }).waitFor();
     await page.getByTestId('tab-badge').waitFor();
   });
 

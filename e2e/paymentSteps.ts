@@ -8,10 +8,8 @@ import {
   DEMO_PHONE,
   last,
   onRoute,
-  signInAsDemo,
+  signInOnInboxTab,
   signInOnUserTab,
-  waitForSignIn,
-  waitForSignInGone,
   waitForTabs,
 } from './steps';
 
@@ -94,10 +92,7 @@ export const signedIn = async ({ page }: AppUnderTest) => {
 
 /** Signs in from the inbox tab (which asks for it), then opens a row of the personal tab by its text. */
 export async function openPersonalRowSignedIn(page: Page, row: string): Promise<void> {
-  await page.getByTestId('tab-NotificationNav').click();
-  await waitForSignIn(page);
-  await signInAsDemo(page);
-  await waitForSignInGone(page);
+  await signInOnInboxTab(page);
   // The sign-in returns to the inbox it was asked for.
   await onRoute(page, 'Notification');
   await page.getByTestId('tab-UserNav').click();

@@ -2,6 +2,9 @@
 // account's sign-in on the real sign-in screen.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { accountFor, type InboxEntry } from '../server/accounts';
+import { DEMO_USER } from '../server/seed';
+import type { AppUnderTest } from './harness';
 
 // The demo account of the local back end (README).
 export const DEMO_PHONE = '0901234567';
@@ -197,6 +200,20 @@ export async function waitEnabled(page: Page, testID: string, timeout = 10000): 
 /** Signs the demo account in from the own-classifieds tab, whose press asks for a login first. */
 export async function signInOnOwnTab(page: Page): Promise<void> {
   await page.getByTestId('tab-UsersNewsNav').click();
+  await waitForSignIn(page);
+  await signInAsDemo(page);
+  await waitForSignInGone(page);
+}
+
+/** The demo account's inbox as the server holds it now. */
+export const inbox = (app: AppUnderTest): InboxEntry[] => accountFor(app.backend.state, DEMO_USER.userId).inbox;
+export const inboxScreen = (page: Page) => last(page, 'notification-screen');
+export const inboxRow = (page: Page, inboxId: number) =>
+  inboxScreen(page).getByTestId(`notification-item-${inboxId}`);
+
+/** Signs the demo account in from the inbox tab, whose press asks for a login first. */
+export async function signInOnInboxTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-NotificationNav').click();
   await waitForSignIn(page);
   await signInAsDemo(page);
   await waitForSignInGone(page);
