@@ -11,6 +11,7 @@ mkdirSync('test-output', { recursive: true });
 let passed = 0;
 let failed = 0;
 let broken = false;
+let browser = '';
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
@@ -67,6 +68,9 @@ if (want('e2e')) {
     broken = true;
   }
   if (chromiumPath) {
+    const v = spawnSync(chromiumPath, ['--version'], { encoding: 'utf8' });
+    // "Chromium 156.0.8078.159 built on Debian ...": the name and version are enough
+    browser = (v.stdout ?? '').trim().split(/\s+built on\s/)[0];
     // A test build: the check page and the hooks the tests drive the app by.
     const webBuild = ['vite', 'build', '--logLevel', 'warn', '--outDir', process.env.E2E_DIST ?? 'dist'];
     if (!run('web build', 'npx', webBuild, { QD_TEST_HOOKS: '1' })) {
@@ -105,5 +109,5 @@ if (want('e2e')) {
 }
 
 if (broken && failed === 0) failed = 1;
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed${browser ? ` (end to end in ${browser})` : ''}`);
 process.exit(broken || failed > 0 ? 1 : 0);
