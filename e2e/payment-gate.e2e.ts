@@ -158,6 +158,8 @@ describe("a payment or wallet page on the app's own origin", () => {
   for (const { what, method, force } of pages) {
     test(`${what} runs its scripts but reaches neither the app nor its storage`, async () => {
       const { page } = app;
+      // Each row reads only its own page's report, whatever the row before it left.
+      app.backend.state.requests = [];
       const invoice = await newInvoice(app);
       await openGate(app, invoice);
       await force();
@@ -170,7 +172,6 @@ describe("a payment or wallet page on the app's own origin", () => {
         ownStorage: 'blocked',
       });
       assert.equal(await page.locator('body[data-probe]').count(), 0);
-      app.backend.state.requests = [];
     });
   }
 });

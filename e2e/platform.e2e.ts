@@ -258,6 +258,13 @@ test('picked pictures join the library as JPEG: a PNG is converted, a JPEG kept 
         added.map(async (a: string) => new Uint8Array(await (await fetch(a)).arrayBuffer())),
       );
       const bitmap = await createImageBitmap(new Blob([bytes[0]]));
+      // The see-through right half lies on white; the left half keeps its colour laid on white.
+      const read = document.createElement('canvas');
+      read.width = bitmap.width;
+      read.height = bitmap.height;
+      const readCtx = read.getContext('2d')!;
+      readCtx.drawImage(bitmap, 0, 0);
+      const pixel = (x: number, y: number) => Array.from(readCtx.getImageData(x, y, 1, 1).data);
       const first = await photoLibrary.getPhotos({ first: 2 });
       const reply = await imageFiles.upload(uploadUrl, added[0], {
         'Cache-Control': 'no-cache',
@@ -267,6 +274,8 @@ test('picked pictures join the library as JPEG: a PNG is converted, a JPEG kept 
         count: added.length,
         jpeg: bytes.map((b: Uint8Array) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff),
         size: [bitmap.width, bitmap.height],
+        clear: pixel(225, 100),
+        drawn: pixel(75, 100),
         keptAsIs: bytes[1].length === jpegBlob.size,
         library: first.photos.map((p: { uri: string }) => p.uri).join() === added.join(),
         reply,
@@ -275,6 +284,10 @@ test('picked pictures join the library as JPEG: a PNG is converted, a JPEG kept 
     assert.equal(result.count, 2);
     assert.deepEqual(result.jpeg, [true, true]);
     assert.deepEqual(result.size, [300, 200]);
+    // JPEG keeps no alpha: within a few units of white, and of orange half-way to white.
+    const near = (got: number[], want: number[]) => got.every((v, i) => Math.abs(v - want[i]) <= 6);
+    assert.ok(near(result.clear, [255, 255, 255, 255]), `clear half ${result.clear}`);
+    assert.ok(near(result.drawn, [255, 178, 143, 255]), `drawn half ${result.drawn}`);
     assert.ok(result.keptAsIs);
     assert.ok(result.library);
     assert.equal(result.reply.status, 200);
