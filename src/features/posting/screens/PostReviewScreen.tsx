@@ -244,6 +244,9 @@ export class PostReviewScreenView extends BaseHeader<PostReviewProps, State> {
       showAlert(failureMessage(outcome.failure));
       return;
     }
+    // An ended session clears the request's record: nothing was posted, and the draft waits for
+    // its writer behind the sign-in that opened.
+    if (outcome.status !== 'succeeded') return;
     if (this.isEdit) {
       dismissPosting(navigation);
       callToast(I18n.t('msgUpdateClassifiedSuccess'));
