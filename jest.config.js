@@ -3,7 +3,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/shared/**/*.test.ts'],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/test-stubs/file.js',
     '\\.(png|jpg|jpeg|svg)$': '<rootDir>/test-stubs/file.js',

@@ -108,6 +108,32 @@ describe('sign-up with a one-time code', () => {
   });
 });
 
+describe('the sign-up password', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+
+  test('counts characters as people see them and takes no password of spaces', async () => {
+    const { page } = app;
+    await openSignInFromUserTab(page);
+    await signInScreen(page).getByTestId('signin-register-link').click();
+    await last(page, 'signup-screen').waitFor({ state: 'visible' });
+    await last(page, 'signup-phone').fill('0977000112');
+    const error = last(page, 'signup-password-error');
+    for (const [password, message] of [
+      ['😀😀😀', 'Mật khẩu phải từ 6 đến 50 ký tự'],
+      ['      ', 'Bạn vui lòng nhập mật khẩu'],
+    ]) {
+      await last(page, 'signup-password').fill(password);
+      await last(page, 'signup-password').blur();
+      await page.waitForFunction(([el, text]) => el?.textContent === text, [await error.elementHandle(), message] as const);
+      assert.equal(await last(page, 'signup-button').getAttribute('aria-disabled'), 'true');
+    }
+    await last(page, 'signup-password').fill('😀'.repeat(6));
+    await last(page, 'signup-password').blur();
+    await waitEnabled(page, 'signup-button');
+    assert.equal(await error.textContent(), '');
+  });
+});
+
 describe('forgotten password', () => {
   const app = useApp({ ready: ({ page }) => waitForTabs(page) });
   const newPassword = 'quonda-moi-2';

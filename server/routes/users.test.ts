@@ -90,4 +90,37 @@ describe('passwords', () => {
     expect(res.status).toBe(status);
     if (status === 400) expect((await res.json()).message).toBe('Mật khẩu phải từ 6 đến 50 ký tự');
   });
+
+  // Characters as people count them, and a password of spaces is none, wherever one is set.
+  const LENGTH = 'Mật khẩu phải từ 6 đến 50 ký tự';
+  const EMPTY = 'Bạn vui lòng nhập mật khẩu';
+  const setBy = {
+    change: async (password: string) =>
+      post(
+        'users/changepassword',
+        { currentPassword: DEMO_USER.password, newPassword: password },
+        await demoAuth(b.url),
+      ),
+    reset: async (password: string) => {
+      await api(`users/requestotp?phone=${DEMO_USER.phone}`);
+      return post('users/resetpassword', { phone: DEMO_USER.phone, password, otp: devOtp() });
+    },
+    signUp: async (password: string) => {
+      await api('users/requestotp?phone=0977000123');
+      return post('users/signup', { phone: '0977000123', password, otp: devOtp() });
+    },
+  };
+  it.each(
+    (Object.keys(setBy) as (keyof typeof setBy)[]).flatMap(road => [
+      [road, '😀😀😀', LENGTH],
+      [road, '😀'.repeat(51), LENGTH],
+      [road, '      ', EMPTY],
+      [road, '😀'.repeat(50), null],
+    ]),
+  )('%s with %p answers %p', async (road, password, message) => {
+    const res = await setBy[road as keyof typeof setBy](password as string);
+    const body = await res.json();
+    if (message === null) expect(res.status).toBe(200);
+    else expect([res.status, body.message]).toEqual([400, message]);
+  });
 });

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { fail, num, ok, Reply, Req, Router, unauthorized } from '../http';
 import type { BackendState } from '../state';
+import { isPasswordBlank, isPasswordLengthValid } from '../../shared/passwordRule';
 import {
   accountFor,
   accountsOf,
@@ -71,9 +72,10 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   const badPhone = () => fail(400, 'Số điện thoại không hợp lệ');
   const badCode = () => fail(400, 'Mã xác thực không đúng hoặc đã hết hạn');
-  // The account screens' rule and text: 6 to 50 characters.
-  const passwordRefused = (password: string) => password.length < 6 || password.length > 50;
-  const badPassword = () => fail(400, 'Mật khẩu phải từ 6 đến 50 ký tự');
+  // The account screens' rule and texts: 6 to 50 characters as people count them, not only spaces.
+  const passwordRefused = (password: string) => !isPasswordLengthValid(password) || isPasswordBlank(password);
+  const badPassword = (password: string) =>
+    fail(400, isPasswordBlank(password) ? 'Bạn vui lòng nhập mật khẩu' : 'Mật khẩu phải từ 6 đến 50 ký tự');
 
   const login = (user: any) => ok(userView(user, state.issueToken(user.userId)));
 
@@ -152,7 +154,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
     const password = typeof req.body?.password === 'string' ? req.body.password : '';
     if (!MOBILE.test(phone)) return badPhone();
     if (userByPhone(phone)) return fail(400, 'Số điện thoại đã được đăng ký');
-    if (passwordRefused(password)) return badPassword();
+    if (passwordRefused(password)) return badPassword(password);
     if (!codeMatches(phone, req.body?.otp)) return badCode();
     useCode(phone);
     return login(createUser(phone, password));
@@ -163,7 +165,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
     const password = typeof req.body?.password === 'string' ? req.body.password : '';
     if (!MOBILE.test(phone)) return badPhone();
     if (userByPhone(phone)) return fail(400, 'Số điện thoại đã được đăng ký');
-    if (passwordRefused(password)) return badPassword();
+    if (passwordRefused(password)) return badPassword(password);
     if (!facebookTokenValid(req.body?.validationToken))
       return fail(400, 'Xác thực Facebook không thành công');
     return login(createUser(phone, password));
@@ -174,7 +176,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
     const password = typeof req.body?.password === 'string' ? req.body.password : '';
     const user = userByPhone(phone);
     if (!user) return fail(400, 'Số điện thoại chưa được đăng ký');
-    if (passwordRefused(password)) return badPassword();
+    if (passwordRefused(password)) return badPassword(password);
     if (!codeMatches(phone, req.body?.otp)) return badCode();
     useCode(phone);
     setPassword(user, password);
@@ -185,7 +187,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
     const user = userByPhone(text(req.body?.phone));
     const password = typeof req.body?.password === 'string' ? req.body.password : '';
     if (!user) return fail(400, 'Số điện thoại chưa được đăng ký');
-    if (passwordRefused(password)) return badPassword();
+    if (passwordRefused(password)) return badPassword(password);
     if (!facebookTokenValid(req.body?.token)) return fail(400, 'Xác thực Facebook không thành công');
     setPassword(user, password);
     return login(user);
@@ -303,7 +305,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
         return fail(400, 'Mật khẩu hiện tại không đúng');
       }
       const next = typeof req.body?.newPassword === 'string' ? req.body.newPassword : '';
-      if (passwordRefused(next)) return badPassword();
+      if (passwordRefused(next)) return badPassword(next);
       setPassword(user, next);
       return ok({ success: true });
     }),

@@ -7,16 +7,13 @@ import { Fonts } from '../../../ui/theme/Fonts';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { I18n } from '../../../ui/texts/I18n';
 import { Metrics } from '../../../ui/theme/Metrics';
-
-/** The account screens' rule: 6 to 50 characters. */
-export const isPasswordLengthValid = (password: string): boolean =>
-  password.length > 5 && password.length < 51;
+import { isPasswordBlank } from '../../../../shared/passwordRule';
 
 export interface PasswordInputProps {
   titleInput?: string;
   placeHolder?: string;
   placeholderTextColor?: string;
-  /** Shown when the field is empty. */
+  /** Shown when the field is empty (or, when the rule refuses it, holds only spaces). */
   errorMessage?: string;
   /** Length rule; true when acceptable. */
   validationFunc?: (password: string) => boolean;
@@ -65,7 +62,7 @@ function PasswordInputInner(
     const rules = latest.current;
     if (value === '') setError(rules.errorMessage ?? '');
     else if (rules.validationFunc && !rules.validationFunc(value))
-      setError(rules.errorMessageValidation ?? '');
+      setError((isPasswordBlank(value) ? rules.errorMessage : rules.errorMessageValidation) ?? '');
     else setError('');
   };
 

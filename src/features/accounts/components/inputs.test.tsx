@@ -7,7 +7,8 @@ import { api } from '../../../core/http/api';
 import { reducers } from '../../../core/store/rootReducer';
 import { configureStore } from '../../../core/store/setupStore';
 import { userWatchers } from '../tasks/userWatchers';
-import { PasswordInput, isPasswordLengthValid, type PasswordInputHandle } from './PasswordInput';
+import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
+import { isNewPasswordValid } from '../../../../shared/passwordRule';
 import { SERVER_CHECK_DELAY, ValidatedInput, type ValidatedInputProps } from './ValidatedInput';
 
 type Reply = { ok: boolean; status: number; data: unknown; problem?: string };
@@ -292,8 +293,11 @@ describe('PasswordInput', () => {
     ['123456', ''],
     ['x'.repeat(50), ''],
     ['x'.repeat(51), 'Mật khẩu phải từ 6 đến 50 ký tự'],
+    ['😀😀😀', 'Mật khẩu phải từ 6 đến 50 ký tự'],
+    ['😀'.repeat(6), ''],
+    ['      ', 'Bạn vui lòng nhập mật khẩu'],
   ])('with the 6 to 50 rule, %p shows %p when the field is left', (value, message) => {
-    const t = renderPassword(isPasswordLengthValid);
+    const t = renderPassword(isNewPasswordValid);
     fireEvent.changeText(t.field(), value);
     fireEvent(t.field(), 'blur');
     expect(t.error()).toBe(message);

@@ -9,7 +9,8 @@ import NavigationKeys from '../../../core/NavigationKeys';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { RESET_PASSWORD_ACT, getUserProfile, resetPassword } from '../actions/userActions';
-import { isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
+import { type PasswordInputHandle } from '../components/PasswordInput';
+import { isNewPasswordValid } from '../../../../shared/passwordRule';
 import {
   accountFlowSecrets,
   closeAuthStack,
@@ -69,13 +70,13 @@ export class SignInResetPassView extends RequestScreen<ResetPassViewProps, Reset
 
   private onChangePass = (password: string) => {
     this.password = password;
-    const disableButton = !isPasswordLengthValid(password);
+    const disableButton = !isNewPasswordValid(password);
     if (disableButton !== this.state.disableButton) this.setState({ disableButton });
   };
 
   private onConfirmPress = () => {
     const password = this.passwordInput.current?.flush() ?? this.password;
-    if (!isPasswordLengthValid(password)) return;
+    if (!isNewPasswordValid(password)) return;
     const phone = this.phone();
     const otp = accountFlowSecrets.acceptedCode(phone);
     if (phone === '' || otp === '') return;

@@ -7,7 +7,8 @@ import { isIOS } from '../../../platform/platform';
 import type { Subscription } from '../../../platform/subscription';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
-import { isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
+import { type PasswordInputHandle } from '../components/PasswordInput';
+import { isNewPasswordValid } from '../../../../shared/passwordRule';
 import { ValidatedInput } from '../components/ValidatedInput';
 import { accountFlowSecrets, closeAuthStack, flowRefRoute } from '../flows/accountFlow';
 import { LinkLine } from './LinkLine';
@@ -62,7 +63,7 @@ export class SignUpScreen extends BaseHeader<BaseHeaderProps, SignUpState> {
   private onKeyboardHidden = () => this.setState({ showBottomLine: true });
 
   private updateButton() {
-    const disableButton = !(this.isPhoneValid && isPasswordLengthValid(this.password));
+    const disableButton = !(this.isPhoneValid && isNewPasswordValid(this.password));
     if (disableButton !== this.state.disableButton) this.setState({ disableButton });
   }
 
@@ -84,7 +85,7 @@ export class SignUpScreen extends BaseHeader<BaseHeaderProps, SignUpState> {
     // What is in the field now, even when its pause has not ended yet; it must still pass the rule.
     this.password = this.passwordInput.current?.flush() ?? this.password;
     this.updateButton();
-    if (!this.isPhoneValid || !isPasswordLengthValid(this.password)) return;
+    if (!this.isPhoneValid || !isNewPasswordValid(this.password)) return;
     accountFlowSecrets.setSignUpPassword(this.password);
     this.props.navigation.navigate(N.SIGN_UP_VALIDATION_SCREEN, {
       [N.PHONE_KEY]: this.phone,

@@ -6,7 +6,8 @@ import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../ui/texts/I18n';
 import { CHANGE_PASSWORD_ACT, changePassword } from '../actions/userActions';
-import { isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
+import { type PasswordInputHandle } from '../components/PasswordInput';
+import { isNewPasswordValid, isPasswordLengthValid } from '../../../../shared/passwordRule';
 import { HandOver } from '../flows/handOver';
 import { RuledPasswordInput } from './authControls';
 import { RequestScreen } from './RequestScreen';
@@ -53,7 +54,7 @@ export class UserChangePasswordView extends RequestScreen<ChangePasswordViewProp
     // What is in the fields now, even when their pause has not ended yet.
     const currentPassword = this.current.current?.flush() ?? this.state.currentPassword;
     const newPassword = this.next.current?.flush() ?? this.state.newPassword;
-    if (!isPasswordLengthValid(currentPassword) || !isPasswordLengthValid(newPassword)) return;
+    if (!isPasswordLengthValid(currentPassword) || !isNewPasswordValid(newPassword)) return;
     if (currentPassword === newPassword) {
       showAlert(I18n.t('errorNewPasswordDifferent'));
       return;
@@ -65,7 +66,7 @@ export class UserChangePasswordView extends RequestScreen<ChangePasswordViewProp
   render(): React.ReactNode {
     const { currentPassword, newPassword, isShowSuccessModal } = this.state;
     // Both within the rule: 1 to 5 or 51 characters are never sent.
-    const disabled = !isPasswordLengthValid(currentPassword) || !isPasswordLengthValid(newPassword);
+    const disabled = !isPasswordLengthValid(currentPassword) || !isNewPasswordValid(newPassword);
     const lengthMessage = I18n.t('sign_up_validate_request_pass');
     return (
       <FormLayout
@@ -84,6 +85,7 @@ export class UserChangePasswordView extends RequestScreen<ChangePasswordViewProp
           titleInput={I18n.t('currentPassword')}
           placeHolder={I18n.t('enterCurrentPassword')}
           errorMessage={lengthMessage}
+          validationFunc={isPasswordLengthValid}
           onChangePass={text => this.setState({ currentPassword: text })}
         />
         <RuledPasswordInput

@@ -6,7 +6,8 @@ import type { Subscription } from '../../../platform/subscription';
 import { SolidButton } from '../../../ui/buttons/SolidButton';
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
-import { PasswordInput, isPasswordLengthValid, type PasswordInputHandle } from '../components/PasswordInput';
+import { PasswordInput, type PasswordInputHandle } from '../components/PasswordInput';
+import { isNewPasswordValid } from '../../../../shared/passwordRule';
 import { authStyles } from './authStyles';
 
 export interface AuthButtonProps {
@@ -39,12 +40,17 @@ export interface RuledPasswordInputProps {
   placeHolder?: string;
   /** Shown for an empty field; the account screens' own text unless told. */
   errorMessage?: string;
+  /** The rule; a password being set unless told (the current one is only checked for length). */
+  validationFunc?: (password: string) => boolean;
   onChangePass: (password: string) => void;
 }
 
-/** A password field with the account screens' rule: 6 to 50 characters. */
+/** A password field with the account screens' rule: 6 to 50 characters, not only spaces. */
 export const RuledPasswordInput = forwardRef<PasswordInputHandle, RuledPasswordInputProps>(
-  function RuledPasswordInput({ testID, titleInput, placeHolder, errorMessage, onChangePass }, ref) {
+  function RuledPasswordInput(
+    { testID, titleInput, placeHolder, errorMessage, validationFunc = isNewPasswordValid, onChangePass },
+    ref,
+  ) {
     return (
       <PasswordInput
         ref={ref}
@@ -52,7 +58,7 @@ export const RuledPasswordInput = forwardRef<PasswordInputHandle, RuledPasswordI
         titleInput={titleInput}
         placeHolder={placeHolder}
         errorMessage={errorMessage ?? I18n.t('login_validate_request_pass')}
-        validationFunc={isPasswordLengthValid}
+        validationFunc={validationFunc}
         errorMessageValidation={I18n.t('sign_up_validate_request_pass')}
         onChangePass={onChangePass}
         contentStyle={authStyles.field}
