@@ -87,4 +87,48 @@ describe('favourite button', () => {
       expect(heart()).toBe('empty');
     },
   );
+
+  describe('taps while a request is out', () => {
+    const tap = () => fireEvent.press(screen.getByTestId('detail-favourite'));
+    const paths = () => t.sent.map(call => call.path);
+
+    beforeEach(() => {
+      NavigationService.setLoginStatus(6002);
+      NavigationService.setUserToken('token-6002');
+      show();
+    });
+
+    it.each([
+      // taps, the requests the server gets, the heart and the toast at the end
+      [2, ['classifieds/addfavourite', 'classifieds/removefavourite'], 'empty', ['Đã hủy lưu tin']],
+      [3, ['classifieds/addfavourite'], 'filled', ['Đã lưu tin thành công']],
+    ])('%i taps end where the last one asked, one request at a time', async (taps, sent, end, toasts) => {
+      t.answer('classifieds/addfavourite', 200, { ok: true });
+      t.answer('classifieds/removefavourite', 200, { ok: true });
+      const first = t.hold('classifieds/addfavourite');
+      tap();
+      expect(heart()).toBe('filled');
+      for (let i = 1; i < taps; i++) tap();
+      expect(heart()).toBe(end);
+      expect(paths()).toEqual(['classifieds/addfavourite']);
+      first.release();
+      await act(() => t.settled('ADD_FAV_CLASSIFIED', 'REMOVE_FAV_CLASSIFIED'));
+      await act(() => t.settled('ADD_FAV_CLASSIFIED', 'REMOVE_FAV_CLASSIFIED'));
+      expect(paths()).toEqual(sent);
+      expect(heart()).toBe(end);
+      expect(toast.messages).toEqual(toasts);
+    });
+
+    it('a failure puts the heart back to what the server holds and says why', async () => {
+      t.answer('classifieds/addfavourite', 500, { error: 3, message: 'Tin đã bị xóa' });
+      const held = t.hold('classifieds/addfavourite');
+      tap();
+      expect(heart()).toBe('filled');
+      held.release();
+      await act(() => t.settled('ADD_FAV_CLASSIFIED'));
+      expect(heart()).toBe('empty');
+      expect(alert.shown.map(a => a.message)).toEqual(['Tin đã bị xóa']);
+      expect(paths()).toEqual(['classifieds/addfavourite']);
+    });
+  });
 });

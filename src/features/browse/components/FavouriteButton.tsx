@@ -41,40 +41,57 @@ export function FavouriteButton({ classifiedId }: FavouriteButtonProps): React.J
   const isFav = useSelector(
     (state: any) => getClassifiedByIdSelector(state, { classifiedId })?.isFav === true,
   );
-  const isFavourite = isLogin && isFav;
+  // What the user last asked for while the server has not caught up: the heart shows it at
+  // once, and a tap while a request is out only changes it (the user changed their mind).
+  const [wanted, setWanted] = useState<boolean | null>(null);
+  const isFavourite = isLogin && (wanted ?? isFav);
   const isToggleFavFetching = useSelector(isToggleFavFetchingSelector);
   // Which toggle this button sent; only the button that was pressed shows the toast.
   const [mark, setMark] = useState<ToggleName | null>(null);
   const outcome = useSelector((state: any) => (mark ? outcomeSelectors[mark](state) : null));
 
   useEffect(() => {
-    if (!mark || isToggleFavFetching || !outcome) return;
-    if (outcome.status === 'succeeded') {
-      setMark(null);
-      callToast(I18n.t(isFavourite ? 'addFavClassified' : 'removeFavClassified'));
-    } else if (outcome.status === 'failed') {
-      // The heart keeps what the store last heard from the server; the user hears why.
-      setMark(null);
-      const text = actionAlertText(outcome);
-      if (text !== '') showAlert(text);
+    if (mark) {
+      if (isToggleFavFetching || !outcome) return;
+      if (outcome.status === 'succeeded') {
+        setMark(null);
+        // Another tap came meanwhile: the next request (sent once the mark is clear) follows it.
+        if (wanted !== null && wanted !== isFav) return;
+        setWanted(null);
+        callToast(I18n.t(isFav ? 'addFavClassified' : 'removeFavClassified'));
+      } else if (outcome.status === 'failed') {
+        // Back to what the store last heard from the server; the user hears why.
+        setMark(null);
+        setWanted(null);
+        const text = actionAlertText(outcome);
+        if (text !== '') showAlert(text);
+      }
+      return;
     }
-  }, [mark, isToggleFavFetching, outcome, isFavourite]);
+    if (wanted === null) return;
+    if (wanted === isFav) {
+      setWanted(null);
+      return;
+    }
+    // One request at a time, so the server ends where the last tap asked.
+    if (wanted) {
+      dispatch(addFavClassified.request(classifiedId));
+      setMark(ADD_FAV_CLASSIFIED);
+    } else {
+      dispatch(removeFavClassified.request(classifiedId));
+      setMark(REMOVE_FAV_CLASSIFIED);
+    }
+  }, [mark, isToggleFavFetching, outcome, wanted, isFav, dispatch, classifiedId]);
 
   const onPress = useCallback(() => {
     if (isLogin) {
-      if (isFavourite) {
-        dispatch(removeFavClassified.request(classifiedId));
-        setMark(REMOVE_FAV_CLASSIFIED);
-      } else {
-        dispatch(addFavClassified.request(classifiedId));
-        setMark(ADD_FAV_CLASSIFIED);
-      }
+      setWanted(!isFavourite);
     } else {
       NavigationService.navigate(NavigationKeys.AUTHENTICATE_NAV);
     }
     firebaseAnalyticsLogEvent(AnalyticsEvent.DETAIL_FAVOURITE_BUTTON_CLICK);
     insiderLogEvent(AnalyticsEvent.DETAIL_FAVOURITE_BUTTON_CLICK);
-  }, [dispatch, classifiedId, isLogin, isFavourite]);
+  }, [isLogin, isFavourite]);
 
   return (
     <IconButton
