@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { listingsOf } from '../server/routes/classifieds';
 import { searchListings } from '../server/routes/search';
 import { DEMO_USER } from '../server/seed';
-import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
+import { forceReply, requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
 import {
   hardwareBack,
   isTabSelected,
@@ -130,6 +130,30 @@ describe('the detail page', () => {
     await closePersonalList(page, 'user-favourite-screen');
   });
 
+  test('two quick taps on a favourite heart end where the second asked, on the server and on screen', async () => {
+    const { page } = app;
+    const detail = await openDetail(page);
+    const heart = detail.getByTestId('detail-favourite');
+    await heart.locator('[data-testid="icon-heart-fill"]').waitFor();
+    const before = requestsTo(app, 'classifieds/addfavourite').length;
+    // The first request is slow: the second tap comes while it is out.
+    await forceReply(app, 'classifieds/removefavourite', { delayMs: 1500 });
+    await heart.click();
+    await heart.locator('[data-testid="icon-heart"]').waitFor({ timeout: 1000 });
+    await page.waitForTimeout(300);
+    await heart.click();
+    await heart.locator('[data-testid="icon-heart-fill"]').waitFor({ timeout: 1000 });
+    await waitUntil(() =>
+      requestsTo(app, 'classifieds/addfavourite')
+        .slice(before)
+        .some(r => r.status === 200),
+    );
+    assert.equal(favourites().has(first.classifiedId), true);
+    assert.equal(requestsTo(app, 'classifieds/removefavourite').length, 1);
+    assert.equal(requestsTo(app, 'classifieds/addfavourite').length, before + 1);
+    await heart.locator('[data-testid="icon-heart-fill"]').waitFor();
+  });
+
   test("the poster's page opens from the detail page and closes back to it", async () => {
     const { page } = app;
     const detail = await openDetail(page);
@@ -185,5 +209,45 @@ describe('the detail page', () => {
     await swipeDelete(page, last(page, `swipe-row-${first.classifiedId}`));
     await last(page, 'user-favourite-screen').getByText('Bạn chưa có tin yêu thích').waitFor();
     assert.equal(favourites().size, 0);
+  });
+});
+
+describe('the results header', () => {
+  test("shows the keyword of the tab's own results after another tab searched", async () => {
+    const { page } = app;
+    await backToTabs(page);
+    const store = listingsOf(app.backend.state);
+    store.savedSearches.unshift({
+      id: 9901,
+      userId: DEMO_USER.userId,
+      categoryId: 0,
+      locationId: 0,
+      keyword: KEYWORD,
+    });
+    const bar = () => page.getByTestId('header-search-bar').filter({ visible: true });
+    const reads = async (keyword: string) => {
+      await bar().getByText(keyword, { exact: true }).waitFor({ timeout: 5000 });
+    };
+
+    await openPersonalList(page, 'Tìm kiếm đã lưu', 'user-save-search-screen');
+    await last(page, 'saved-search-9901-press').click();
+    await last(page, 'search-result-screen').waitFor({ state: 'visible' });
+    await reads(KEYWORD);
+
+    await page.getByTestId('tab-HomeNav').click();
+    await searchFor(page, 'xe');
+    await reads('xe');
+
+    await page.getByTestId('tab-UserNav').click();
+    await reads(KEYWORD);
+    const searches = requestsTo(app, 'search/getclassifieds').length;
+    await last(page, 'header-right-button').click();
+    await last(page, 'filter-screen').waitFor({ state: 'visible' });
+    await last(page, 'filter-screen').getByTestId('filter-apply').click();
+    await last(page, 'filter-screen').waitFor({ state: 'detached' });
+    await waitUntil(() => requestsTo(app, 'search/getclassifieds').length > searches);
+    assert.equal(requestsTo(app, 'search/getclassifieds').at(-1)?.query.keyword, KEYWORD);
+    await reads(KEYWORD);
+    await screenshot(page, 'saved-search-header');
   });
 });

@@ -108,8 +108,10 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
   }
 
   componentDidUpdate(prev: AppHeaderProps): void {
-    const { routeName } = this.props;
-    if (prev.routeName !== routeName) {
+    const { routeName, routeKey } = this.props;
+    // The one header serves every tab's stack: another tab's route of the same name is
+    // another screen, with its own keyword.
+    if (prev.routeName !== routeName || (prev.routeKey !== routeKey && prev.routeKey !== '')) {
       this.updateStatusBar();
       this.mirrorKeywords();
       const wasSearching = prev.routeName === N.SEARCH_SCREEN || prev.routeName === N.SEARCH_RESULT_SCREEN;
