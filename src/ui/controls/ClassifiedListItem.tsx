@@ -14,6 +14,7 @@ import { validUrl } from '../../core/helpers';
 import { PlaceholderImage } from './PlaceholderImage';
 import { serviceFlagKey } from './ServiceEnum';
 import { selectClassifiedItem, type ClassifiedItemViewModel } from './classifiedItemSelectors';
+import { shownUserText } from '../../core/userText';
 
 export interface ClassifiedListItemProps {
   classifiedId?: number | null;
@@ -69,7 +70,7 @@ export function ClassifiedListItemView({
         numberOfLines={2}
         onPress={onPressTitleItem ? () => onPressTitleItem(classifiedId) : undefined}
       >
-        {title}
+        {shownUserText(title)}
       </RowText>
       <RowText style={styles.price} numberOfLines={1}>
         {price}

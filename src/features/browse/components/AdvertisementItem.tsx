@@ -8,6 +8,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';
 import type { ClassifiedId } from '../reducers/classifiedReducer';
+import { shownUserText } from '../../../core/userText';
 
 export interface AdvertisementItemProps {
   imageUrl?: string | null;
@@ -39,7 +40,7 @@ function AdvertisementItemView({
         height={Metrics.advertisingItem.imageHeight}
       />
       <Text style={styles.title} numberOfLines={3}>
-        {descriptionText}
+        {shownUserText(descriptionText)}
       </Text>
       <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
         {priceText}

@@ -55,6 +55,7 @@ import {
 } from './DetailStatusViews';
 import { dialablePhone } from './detailPhone';
 import { FavouriteButton } from './FavouriteButton';
+import { shownUserText } from '../../../core/userText';
 
 const debugLog = (..._lines: unknown[]): void => {};
 
@@ -177,7 +178,7 @@ function ExtendedInformation({ detail }: { detail: ClassifiedDetailData }): Reac
         <View key={`info-${i}`} style={styles.infoRow}>
           <Text style={styles.infoName}>{`${item.name}:`}</Text>
           <Text style={styles.infoValue} numberOfLines={2}>
-            {item.value}
+            {shownUserText(item.value)}
           </Text>
         </View>
       ))}
@@ -188,7 +189,7 @@ function ExtendedInformation({ detail }: { detail: ClassifiedDetailData }): Reac
             <View key={`item-${j}`} style={styles.extraRow}>
               <IconV name="Check" size={16} color={Colors.qd_primary} />
               <Text style={styles.extraText} numberOfLines={2}>
-                {text}
+                {shownUserText(text)}
               </Text>
             </View>
           ))}
@@ -374,7 +375,7 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
           />
           <View style={styles.section}>
             <Text testID="detail-title" style={styles.title}>
-              {shown.title}
+              {shownUserText(shown.title)}
             </Text>
             <Text testID="detail-price" style={styles.price}>
               {shown.price}
@@ -395,10 +396,10 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
               <Image source={Images.avatar} style={styles.avatar} />
               <View style={styles.posterText}>
                 <Text testID="detail-username" style={styles.username} numberOfLines={1}>
-                  {shown.username}
+                  {shownUserText(shown.username)}
                 </Text>
                 <Text testID="detail-phone" style={styles.phone} onPress={onCall}>
-                  {shown.userPhone}
+                  {shownUserText(shown.userPhone)}
                 </Text>
                 {isHideInvidual ? null : (
                   <Text
@@ -413,7 +414,7 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
             </View>
             <View style={styles.separator} />
             <Text testID="detail-content" style={styles.content}>
-              {shown.content}
+              {shownUserText(shown.content)}
             </Text>
           </View>
           <ExtendedInformation detail={shown} />

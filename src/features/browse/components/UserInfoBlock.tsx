@@ -7,6 +7,7 @@ import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Images } from '../../../ui/theme/Images';
 import { Metrics } from '../../../ui/theme/Metrics';
+import { shownUserText } from '../../../core/userText';
 
 export interface UserInfoBlockProps {
   name?: string;
@@ -23,7 +24,7 @@ export function UserInfoBlock({ name, isVerified, createDate, phone, onPressPhon
     <View testID="user-info-block" style={styles.container}>
       <Image source={Images.avatar} style={styles.avatar} />
       <View style={styles.nameRow}>
-        {name ? <Text style={styles.name}>{name}</Text> : null}
+        {name ? <Text style={styles.name}>{shownUserText(name)}</Text> : null}
         {isVerified ? (
           <View testID="user-verified" style={styles.verified}>
             <IconV name="check-circle-fill" size={17} color={Colors.qd_primary_green} />

@@ -26,6 +26,7 @@ import { ReportReasonRow } from '../components/ReportReasonRow';
 import { getLoginIdForBrowse } from '../selectors/loginSelectors';
 import { getReport, type ReportRow } from '../selectors/reportSelectors';
 import { actionAlertText, alertIfAny } from './requestAlert';
+import { shownUserText } from '../../../core/userText';
 
 const N = NavigationKeys;
 
@@ -204,7 +205,7 @@ export class ReportScreenView extends BaseHeader<ReportScreenProps, ScreenState>
               {I18n.t('report_id')}
               <Text style={styles.bold}>{String(params[N.REPORT_ID_KEY] ?? '')}</Text>
             </Text>
-            <Text style={[styles.text, styles.bold]}>{params[N.REPORT_TITLE_KEY] ?? ''}</Text>
+            <Text style={[styles.text, styles.bold]}>{shownUserText(params[N.REPORT_TITLE_KEY] ?? '')}</Text>
           </View>
           {this.props.isReasonsRunning ? null : (
             <View testID="report-reasons">

@@ -11,6 +11,7 @@ import { Text } from '../../../ui/theme/Text';
 import { markAsRead } from '../actions/notificationActions';
 import type { InboxNotification } from '../reducers/notificationReducer';
 import { isNotificationReaded } from '../selectors/notificationSelectors';
+import { shownUserText } from '../../../core/userText';
 
 export interface NotificationItemProps extends Omit<InboxNotification, 'isRead'> {
   onItemPress: (data: InboxNotification['data'], action: InboxNotification['action'], title: string) => void;
@@ -44,9 +45,9 @@ export const NotificationItem = React.memo(function NotificationItem(
         />
       ) : null}
       <View style={styles.content}>
-        {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
+        {title ? <Text style={[styles.title, { color }]}>{shownUserText(title)}</Text> : null}
         <Text testID={isRead ? 'notification-read' : 'notification-unread'} style={[styles.body, { color }]}>
-          {body}
+          {shownUserText(body)}
         </Text>
         <Text style={styles.date}>
           <Text style={styles.day}>{formatDate(createDate, DAY_MONTH_YEAR_PATTERN)}</Text>
