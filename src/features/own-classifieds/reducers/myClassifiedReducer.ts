@@ -12,7 +12,18 @@ import {
 } from '../actions/myClassifiedActions';
 import { ClassifiedTabType } from '../tabTypes';
 import { payloadOf } from '../../browse/reducers/reducerHelpers';
-import { clearPage, emptyText, removeFromPage, withPages, type Pages } from './ownListPages';
+import {
+  clearPage,
+  emptyText,
+  noteFailed,
+  noteRemoved,
+  noteSent,
+  removeFromPage,
+  settleReply,
+  withPages,
+  type Pages,
+  type ReplyTrack,
+} from './ownListPages';
 
 export interface MyClassifiedState {
   byId: Pages;
@@ -22,6 +33,7 @@ export interface MyClassifiedState {
   isLocked: boolean | null | undefined;
   /** The list key and page of the page request in flight, to file its 404 under. */
   pendingPage?: { key: string; page: number } | null;
+  track?: ReplyTrack;
 }
 
 export const INITIAL_STATE: MyClassifiedState = {
@@ -31,6 +43,10 @@ export const INITIAL_STATE: MyClassifiedState = {
   keyword: null,
   isLocked: null,
 };
+
+const PAGE = getMyClassifieds.baseName;
+const STATS = getMyClassifiedStatisticsWithClassified.baseName;
+const pagesOf = (action: UnknownAction) => payloadOf(action)?.entities?.myClassifieds?.byId;
 
 const valueOrNull = (v: unknown) => (emptyText(v) ? null : (v as any));
 
@@ -54,19 +70,30 @@ export function myClassifiedReducer(
       return { ...state, serviceId: valueOrNull(payloadOf(action)) };
     case UPDATE_MY_CLASSIFIED_KEYWORD_ACT:
       return { ...state, keyword: valueOrNull(payloadOf(action)?.keyword) };
-    case getMyClassifieds.request.type:
-      return { ...state, pendingPage: requestedPage(action) };
+    case getMyClassifieds.request.type: {
+      const pendingPage = requestedPage(action);
+      return { ...state, pendingPage, track: noteSent(state.track, PAGE, pendingPage.page === 1) };
+    }
+    case getMyClassifiedStatisticsWithClassified.request.type:
+      return { ...state, track: noteSent(state.track, STATS, true) };
     case getMyClassifieds.success.type:
-    case getMyClassifiedStatisticsWithClassified.success.type:
+    case getMyClassifiedStatisticsWithClassified.success.type: {
+      const base = action.type === getMyClassifieds.success.type ? PAGE : STATS;
+      const settled = settleReply(state.byId, state.track, base, pagesOf(action));
       return {
         ...state,
+        byId: settled.pages,
+        track: settled.track,
         isLocked: payloadOf(action)?.result?.isLocked,
-        ...(action.type === getMyClassifieds.success.type ? { pendingPage: null } : {}),
+        ...(base === PAGE ? { pendingPage: null } : {}),
       };
+    }
+    case getMyClassifiedStatisticsWithClassified.failure.type:
+      return { ...state, track: noteFailed(state.track, STATS) };
     case getMyClassifieds.failure.type: {
       // A 404 means "no rows": only page 1 of the list that was asked is emptied.
       const pending = state.pendingPage;
-      const next = { ...state, pendingPage: null };
+      const next = { ...state, pendingPage: null, track: noteFailed(state.track, PAGE) };
       if (payloadOf(action)?.error !== 404 || !pending || pending.page !== 1) return next;
       return {
         ...next,
@@ -85,8 +112,15 @@ export function myClassifiedReducer(
     }
     case CLEAR_MY_CLASSIFIED_ACT:
       return withPages(state, clearPage(state.byId, payloadOf(action)));
-    case DELETE_CLASSIFIED_FROM_STORE_ACT:
-      return withPages(state, removeFromPage(state.byId, payloadOf(action)));
+    case DELETE_CLASSIFIED_FROM_STORE_ACT: {
+      const removed = withPages(state, removeFromPage(state.byId, payloadOf(action)));
+      const track = noteRemoved(
+        state.track,
+        payloadOf(action)?.classifiedId,
+        payloadOf(action)?.myClassifiedId,
+      );
+      return track === state.track ? removed : { ...removed, track };
+    }
     default:
       return state;
   }

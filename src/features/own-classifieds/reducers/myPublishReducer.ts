@@ -9,13 +9,25 @@ import {
 import { DELETE_CLASSIFIED_FROM_STORE_ACT } from '../actions/userClassifiedActions';
 import { QDClassifiedTabType } from '../tabTypes';
 import { payloadOf } from '../../browse/reducers/reducerHelpers';
-import { clearPage, emptyText, removeFromPage, withPages, type Pages } from './ownListPages';
+import {
+  clearPage,
+  emptyText,
+  noteFailed,
+  noteRemoved,
+  noteSent,
+  removeFromPage,
+  settleReply,
+  withPages,
+  type Pages,
+  type ReplyTrack,
+} from './ownListPages';
 
 export interface MyPublishState {
   byId: Pages;
   statusId: number | null;
   keyword: string | null;
   isLocked: boolean | null | undefined;
+  track?: ReplyTrack;
 }
 
 export const INITIAL_STATE: MyPublishState = {
@@ -24,6 +36,11 @@ export const INITIAL_STATE: MyPublishState = {
   keyword: null,
   isLocked: null,
 };
+
+const PAGE = getMyPublishClassifieds.baseName;
+const STATS = getMyPublishClassifiedStatisticsWithClassified.baseName;
+const pagesOf = (action: UnknownAction) => payloadOf(action)?.entities?.myPublishClassifieds?.byId;
+const firstPage = (action: UnknownAction) => Number(payloadOf(action)?.[0]?.page ?? 1) === 1;
 
 const valueOrNull = (v: unknown) => (emptyText(v) ? null : (v as any));
 
@@ -36,13 +53,36 @@ export function myPublishReducer(
       return { ...state, statusId: valueOrNull(payloadOf(action)) };
     case UPDATE_MY_PUBLISH_CLASSIFIED_KEYWORD_ACT:
       return { ...state, keyword: valueOrNull(payloadOf(action)?.keyword) };
+    case getMyPublishClassifieds.request.type:
+      return { ...state, track: noteSent(state.track, PAGE, firstPage(action)) };
+    case getMyPublishClassifiedStatisticsWithClassified.request.type:
+      return { ...state, track: noteSent(state.track, STATS, true) };
     case getMyPublishClassifieds.success.type:
-    case getMyPublishClassifiedStatisticsWithClassified.success.type:
-      return { ...state, isLocked: payloadOf(action)?.result?.isLocked };
+    case getMyPublishClassifiedStatisticsWithClassified.success.type: {
+      const base = action.type === getMyPublishClassifieds.success.type ? PAGE : STATS;
+      const settled = settleReply(state.byId, state.track, base, pagesOf(action));
+      return {
+        ...state,
+        byId: settled.pages,
+        track: settled.track,
+        isLocked: payloadOf(action)?.result?.isLocked,
+      };
+    }
+    case getMyPublishClassifieds.failure.type:
+      return { ...state, track: noteFailed(state.track, PAGE) };
+    case getMyPublishClassifiedStatisticsWithClassified.failure.type:
+      return { ...state, track: noteFailed(state.track, STATS) };
     case CLEAR_MY_PUBLISH_CLASSIFIED_ACT:
       return withPages(state, clearPage(state.byId, payloadOf(action)));
-    case DELETE_CLASSIFIED_FROM_STORE_ACT:
-      return withPages(state, removeFromPage(state.byId, payloadOf(action)));
+    case DELETE_CLASSIFIED_FROM_STORE_ACT: {
+      const removed = withPages(state, removeFromPage(state.byId, payloadOf(action)));
+      const track = noteRemoved(
+        state.track,
+        payloadOf(action)?.classifiedId,
+        payloadOf(action)?.myClassifiedId,
+      );
+      return track === state.track ? removed : { ...removed, track };
+    }
     default:
       return state;
   }

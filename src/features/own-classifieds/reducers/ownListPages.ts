@@ -43,3 +43,76 @@ export const emptyText = (v: unknown) => v === undefined || v === null || v === 
 export function withPages<S extends { byId: Pages }>(state: S, byId: Pages): S {
   return byId === state.byId ? state : { ...state, byId };
 }
+
+/**
+ * What keeps a list's older replies from undoing newer actions: the removals since each request
+ * in flight was sent (the server may have answered it before the removal).
+ */
+export interface ReplyTrack {
+  stamp: number;
+  /** Request base name → the stamp when it was sent, and whether it asked a first page. */
+  sent: Record<string, { stamp: number; first: boolean }>;
+  removed: { id: unknown; key: string; stamp: number }[];
+}
+
+const NO_TRACK: ReplyTrack = { stamp: 0, sent: {}, removed: [] };
+
+/** A request of a list sent: its reply will replace the rows (first page) or add to them. */
+export function noteSent(track: ReplyTrack | undefined, base: string, first: boolean): ReplyTrack {
+  const t = track ?? NO_TRACK;
+  return { ...t, sent: { ...t.sent, [base]: { stamp: t.stamp, first } } };
+}
+
+/** A row removed by the user: replies sent before it must not bring it back. */
+export function noteRemoved(
+  track: ReplyTrack | undefined,
+  id: unknown,
+  key: unknown,
+): ReplyTrack | undefined {
+  if (!track || Object.keys(track.sent).length === 0 || typeof key !== 'string') return track;
+  const stamp = track.stamp + 1;
+  return { ...track, stamp, removed: [...track.removed, { id, key, stamp }] };
+}
+
+function ended(track: ReplyTrack, base: string): ReplyTrack {
+  const { [base]: _done, ...sent } = track.sent;
+  const oldest = Math.min(...Object.values(sent).map(s => s.stamp));
+  return { ...track, sent, removed: track.removed.filter(r => r.stamp > oldest) };
+}
+
+/** A request that failed: nothing to settle, it is no longer in flight. */
+export function noteFailed(track: ReplyTrack | undefined, base: string): ReplyTrack | undefined {
+  return track?.sent[base] ? ended(track, base) : track;
+}
+
+/**
+ * The pages after a reply of a list: a first page (a reload, or the counts with their tab's page)
+ * replaces the rows held under its key instead of adding to them, and rows the user removed after
+ * the request was sent stay out, counted out too.
+ */
+export function settleReply(
+  pages: Pages,
+  track: ReplyTrack | undefined,
+  base: string,
+  incoming: Record<string, any> | undefined,
+): { pages: Pages; track: ReplyTrack | undefined } {
+  const sent = track?.sent[base];
+  if (!track || !sent) return { pages, track };
+  const late = track.removed.filter(r => r.stamp > sent.stamp);
+  let next = pages;
+  for (const [key, reply] of Object.entries(incoming ?? {})) {
+    const page = next?.[key];
+    if (!page || !reply || typeof reply !== 'object') continue;
+    const replyRows: unknown[] | null = Array.isArray(reply.data) ? reply.data : null;
+    let data: unknown[] | null = sent.first ? replyRows : page.data;
+    let total = Number(page.total);
+    for (const r of late) {
+      const held = replyRows?.some(item => sameId(item, r.id));
+      if (held || (replyRows === null && r.key === key)) total = Math.max(0, total - 1);
+      if (data) data = data.filter(item => !sameId(item, r.id));
+    }
+    if (data !== page.data || total !== Number(page.total))
+      next = { ...next, [key]: { ...page, data, total } };
+  }
+  return { pages: next, track: ended(track, base) };
+}

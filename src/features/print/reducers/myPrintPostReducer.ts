@@ -4,17 +4,32 @@ import { payloadOf } from '../../accounts/reducers/sliceHelpers';
 import {
   CLEAR_MY_PRINT_POSTING_ACT,
   DELETE_PRINT_POSTING_FROM_STORE_ACT,
+  getMyPrintPosting,
+  getMyPrintPostingStatisticsWithClassified,
   UPDATE_MY_PRINT_POSTING_KEYWORD_ACT,
   UPDATE_MY_PRINT_POSTING_STATUS_ID_ACT,
 } from '../actions/myPrintPostingActions';
 import { ClassifiedTabType } from '../../own-classifieds/tabTypes';
-import { clearPage, removeFromPage, type Pages } from '../../own-classifieds/reducers/ownListPages';
+import {
+  clearPage,
+  noteFailed,
+  noteRemoved,
+  noteSent,
+  removeFromPage,
+  settleReply,
+  type Pages,
+  type ReplyTrack,
+} from '../../own-classifieds/reducers/ownListPages';
 
 export interface MyPrintPostState {
   statusId: number | null;
   keyword: string | null;
   byId?: Pages;
+  track?: ReplyTrack;
 }
+
+const PAGE = getMyPrintPosting.baseName;
+const STATS = getMyPrintPostingStatisticsWithClassified.baseName;
 
 export const INITIAL_STATE: MyPrintPostState = { statusId: ClassifiedTabType.CURRENT, keyword: null };
 
@@ -33,9 +48,32 @@ export function myPrintPostReducer(
       return { ...state, statusId: isNilOrEmpty(payload) ? null : payload };
     case UPDATE_MY_PRINT_POSTING_KEYWORD_ACT:
       return { ...state, keyword: isNilOrEmpty(payload?.keyword) ? null : payload.keyword };
+    case getMyPrintPosting.request.type:
+      return { ...state, track: noteSent(state.track, PAGE, Number(payload?.[0]?.page ?? 1) === 1) };
+    case getMyPrintPostingStatisticsWithClassified.request.type:
+      return { ...state, track: noteSent(state.track, STATS, true) };
+    case getMyPrintPosting.success.type:
+    case getMyPrintPostingStatisticsWithClassified.success.type: {
+      const base = action.type === getMyPrintPosting.success.type ? PAGE : STATS;
+      const settled = settleReply(
+        state.byId ?? null,
+        state.track,
+        base,
+        payload?.entities?.myPrintPostings?.byId,
+      );
+      return { ...withList(state, settled.pages), track: settled.track };
+    }
+    case getMyPrintPosting.failure.type:
+    case getMyPrintPostingStatisticsWithClassified.failure.type:
+      return {
+        ...state,
+        track: noteFailed(state.track, action.type === getMyPrintPosting.failure.type ? PAGE : STATS),
+      };
     case DELETE_PRINT_POSTING_FROM_STORE_ACT: {
       const target = { myClassifiedId: payload?.myPrintPostId, classifiedId: payload?.contractNo };
-      return withList(state, removeFromPage(state.byId ?? null, target));
+      const removed = withList(state, removeFromPage(state.byId ?? null, target));
+      const track = noteRemoved(state.track, payload?.contractNo, payload?.myPrintPostId);
+      return track === state.track ? removed : { ...removed, track };
     }
     case CLEAR_MY_PRINT_POSTING_ACT:
       return withList(state, clearPage(state.byId ?? null, payload));

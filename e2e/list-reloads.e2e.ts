@@ -1,0 +1,66 @@
+// Own lists after an action or against a slow or failing reply: what they show follows the
+// server's newest answer, a reply made before the user's last action does not undo it, and a
+// list that could not be loaded says so and keeps what it showed.
+import { test, describe } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { accountsOf, addDays, dayText } from '../server/accounts';
+import { DEMO_USER } from '../server/seed';
+import { useApp, type AppUnderTest } from './harness';
+import { last, signInOnUserTab, waitForTabs } from './steps';
+
+const TAB = { OTHER: 0, CURRENT: 1, ERROR: 2 };
+
+const postings = (app: AppUnderTest) =>
+  accountsOf(app.backend.state).printPostings.filter(p => p.userId === DEMO_USER.userId);
+const posting = (app: AppUnderTest, contractNo: number) =>
+  postings(app).find(p => p.contractNo === contractNo)!;
+
+async function shownPrint(page: Page, status: number): Promise<number[]> {
+  const ids = await last(page, `print-list-${status}`)
+    .locator('[data-testid^="print-row-"]')
+    .evaluateAll(els => els.map(el => el.getAttribute('data-testid') ?? ''));
+  return ids.map(id => Number(id.replace('print-row-', '')));
+}
+
+describe('print postings: a stopped one leaves "Đang đăng"', () => {
+  const app = useApp({
+    ready: async ({ page }) => {
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await last(page, 'user-menu-1').click();
+      await last(page, 'print-posting-screen').waitFor({ state: 'visible' });
+    },
+  });
+
+  test('stopped from a date nine days ahead on a second visit, its row goes at once', async () => {
+    const { page } = app;
+    // Leaving the screen forgets its tab; the second visit is the one that kept the row.
+    await last(page, 'header-back').click();
+    await last(page, 'print-posting-screen').waitFor({ state: 'detached' });
+    await last(page, 'user-menu-1').click();
+    await last(page, 'print-posting-screen').waitFor({ state: 'visible' });
+    await last(page, `print-list-${TAB.CURRENT}`).locator('[data-testid^="print-row-"]').first().waitFor();
+    const later = dayText(addDays(new Date(), 9));
+    const target = (await shownPrint(page, TAB.CURRENT)).find(
+      no => posting(app, no).allowStop && posting(app, no).pressList.some(d => d >= later),
+    )!;
+    assert.ok(target, 'a running posting printed nine days ahead');
+    const row = last(page, `print-row-${target}`);
+    await row.getByTestId('action-more').click();
+    await last(page, 'picker-modal').getByText('Ngưng tin', { exact: true }).click();
+    const screen = last(page, 'print-change-date-screen');
+    await screen.locator('[data-testid^="stop-date-"][role="radio"]').first().waitFor();
+    const dates = await screen
+      .locator('[data-testid^="stop-date-"][role="radio"]')
+      .evaluateAll(els => els.map(el => (el.getAttribute('data-testid') ?? '').replace('stop-date-', '')));
+    const chosen = dates.find(d => d >= later)!;
+    await screen.getByTestId(`stop-date-${chosen}`).click();
+    await screen.getByTestId('print-change-date-perform').click();
+    await page.getByText('Ngưng tin thành công', { exact: true }).waitFor({ state: 'visible' });
+    await last(page, 'print-posting-screen').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(posting(app, target).status, TAB.OTHER);
+    await last(page, `print-row-${target}`).waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
