@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { accountsOf, addDays, dayText } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
 import { useApp, type AppUnderTest } from './harness';
-import { last, signInOnUserTab, waitForTabs } from './steps';
+import { last, signInOnUserTab, waitForTabs, waitUntil } from './steps';
 
 const TAB = { OTHER: 0, CURRENT: 1, ERROR: 2 };
 
@@ -63,4 +63,55 @@ describe('print postings: a stopped one leaves "Đang đăng"', () => {
     await last(page, `print-row-${target}`).waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(app.pageErrors, []);
   });
+
+  test('a reload answered before a delete does not bring the deleted row back', async () => {
+    const { page } = app;
+    const rows = await shownPrint(page, TAB.CURRENT);
+    const doomed = rows.find(no => !posting(app, no).isPaid)!;
+    assert.ok(doomed, 'an unpaid posting to delete');
+    const before = postings(app).filter(p => p.status === TAB.CURRENT).length;
+    await waitForCount(page, TAB.CURRENT, before);
+    // The reload's page 1 is answered at once and held on its way back.
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    let answered = false;
+    await page.route('**/printposting/getmyprintpostings?*', async route => {
+      const reply = await route.fetch();
+      answered = true;
+      await held;
+      await route.fulfill({ response: reply });
+    });
+    await last(page, `print-row-${doomed}`).getByTestId('action-more').click();
+    await last(page, 'picker-modal').getByText('Xóa', { exact: true }).click();
+    const confirm = page.getByRole('alertdialog');
+    await confirm.waitFor();
+    // A tapped notice of the print postings reloads them while the user confirms.
+    const push = { action: 'view-myprintpostings', data: JSON.stringify({ status: TAB.CURRENT }) };
+    await page.evaluate(detail => window.dispatchEvent(new CustomEvent('qd-push', { detail })), {
+      title: 'Quonda',
+      message: 'Nội dung',
+      tapped: true,
+      data: push,
+    });
+    await waitUntil(() => answered, 'the reload answered');
+    await confirm.getByRole('button', { name: 'Đồng ý' }).click();
+    await waitUntil(() => !postings(app).some(p => p.contractNo === doomed), 'the delete on the server');
+    release();
+    await waitForCount(page, TAB.CURRENT, before - 1);
+    await last(page, `print-list-${TAB.CURRENT}`).locator('[data-testid^="print-row-"]').first().waitFor();
+    assert.equal(await last(page, `print-row-${doomed}`).count(), 0, 'the deleted row stays gone');
+    await page.unrouteAll({ behavior: 'wait' });
+    assert.deepEqual(app.pageErrors, []);
+  });
 });
+
+async function waitForCount(page: Page, status: number, count: number): Promise<void> {
+  await page.waitForFunction(
+    ([id, n]) => {
+      const all = document.querySelectorAll(`[data-testid="status-tab-${id}"]`);
+      return (all[all.length - 1]?.getAttribute('aria-label') ?? '').endsWith(`(${n})`);
+    },
+    [status, count] as const,
+    { timeout: 10000 },
+  );
+}

@@ -42,6 +42,8 @@ export class PrintPostingScreenView extends OwnListScreen<PrintPostingScreenProp
   componentDidMount(): void {
     super.componentDidMount();
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+    // Leaving forgot the tab; the reloads and removals after an action file under the one shown.
+    this.props.dispatch(updateMyPrintPostingStatusId(this.state.routes[this.state.index].status));
     if (isEmpty(this.pushKey(this.props))) this.askStatistics(null, null);
     else this.updateListFromPush();
   }
