@@ -7,29 +7,8 @@ import type { Page } from 'playwright-core';
 import { accountsOf } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
 import { freshPage, screenshot, useApp, type AppUnderTest } from './harness';
-import { isPaidOnServer, openPersonalRowSignedIn } from './paymentSteps';
+import { isPaidOnServer, openPersonalRowSignedIn, payBy } from './paymentSteps';
 import { focused, last, onRoute, openOwnClassifiedsAsDemo, waitForTabs } from './steps';
-
-type Method = 'account' | 'card' | 'momo';
-
-const METHOD_KEYS: Record<Method, number> = { account: 0, card: 1, momo: 4 };
-
-/** Pays on the chosen method's own screen, page or wallet. */
-async function pay(page: Page, method: Method): Promise<void> {
-  await last(page, `payment-method-${METHOD_KEYS[method]}`).click();
-  await last(page, 'payment-gate-continue').click();
-  if (method === 'account') {
-    await onRoute(page, 'PaymentQdPay');
-    await last(page, 'qdpay-pay').click();
-  } else if (method === 'card') {
-    const provider = page.frameLocator('iframe[title="Thẻ ngân hàng nội địa"]');
-    await provider.getByRole('button', { name: 'Thanh toán' }).click();
-  } else {
-    const wallet = page.frameLocator('iframe[title="Ví MoMo"]');
-    await wallet.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
-  }
-  await page.getByText('Thanh toán thành công').waitFor({ state: 'visible', timeout: 15000 });
-}
 
 /** The demo account's unpaid invoice, opened from its list; its code. */
 async function fromInvoiceDetail(app: AppUnderTest, page: Page, taken: Set<string>): Promise<string> {
@@ -83,7 +62,7 @@ describe('payment endings on the real roads', () => {
       await waitForTabs(page);
       const code =
         road.origin === 'invoice' ? await fromInvoiceDetail(app, page, taken) : await fromBuyService(app, page);
-      await pay(page, road.method);
+      await payBy(page, road.method);
       await focused(page, road.lands).waitFor({ state: 'visible', timeout: 10000 });
       await screenshot(page, `payment-ending-${road.origin}-${road.method}`);
       assert.equal(await isPaidOnServer(app, code), true);

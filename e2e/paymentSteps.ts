@@ -122,3 +122,24 @@ export async function alertSays(page: Page, text: string): Promise<void> {
   assert.equal(await page.locator('#qd-alert-message').textContent(), text);
   await dialog.getByRole('button').click();
 }
+
+export type PayMethod = 'account' | 'card' | 'momo';
+
+const METHOD_KEYS: Record<PayMethod, number> = { account: 0, card: 1, momo: 4 };
+
+/** Pays on the chosen method's own screen, page or wallet. */
+export async function payBy(page: Page, method: PayMethod): Promise<void> {
+  await last(page, `payment-method-${METHOD_KEYS[method]}`).click();
+  await last(page, 'payment-gate-continue').click();
+  if (method === 'account') {
+    await onRoute(page, 'PaymentQdPay');
+    await last(page, 'qdpay-pay').click();
+  } else if (method === 'card') {
+    const provider = page.frameLocator('iframe[title="Thẻ ngân hàng nội địa"]');
+    await provider.getByRole('button', { name: 'Thanh toán' }).click();
+  } else {
+    const wallet = page.frameLocator('iframe[title="Ví MoMo"]');
+    await wallet.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+  }
+  await page.getByText('Thanh toán thành công').waitFor({ state: 'visible', timeout: 15000 });
+}

@@ -105,6 +105,21 @@ export function* refreshListWhenAddClassified(): SagaIterator {
   yield call(reloadOwnCounts, false);
 }
 
+/**
+ * After the server said an invoice is paid: a bought service moves its classified between tabs
+ * and changes its facts, so the own counts and shown page are asked again, and the site list's
+ * too while the site screen holds a tab. Lists not on show reload when they are next shown.
+ */
+export function* refreshListsAfterPayment(): SagaIterator {
+  yield call(reloadOwnCounts, false);
+  const siteStatus = yield select(currentPCOStatusId);
+  if (siteStatus === null || siteStatus === undefined) return;
+  const { keyword, status } = yield select(getCurrentMyPublishClassifiedKey);
+  yield put(clearMyPublishClassified(formatPublishMyClassifedId(keyword, status)));
+  const set = getMyPublishClassifiedStatisticsWithClassified;
+  yield call(send, set.request(keyword, status), set.baseName, false);
+}
+
 export function* updateListWhenKeywordEmpty(action: UnknownAction): SagaIterator {
   const { keyword, currentKeyword } = (payloadOf(action) ?? {}) as KeywordPayload;
   const status = yield select(currentCOStatusId);

@@ -10,9 +10,11 @@ import {
   UPDATE_MY_PUBLISH_CLASSIFIED_KEYWORD_ACT,
 } from '../actions/myPublishClassifiedActions';
 import { userClassifiedActions as u } from '../actions/userClassifiedActions';
+import { INVOICE_PAID_ACT } from '../../payments/actions/paymentActions';
 import {
   deleteClassifiedFromStore,
   refreshList,
+  refreshListsAfterPayment,
   refreshListWhenAddClassified,
   refreshListWithLoading,
   selectIfTabHasData,
@@ -46,6 +48,7 @@ export const UPDATE_CLASSIFIED_SUCCESS = 'UPDATE_CLASSIFIED/SUCCESS';
 export const OWN_CLASSIFIED_TASK_BINDINGS: ReadonlyArray<TaskBindingRow> = [
   [UPDATE_CLASSIFIED_SUCCESS, refreshList],
   [ADD_CLASSIFIED_SUCCESS, refreshListWhenAddClassified],
+  [INVOICE_PAID_ACT, refreshListsAfterPayment],
   [UPDATE_MY_CLASSIFIED_KEYWORD_ACT, updateListWhenKeywordEmpty],
   [u.upClassified.success.type, upRefreshList],
   [u.publishClassified.success.type, upRefreshList],

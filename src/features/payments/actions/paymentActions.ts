@@ -15,6 +15,7 @@ export const SEARCH_INVOICES_ACT = 'SEARCH_INVOICES';
 export const GET_INVOICE_STATISTICS_ACT = 'GET_INVOICE_STATISTICS';
 export const REFRESH_ALL_INVOICES_ACT = 'REFRESH_ALL_INVOICES';
 export const UPDATE_INVOICE_KEYWORD_ACT = 'UPDATE_INVOICE_KEYWORD';
+export const INVOICE_PAID_ACT = 'INVOICE_PAID';
 
 export type InvoiceKeyword = string | number | null | undefined;
 
@@ -64,6 +65,8 @@ const requestSets = createApiActions({
 } as const);
 
 export const refreshAllInvoices = () => ({ type: REFRESH_ALL_INVOICES_ACT });
+/** The server has said an invoice is paid: what it bought may have changed a classified. */
+export const invoicePaid = (invoiceCode?: string) => ({ type: INVOICE_PAID_ACT, payload: invoiceCode });
 export const updateInvoiceKeyword = (keyword?: InvoiceKeyword) => ({
   type: UPDATE_INVOICE_KEYWORD_ACT,
   payload: keyword,
@@ -82,5 +85,5 @@ export const {
 } = requestSets;
 
 /** The payment and invoice action table. */
-export const paymentActions = { ...requestSets, refreshAllInvoices, updateInvoiceKeyword };
+export const paymentActions = { ...requestSets, refreshAllInvoices, updateInvoiceKeyword, invoicePaid };
 export default paymentActions;

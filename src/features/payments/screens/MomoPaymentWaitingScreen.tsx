@@ -15,6 +15,7 @@ import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
 import { getTransactionStatus, MomoPaymentType } from '../actions/momoActions';
+import { invoicePaid } from '../actions/paymentActions';
 import { momoStatusOf } from '../reducers/momoReducer';
 import { callIfGiven, dismissStack, openHome, paramsOf } from './paymentEnding';
 
@@ -112,6 +113,10 @@ export class MomoPaymentWaitingView extends BaseHeader<ViewProps, WaitingState> 
   };
 
   private succeed() {
+    if (this.type === MomoPaymentType.CREATE) {
+      const code = this.params[N.INVOICE_CODE_KEY];
+      this.props.dispatch(invoicePaid(code === undefined || code === null ? undefined : String(code)));
+    }
     this.setState({ asking: false, isShowSuccessModal: true });
     this.ending = setTimeout(() => {
       this.ending = undefined;

@@ -24,7 +24,7 @@ import { getUserClassified } from '../../own-classifieds/actions/userClassifiedA
 import { getUserClassifiedByIdSelector } from '../../own-classifieds/selectors/ownClassifiedSelectors';
 import { getPostClassifiedId, getPostClassifiedTitle } from '../../posting/selectors/postSelectors';
 import { dismissPosting } from '../../posting/screens/postingNavigation';
-import { ADD_INVOICE_ACT, addInvoice, type AddInvoiceBody } from '../actions/paymentActions';
+import { ADD_INVOICE_ACT, addInvoice, invoicePaid, type AddInvoiceBody } from '../actions/paymentActions';
 import {
   GET_SERVICE_TOTAL_PRICE_ACT,
   getServicePrices,
@@ -221,6 +221,7 @@ export class PaymentBuyServiceScreenView extends BaseHeader<PaymentBuyServiceScr
     const invoice = this.props.newInvoice;
     // "Paid" is the server's word only: a free invoice the server has not marked paid goes to the gate too.
     if (invoice && invoice.isPaid === true && !(Number(invoice.amount) > 0)) {
+      this.props.dispatch(invoicePaid(invoice.code));
       this.showSuccessEnding();
     } else if (invoice) {
       this.openPaymentGate(invoice);

@@ -16,7 +16,7 @@ import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { defaultPaymentPhone, getUserPaymentPhonesSelector } from '../../accounts/selectors/userSelectors';
 import type { PaymentPhone } from '../../accounts/User';
-import { getPaymentPhones, PAY_BY_PHONE_ACT, payByPhone } from '../actions/paymentActions';
+import { getPaymentPhones, invoicePaid, PAY_BY_PHONE_ACT, payByPhone } from '../actions/paymentActions';
 import { InvoiceTotalBar } from '../components/InvoiceTotalBar';
 import { PaymentPhoneCard } from '../components/PaymentPhoneCard';
 import { dismissStack, openDestination, paramsOf } from './paymentEnding';
@@ -101,6 +101,7 @@ export class PaymentQdPayView extends BaseHeader<ViewProps, QdPayState> {
       }
       // The balance shown from now on is the server's.
       this.props.dispatch(getPaymentPhones.request());
+      this.props.dispatch(invoicePaid(String(invoiceCode)));
       this.succeed();
     });
     this.props.dispatch(showLoading([PAY_BY_PHONE_ACT]));

@@ -14,7 +14,7 @@ import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHea
 import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { withStore, type StoreProps } from '../../accounts/screens/withStore';
-import { GET_INVOICE_ACT, getInvoice } from '../actions/paymentActions';
+import { GET_INVOICE_ACT, getInvoice, invoicePaid } from '../actions/paymentActions';
 import { readPaymentReturn } from '../paymentReturn';
 import { isInvoicePaid } from '../selectors/invoiceSelectors';
 import { callIfGiven, dismissStack, openDestination, paramsOf } from './paymentEnding';
@@ -55,7 +55,7 @@ abstract class PaymentPageBase extends BaseHeader<Props, PageState> {
     return paramsOf(this.props.route);
   }
 
-  private get invoiceCode(): string {
+  protected get invoiceCode(): string {
     const code = this.params[N.INVOICE_CODE_KEY];
     return typeof code === 'string' ? code : code === undefined || code === null ? '' : String(code);
   }
@@ -172,6 +172,7 @@ export class PaymentWebViewView extends PaymentPageBase {
   protected readonly screenTestID = 'payment-web-view-screen';
 
   protected onPaid(paidBy: PaidBy): void {
+    this.props.dispatch(invoicePaid(this.invoiceCode));
     if (paidBy === 'poll') this.props.dispatch({ ...setVipStatusAttr(true) });
   }
 
