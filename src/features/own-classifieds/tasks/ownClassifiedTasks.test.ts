@@ -15,6 +15,7 @@ import {
   updateMyPublishClassifiedStatusId,
 } from '../actions/myPublishClassifiedActions';
 import { deleteClassified, setHiddenClassified, upClassified } from '../actions/userClassifiedActions';
+import { invoicePaid } from '../../payments/actions/paymentActions';
 import { idsOf, openOwnStore, type OwnTestStore } from '../__fixtures__/ownTestStore';
 import { ClassifiedTabType as T } from '../tabTypes';
 
@@ -215,4 +216,24 @@ it('counts without a keyword select no tab', async () => {
   await settle();
   expect(own().statusId).toBe(T.ERROR);
   expect(seen.filter(a => a.type === 'UPDATE_MY_CLASSIFIED_STATUS_ID')).toHaveLength(1);
+});
+
+describe('a paid invoice', () => {
+  it('renews the own counts with the shown tab; the site list only while one is on show', async () => {
+    t.store.dispatch(updateMyClassifiedStatusId(T.FREE));
+    t.store.dispatch(invoicePaid('HD001054'));
+    await settle();
+    expect(requests(getMyClassifiedStatisticsWithClassified)).toEqual([[null, T.FREE, null]]);
+    expect(requests(getMyPublishClassifiedStatisticsWithClassified)).toEqual([]);
+
+    t.store.dispatch(getMyPublishClassifiedStatisticsWithClassified.request());
+    await settle();
+    seen.length = 0;
+    t.store.dispatch(invoicePaid('HD001055'));
+    await settle();
+    expect(seen.find(a => a.type === 'CLEAR_MY_PUBLISH_CLASSIFIED')?.payload).toBe(siteKey(null, 0));
+    expect(requests(getMyPublishClassifiedStatisticsWithClassified)).toEqual([[null, 0]]);
+    expect(requests(getMyClassifiedStatisticsWithClassified)).toEqual([[null, T.FREE, null]]);
+    expect(site().byId[siteKey(null, 0)].data).toEqual(idsOf('siteFree'));
+  });
 });

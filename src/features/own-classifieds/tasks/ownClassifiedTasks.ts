@@ -26,6 +26,7 @@ import {
   currentPCOStatusId,
   getCurrentMyClassifiedKey,
   getCurrentMyPublishClassifiedKey,
+  getPCOData,
 } from '../selectors/ownClassifiedSelectors';
 import { ClassifiedTabType } from '../tabTypes';
 
@@ -108,14 +109,16 @@ export function* refreshListWhenAddClassified(): SagaIterator {
 /**
  * After the server said an invoice is paid: a bought service moves its classified between tabs
  * and changes its facts, so the own counts and shown page are asked again, and the site list's
- * too while the site screen holds a tab. Lists not on show reload when they are next shown.
+ * too while one is on show (a list leaving the screen clears its pages). Lists not on show
+ * reload when they are next shown.
  */
 export function* refreshListsAfterPayment(): SagaIterator {
   yield call(reloadOwnCounts, false);
-  const siteStatus = yield select(currentPCOStatusId);
-  if (siteStatus === null || siteStatus === undefined) return;
   const { keyword, status } = yield select(getCurrentMyPublishClassifiedKey);
-  yield put(clearMyPublishClassified(formatPublishMyClassifedId(keyword, status)));
+  const key = formatPublishMyClassifedId(keyword, status);
+  const shown = yield select(getPCOData, { myPublishClassifiedId: key });
+  if (!shown) return;
+  yield put(clearMyPublishClassified(key));
   const set = getMyPublishClassifiedStatisticsWithClassified;
   yield call(send, set.request(keyword, status), set.baseName, false);
 }
