@@ -1,6 +1,8 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
+import { DEMO_USER } from '../server/seed';
+import type { AppUnderTest } from './harness';
 import { forceReply, requestsTo, screenshot, useApp } from './harness';
 import {
   DEMO_PASSWORD,
@@ -15,6 +17,26 @@ import {
   waitUntil,
 } from './steps';
 import { signedIn, tokenStored } from './paymentSteps';
+
+/** Whether the back end still holds a live session of the demo account. */
+const serverHoldsDemoSession = (app: AppUnderTest) =>
+  [...app.backend.state.tokens.values()].includes(DEMO_USER.userId);
+
+// Run in the page: whether the credential store holds a sign-out the server has not heard.
+const holdsSignedOut = (wanted: boolean) =>
+  new Promise<boolean>(resolve => {
+    const open = indexedDB.open('quonda-credentials');
+    open.onerror = () => resolve(false);
+    open.onsuccess = () => {
+      try {
+        const get = open.result.transaction('secrets').objectStore('secrets').get('signed-out');
+        get.onsuccess = () => resolve((get.result !== undefined) === wanted);
+        get.onerror = () => resolve(false);
+      } catch {
+        resolve(false);
+      }
+    };
+  });
 
 const WRONG_PASSWORD_MESSAGE = 'Số điện thoại hoặc mật khẩu không đúng';
 
@@ -206,6 +228,53 @@ describe('signing out offline', () => {
     await page.getByTestId('tab-UserNav').click();
     await page.getByTestId('user-login-button').last().waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await page.getByTestId('user-logout-button').count(), 0);
-    assert.equal(requestsTo(app, 'users/signout').length, 0);
+    // The start-up tells the server of the sign-out it did not hear, once.
+    await waitUntil(() => !serverHoldsDemoSession(app), 'the server to hear the sign-out');
+    assert.deepEqual(
+      requestsTo(app, 'users/signout').map(r => [r.status, r.authorized]),
+      [[200, true]],
+    );
+    await page.waitForFunction(holdsSignedOut, false, { timeout: 10000 });
+  });
+});
+
+describe('a sign-out the server did not hear', () => {
+  const app = useApp({ ready: signedIn });
+
+  test('is told to the server once the back end answers again, with the old token kept only for that', async () => {
+    const { page } = app;
+    assert.equal(serverHoldsDemoSession(app), true);
+    // The back end is down behind its gateway.
+    const down = (route: Route) => route.fulfill({ status: 503, body: 'Service Unavailable' });
+    await page.route('**/qdnapp/**', down);
+    await page.getByTestId('user-logout-button').last().click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-HomeNav"]')?.getAttribute('aria-selected') === 'true',
+      null,
+      { timeout: 10000 },
+    );
+    await page.waitForFunction(holdsSignedOut, true, { timeout: 10000 });
+    assert.equal(await tokenStored(page), false);
+    assert.equal(serverHoldsDemoSession(app), true);
+
+    await page.unroute('**/qdnapp/**', down);
+    await waitUntil(() => !serverHoldsDemoSession(app), 'the server to hear the sign-out', 30000);
+    assert.deepEqual(
+      requestsTo(app, 'users/signout').map(r => [r.status, r.authorized]),
+      [[200, true]],
+    );
+    await page.waitForFunction(holdsSignedOut, false, { timeout: 10000 });
+    // The old token never became the session's again: nobody is signed in, and after a reload
+    // no call carries a token.
+    const asked = app.backend.state.requests.length;
+    await page.reload();
+    await waitForTabs(page);
+    await page.getByTestId('tab-UserNav').click();
+    await page.getByTestId('user-login-button').last().waitFor({ state: 'visible', timeout: 10000 });
+    assert.deepEqual(
+      app.backend.state.requests.slice(asked).filter(r => r.authorized),
+      [],
+    );
+    assert.equal(requestsTo(app, 'users/signout').length, 1);
   });
 });

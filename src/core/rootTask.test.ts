@@ -59,7 +59,9 @@ describe('the table', () => {
 
   it('holds the core task rows with their modes', () => {
     const row = (type: string) => taskRows.filter(b => triggers(b).includes(type)).map(b => b.mode);
-    expect(row('STARTUP')).toEqual(['latest']);
+    // The start-up itself, and the telling of sign-outs the server did not hear.
+    expect(row('STARTUP')).toEqual(['latest', 'latest']);
+    expect(row('SIGN_OUT/FAILURE')).toEqual(['latest']);
     expect(row('CHECK_VERSION')).toEqual(['latest']);
     expect(row(SHOW)).toEqual(['every']);
     expect(row('GET_USER_PROFILE/SUCCESS')).toEqual(['every']);

@@ -9,6 +9,7 @@ import { getCachedItems, postDeviceInfo } from './startup/startupActions';
 import { CHECK_VERSION_ACT, LOGIN_SUCCESS_TYPES, STARTUP_ACT } from './startup/startupActionTypes';
 import { checkVersion, postDeviceInfoWithLoginSuccess, startup } from './startup/startupTasks';
 import { FEEDBACK_REQUEST_BINDINGS, USER_REQUEST_BINDINGS } from '../features/accounts/tasks/userWatchers';
+import { TELL_SIGN_OUTS_TRIGGERS, tellServerOfSignOuts } from '../features/accounts/tasks/signOutLater';
 import { browseBindings } from '../features/browse/tasks/browseWatchers';
 import { notificationActions } from '../features/notifications/actions/notificationActions';
 import {
@@ -97,6 +98,8 @@ export const rootBindings: readonly Binding[] = [
   // One row per login success: authenticate, Facebook sign-up, OTP sign-up, both resets.
   ...LOGIN_SUCCESS_TYPES.map(type => latest(type, postDeviceInfoWithLoginSuccess)),
   every(SHOW, handleFetching),
+  // A sign-out the server did not hear is told to it later.
+  latest(TELL_SIGN_OUTS_TRIGGERS, tellServerOfSignOuts),
   // own classifieds (all latest): refreshList, refreshListWhenAddClassified,
   //   updateListWhenKeywordEmpty, upRefreshList (x3), refreshListWithLoading,
   //   deleteClassifiedFromStore, selectIfTabHasData, selectMyPublishClassifiedIfTabHasData,

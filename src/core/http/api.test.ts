@@ -48,10 +48,10 @@ describe('the api record', () => {
     MomoApi(client),
   ];
 
-  it('holds 122 distinct methods, each from exactly one factory', () => {
+  it('holds 123 distinct methods, each from exactly one factory', () => {
     const names = factories.flatMap(f => Object.keys(f));
-    expect(names).toHaveLength(122);
-    expect(new Set(names).size).toBe(122);
+    expect(names).toHaveLength(123);
+    expect(new Set(names).size).toBe(123);
     expect(Object.keys(api).sort()).toEqual([...names].sort());
     expect(Object.values(api).every(m => typeof m === 'function')).toBe(true);
   });

@@ -71,11 +71,16 @@ export const client: ApiClient = createApiClient();
 
 /** Per-call config of a signed call; the token is read anew each time ("Bearer " alone when logged out). */
 export function signed(extra: AxiosRequestConfig = {}): AxiosRequestConfig {
+  return signedWith(NavigationService.getUserToken(), extra);
+}
+
+/** Per-call config signed with the given token instead of the session's. */
+export function signedWith(token: string, extra: AxiosRequestConfig = {}): AxiosRequestConfig {
   return {
     ...extra,
     headers: {
       ...(extra.headers as Record<string, string> | undefined),
-      Authorization: `${ApiEndpoints.headerAuthenPrefix}${NavigationService.getUserToken()}`,
+      Authorization: `${ApiEndpoints.headerAuthenPrefix}${token}`,
     },
   };
 }

@@ -2,6 +2,7 @@ import type { CredentialStoreFacility } from './types';
 
 // In-memory stand-in for the keychain. A test can make the next calls fail.
 let token: string | null = null;
+let signedOut: string | null = null;
 let failures: Error[] = [];
 let writes = 0;
 
@@ -29,6 +30,15 @@ export const credentialStore: CredentialStoreFacility & {
       token = null;
       writes += 1;
     }),
+  getSignedOut: () => attempt(() => signedOut),
+  setSignedOut: value =>
+    attempt(() => {
+      signedOut = value;
+    }),
+  clearSignedOut: () =>
+    attempt(() => {
+      signedOut = null;
+    }),
   get storedToken() {
     return token;
   },
@@ -40,6 +50,7 @@ export const credentialStore: CredentialStoreFacility & {
   },
   reset() {
     token = null;
+    signedOut = null;
     failures = [];
     writes = 0;
   },

@@ -9,6 +9,7 @@ const DB_NAME = 'quonda-credentials';
 const STORE = 'secrets';
 const KEY_ID = 'key';
 const TOKEN_ID = 'token';
+const SIGNED_OUT_ID = 'signed-out';
 
 interface SealedToken {
   iv: Uint8Array;
@@ -16,6 +17,7 @@ interface SealedToken {
 }
 
 let memoryToken: string | null = null;
+let memorySignedOut: string | null = null;
 let dbPromise: Promise<IDBDatabase> | null = null;
 // Operations run one after another, so a clear issued after a set always wins.
 let chain: Promise<unknown> = Promise.resolve();
@@ -80,50 +82,68 @@ function serial<T>(work: () => Promise<T>): Promise<T> {
   return next;
 }
 
+async function unseal(id: string): Promise<string | null> {
+  // A store that cannot be opened or read rejects: that is not an empty store.
+  const sealed = await read<SealedToken>(id);
+  if (!sealed) {
+    return null;
+  }
+  try {
+    const key = await cryptoKey();
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+      key,
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  } catch {
+    // Sealed under a key this browser no longer has: the value is unusable.
+    return null;
+  }
+}
+
+async function seal(id: string, value: string): Promise<void> {
+  const key = await cryptoKey();
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv: iv as BufferSource },
+    key,
+    new TextEncoder().encode(value),
+  );
+  await write(id, { iv, data } satisfies SealedToken);
+}
+
 export const credentialStore: CredentialStoreFacility = {
-  getToken: () =>
-    serial(async () => {
-      if (!supported()) {
-        return memoryToken;
-      }
-      // A store that cannot be opened or read rejects: that is not an empty store.
-      const sealed = await read<SealedToken>(TOKEN_ID);
-      if (!sealed) {
-        return null;
-      }
-      try {
-        const key = await cryptoKey();
-        const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.iv as BufferSource },
-          key,
-          sealed.data,
-        );
-        return new TextDecoder().decode(plain);
-      } catch {
-        // Sealed under a key this browser no longer has: the token is unusable.
-        return null;
-      }
-    }),
+  getToken: () => serial(async () => (supported() ? unseal(TOKEN_ID) : memoryToken)),
   setToken: token =>
     serial(async () => {
       if (!supported()) {
         memoryToken = token;
         return;
       }
-      const key = await cryptoKey();
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv: iv as BufferSource },
-        key,
-        new TextEncoder().encode(token),
-      );
-      await write(TOKEN_ID, { iv, data } satisfies SealedToken);
+      await seal(TOKEN_ID, token);
     }),
   clearToken: () =>
     serial(async () => {
       memoryToken = null;
       if (supported()) {
         await remove(TOKEN_ID);
+      }
+    }),
+  getSignedOut: () => serial(async () => (supported() ? unseal(SIGNED_OUT_ID) : memorySignedOut)),
+  setSignedOut: value =>
+    serial(async () => {
+      if (!supported()) {
+        memorySignedOut = value;
+        return;
+      }
+      await seal(SIGNED_OUT_ID, value);
+    }),
+  clearSignedOut: () =>
+    serial(async () => {
+      memorySignedOut = null;
+      if (supported()) {
+        await remove(SIGNED_OUT_ID);
       }
     }),
 };

@@ -7,4 +7,11 @@ export interface CredentialStoreFacility {
   getToken(): Promise<string | null>;
   setToken(token: string): Promise<void>;
   clearToken(): Promise<void>;
+  /**
+   * Sessions signed out of on this device whose end the server has not heard yet, as one text.
+   * Sealed like the token but apart from it: never read back as the session's token.
+   */
+  getSignedOut(): Promise<string | null>;
+  setSignedOut(value: string): Promise<void>;
+  clearSignedOut(): Promise<void>;
 }

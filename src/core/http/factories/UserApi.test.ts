@@ -1,6 +1,7 @@
 import { devOtp } from '../../../../server/accounts';
 import { DEMO_USER } from '../../../../server/seed';
 import { DepositType, UserApi } from './UserApi';
+import { NavigationService } from '../../NavigationService';
 import { openTestBackend, TestBackend } from './testBackend';
 
 // A code that appears nowhere else in the seeded data, so the log check means something.
@@ -147,10 +148,17 @@ describe('paths, verbs and signing', () => {
     ['getReferralInfo', a => a.getReferralInfo(), 'GET', 'users/getreferralinfo', true],
     ['applyReferralCode', a => a.applyReferralCode('QD1'), 'POST', 'users/applyreferralcode', true],
     ['signOut', a => a.signOut('device-1', 'push-1'), 'POST', 'users/signout', true],
+    [
+      'signOutOf',
+      a => a.signOutOf(NavigationService.getUserToken(), 'device-1', 'push-1'),
+      'POST',
+      'users/signout',
+      true,
+    ],
     ['getUserInfo', a => a.getUserInfo(DEMO_USER.userId), 'GET', 'users/getuserinfo', false],
   ];
 
-  it('covers all 32 methods', () => {
+  it('covers all 33 methods', () => {
     expect(rows.map(r => r[0]).sort()).toEqual(Object.keys(api).sort());
   });
 
@@ -391,5 +399,16 @@ describe('account data', () => {
     expect((await api.signOut('device-1', 'push-1')).ok).toBe(true);
     expect(Object.keys(t.backend.state.requests.at(-1)?.body as object)).toEqual(['deviceId', 'deviceToken']);
     expect((await api.getUserProfile()).status).toBe(401);
+  });
+
+  it('ends a session left earlier with its own token, not the one held now', async () => {
+    const { token: left } = await t.login();
+    await t.login();
+    const held = NavigationService.getUserToken();
+    expect(held).not.toBe(left);
+    expect((await api.signOutOf(left, 'device-1', 'push-1')).ok).toBe(true);
+    expect(t.last().authorization).toBe(`Bearer ${left}`);
+    expect((await api.getUserProfile()).ok).toBe(true);
+    expect((await api.signOutOf(left, 'device-1', 'push-1')).status).toBe(401);
   });
 });

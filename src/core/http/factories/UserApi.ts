@@ -1,4 +1,4 @@
-import { ApiClient, ApiReply, refusalAsFailure, reshape, signed } from '../client';
+import { ApiClient, ApiReply, refusalAsFailure, reshape, signed, signedWith } from '../client';
 import { ApiEndpoints } from '../ApiEndpoints';
 import { NavigationService } from '../../NavigationService';
 
@@ -170,6 +170,10 @@ export const UserApi = (client: ApiClient) => {
 
     signOut: (deviceId: string, deviceToken: string): Promise<ApiReply> =>
       client.post(Users.signOut, { deviceId, deviceToken }, signed()),
+
+    /** The sign-out of a session the device has already left, told to the server afterwards. */
+    signOutOf: (token: string, deviceId: string, deviceToken: string): Promise<ApiReply> =>
+      client.post(Users.signOut, { deviceId, deviceToken }, signedWith(token)),
 
     getUserInfo: (userId: number): Promise<ApiReply> => client.get(Users.getUserInfo, { userId }),
   };

@@ -1,6 +1,7 @@
 import { createApiActions } from '../../../core/api/apiActions';
 import { depositUrlMethod } from '../../../core/api/perCallMethods';
 import { api } from '../../../core/http/api';
+import { signOutTellingLater } from '../tasks/signOutLater';
 import type {
   CardTopUp,
   DepositType,
@@ -75,7 +76,7 @@ const user = ApiSchemas.USER;
 const requestSets = createApiActions({
   [SIGN_OUT_ACT]: [
     (deviceId: string, deviceToken: string) => [deviceId, deviceToken],
-    () => ({ callApi: api.signOut }),
+    () => ({ callApi: signOutTellingLater }),
   ],
   [GET_USER_PROFILE_ACT]: [none, () => ({ callApi: api.getUserProfile, schema: user })],
   [CHECK_VALID_MOBILE_ACT]: [(phone: string) => [phone], () => ({ callApi: api.checkValidMobile })],
