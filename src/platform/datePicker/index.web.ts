@@ -22,9 +22,12 @@ const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate
 let openCount = 0;
 
 export const datePicker: DatePickerFacility = {
-  open({ value, confirmText, cancelText, title }) {
+  open({ value, confirmText, cancelText, title, maximumDate }) {
     return new Promise(resolve => {
-      const start = value instanceof Date && !Number.isNaN(value.getTime()) ? value : new Date();
+      const max = maximumDate instanceof Date && !Number.isNaN(maximumDate.getTime()) ? maximumDate : null;
+      const given = value instanceof Date && !Number.isNaN(value.getTime()) ? value : new Date();
+      const start = max && given > max ? max : given;
+      const lastYear = max ? Math.max(FIRST_YEAR, Math.min(LAST_YEAR, max.getFullYear())) : LAST_YEAR;
       const id = `qd-date-picker-${++openCount}`;
       const backdrop = document.createElement('div');
       backdrop.setAttribute('style', STYLE.backdrop);
@@ -61,20 +64,29 @@ export const datePicker: DatePickerFacility = {
       const day = select('Ngày', 'day');
       const month = select('Tháng', 'month');
       const year = select('Năm', 'year');
-      fill(month, 1, 12, pad);
-      fill(year, FIRST_YEAR, LAST_YEAR, String);
-      const startYear = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, start.getFullYear()));
+      fill(year, FIRST_YEAR, lastYear, String);
+      const startYear = Math.min(lastYear, Math.max(FIRST_YEAR, start.getFullYear()));
       year.value = String(startYear);
-      month.value = String(start.getMonth() + 1);
-      // The days follow the month and year; a day past the month's end moves to its last day.
+      const atMaxYear = () => max !== null && Number(year.value) === max.getFullYear();
+      // The months and days follow the year and month; a choice past the last one offered moves to it.
+      const fillMonths = (wanted: number) => {
+        const last = atMaxYear() ? max!.getMonth() + 1 : 12;
+        fill(month, 1, last, pad);
+        month.value = String(Math.min(wanted, last));
+      };
       const fillDays = (wanted: number) => {
-        const last = daysIn(Number(year.value), Number(month.value));
+        const atMaxMonth = atMaxYear() && Number(month.value) === max!.getMonth() + 1;
+        const last = atMaxMonth ? max!.getDate() : daysIn(Number(year.value), Number(month.value));
         fill(day, 1, last, pad);
         day.value = String(Math.min(wanted, last));
       };
+      fillMonths(start.getMonth() + 1);
       fillDays(start.getDate());
       month.addEventListener('change', () => fillDays(Number(day.value)));
-      year.addEventListener('change', () => fillDays(Number(day.value)));
+      year.addEventListener('change', () => {
+        fillMonths(Number(month.value));
+        fillDays(Number(day.value));
+      });
 
       const row = document.createElement('div');
       row.setAttribute('style', STYLE.row);

@@ -5,6 +5,8 @@ export interface DatePickerRequest {
   cancelText: string;
   /** Accessible name of the dialog. */
   title?: string;
+  /** The last day the dialog offers (a birthday: today). */
+  maximumDate?: Date | null;
 }
 
 /** The system date dialog (mode date). Resolves with the confirmed day, or null when cancelled. */

@@ -181,6 +181,8 @@ export class UserProfileView extends RequestScreen<ProfileViewProps, ProfileStat
       confirmText: T.confirm,
       cancelText: T.close,
       title: I18n.t('birthDay'),
+      // Nobody is born after today.
+      maximumDate: new Date(),
     });
     if (date) this.edit({ birthDay: formatDate(date, DAY_MONTH_YEAR_PATTERN) });
   };
