@@ -98,6 +98,30 @@ describe('profile', () => {
     assert.equal(await nameInput(page).inputValue(), 'Nguyễn Demo Mới');
     assert.equal(await radio(page, 'Nữ').getAttribute('aria-checked'), 'true');
   });
+
+  test('the birthday picker offers no day after today', async () => {
+    const { page } = app;
+    // Mid-year, so that the months and the days are cut too.
+    const today = new Date(2026, 5, 15, 12);
+    await page.clock.setFixedTime(today);
+    await last(page, 'profile-birthday').click();
+    const picker = page.getByTestId('platform-date-picker');
+    const options = (name: string) =>
+      picker
+        .getByRole('combobox', { name })
+        .locator('option')
+        .evaluateAll(els => els.map(e => e.textContent));
+    assert.equal((await options('Năm')).at(-1), String(today.getFullYear()));
+    await picker.getByRole('combobox', { name: 'Ngày' }).selectOption('31');
+    await picker.getByRole('combobox', { name: 'Tháng' }).selectOption('12');
+    await picker.getByRole('combobox', { name: 'Năm' }).selectOption(String(today.getFullYear()));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    assert.equal((await options('Tháng')).at(-1), pad(today.getMonth() + 1));
+    assert.equal((await options('Ngày')).at(-1), pad(today.getDate()));
+    await picker.getByRole('button', { name: 'Xác nhận' }).click();
+    const shown = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
+    assert.equal(await last(page, 'profile-birthday-text').textContent(), shown);
+  });
 });
 
 describe('profile after a restart', () => {
@@ -273,5 +297,20 @@ describe('help and feedback cases', () => {
       [200, 200],
     );
     assert.equal(requestsTo(app, 'feedback/getinfo').at(-1)?.authorized, true);
+  });
+
+  test('the phone and the content take no more than the server does, and the content counts as typed', async () => {
+    const { page } = app;
+    await openMenu(page, MENU.help, 'help-screen');
+    await last(page, 'help-staff').waitFor({ state: 'visible', timeout: 10000 });
+    await last(page, 'help-phone').fill(`0${'9'.repeat(4999)}`);
+    assert.equal(await last(page, 'help-phone').inputValue(), '09999999999');
+    await last(page, 'help-phone').fill('0912000111');
+    await last(page, 'help-message').fill('a'.repeat(10));
+    assert.equal(await last(page, 'help-message-count').innerText(), 'Đã nhập 10/2000 ký tự');
+    await sendCase(page, 'x'.repeat(2500));
+    const sent = requestsTo(app, 'feedback/addcase').at(-1);
+    assert.equal(sent?.status, 200);
+    assert.equal((sent?.body as { message: string }).message, 'x'.repeat(2000));
   });
 });

@@ -278,3 +278,22 @@ describe('a sign-out the server did not hear', () => {
     assert.equal(requestsTo(app, 'users/signout').length, 1);
   });
 });
+
+describe('the phone field', () => {
+  const app = useApp({ ready: ({ page }) => waitForTabs(page) });
+
+  test('takes no more digits than a phone number has, and checks only those', async () => {
+    const { page } = app;
+    await page.getByTestId('tab-NotificationNav').click();
+    await waitForSignIn(page);
+    const phone = signInScreen(page).getByTestId('signin-phone');
+    await phone.fill(`0${'9'.repeat(4999)}`);
+    assert.equal(await phone.inputValue(), '09999999999');
+    await phone.blur();
+    await waitUntil(() => requestsTo(app, 'common/ismobile').length > 0);
+    assert.deepEqual(
+      requestsTo(app, 'common/ismobile').map(r => r.query.phone),
+      ['09999999999'],
+    );
+  });
+});

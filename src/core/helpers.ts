@@ -13,6 +13,9 @@ export { formatDate, formatCurrentTime } from './dates';
 /** Page size of the own lists and print postings, and the page numbering of search events. */
 export const DEFAULT_PAGE_SIZE = 10;
 
+/** The longest phone number a field takes: 0 and ten digits, the old eleven-digit numbers. */
+export const PHONE_MAX_LENGTH = 11;
+
 // ---------------------------------------------------------------------------------------
 // Tests
 

@@ -3,6 +3,7 @@ import { View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from '
 import { Text, TextInput } from '../../../ui/theme/Text';
 import { useDispatch } from 'react-redux';
 import { failureMessage } from '../../../core/api/requestSelectors';
+import { PHONE_MAX_LENGTH } from '../../../core/helpers';
 import { ticketed, type TicketListener } from '../../../core/api/requestTicket';
 import { fieldStyles } from './fieldStyles';
 import { Metrics } from '../../../ui/theme/Metrics';
@@ -195,6 +196,7 @@ export function ValidatedInput(props: ValidatedInputProps): React.JSX.Element {
         style={fieldStyles.input}
         value={text}
         keyboardType={keyboardType}
+        maxLength={isPhoneKeyboard(keyboardType) ? PHONE_MAX_LENGTH : undefined}
         placeholder={placeHolder}
         placeholderTextColor={placeHolderColor}
         underlineColorAndroid="transparent"

@@ -2,6 +2,7 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { failureMessage } from '../../../core/api/requestSelectors';
+import { PHONE_MAX_LENGTH } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { FormLayout } from '../components/FormLayout';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
@@ -76,6 +77,7 @@ export class UserChangePhoneView extends BaseHeader<ChangePhoneViewProps, Change
           label={I18n.t('phone')}
           placeholder={I18n.t('enterPhone')}
           keyboardType="phone-pad"
+          maxLength={PHONE_MAX_LENGTH}
           value={phone}
           errorMessage={errorMessage}
           onChangeText={text => this.setState({ phone: text })}

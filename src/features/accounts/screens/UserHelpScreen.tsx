@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent } from '../../../core/analytics/insider';
 import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
-import { showAlert } from '../../../core/helpers';
+import { PHONE_MAX_LENGTH, showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
@@ -79,8 +79,14 @@ interface CaseFieldInputProps {
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   height?: number;
+  maxLength?: number;
+  /** Shows how much of the cap is used under the field. */
+  counted?: boolean;
   testID: string;
 }
+
+// The longest case text the server takes.
+const MESSAGE_MAX_LENGTH = 2000;
 
 /** The case form's labelled field; multi-line when given a height. */
 function CaseFieldInput({
@@ -90,6 +96,8 @@ function CaseFieldInput({
   onChangeText,
   keyboardType,
   height,
+  maxLength,
+  counted,
   testID,
 }: CaseFieldInputProps) {
   return (
@@ -105,10 +113,16 @@ function CaseFieldInput({
         value={value}
         multiline={height !== undefined}
         keyboardType={keyboardType ?? 'default'}
+        maxLength={maxLength}
         autoCorrect={false}
         underlineColorAndroid="transparent"
-        onChangeText={onChangeText}
+        onChangeText={text => onChangeText(maxLength ? text.slice(0, maxLength) : text)}
       />
+      {counted && maxLength ? (
+        <Text testID={`${testID}-count`} style={styles.caseCount}>
+          {`Đã nhập ${value.length}/${maxLength} ký tự`}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -320,6 +334,7 @@ export class UserHelpView extends RequestScreen<HelpViewProps, HelpState> {
             label={I18n.t('phone')}
             star
             keyboardType="phone-pad"
+            maxLength={PHONE_MAX_LENGTH}
             value={phone}
             onChangeText={value => this.setState({ phone: value })}
           />
@@ -336,6 +351,8 @@ export class UserHelpView extends RequestScreen<HelpViewProps, HelpState> {
             label={I18n.t('content')}
             star
             height={170}
+            maxLength={MESSAGE_MAX_LENGTH}
+            counted
             value={message}
             onChangeText={value => this.setState({ message: value })}
           />
@@ -402,6 +419,7 @@ const styles = StyleSheet.create({
   caseField: { marginBottom: Metrics.baseMargin },
   caseLabel: { fontWeight: 'bold', fontSize: Fonts.size.medium, color: Colors.qd_text_black },
   star: { color: Colors.qd_primary_red, fontSize: 8 },
+  caseCount: { marginTop: 4, alignSelf: 'flex-end', color: Colors.qd_text_gray, fontSize: Fonts.size.small },
   caseInput: {
     backgroundColor: 'white',
     borderWidth: 1,

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Store } from 'redux';
 import { failureCode, failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { ticketed } from '../../../core/api/requestTicket';
+import { PHONE_MAX_LENGTH } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
@@ -214,6 +215,7 @@ export class PostContactScreenView extends BaseHeader<PostContactProps, State> {
               label={I18n.t('mobile')}
               placeholder={I18n.t('enterMobile')}
               keyboardType="numeric"
+              maxLength={PHONE_MAX_LENGTH}
               value={phoneContact ?? ''}
               errorMessageForce={errorMessage}
               onChangeText={text => this.setState({ phoneContact: text === '' ? null : text })}
