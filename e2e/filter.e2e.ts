@@ -175,4 +175,22 @@ describe('filter', () => {
     await filter(page).waitFor({ state: 'detached' });
     assert.equal(covered, false, 'the main stack header covers the close and "Xóa lọc" buttons');
   });
+
+  test('a price is typed in digits (and one decimal point) only', async () => {
+    const { page } = app;
+    await headerRight(page).click();
+    await filter(page).waitFor({ state: 'visible' });
+    await filter(page).getByTestId('filter-row-price').click();
+    const min = last(page, 'range-min-input');
+    await min.waitFor({ state: 'visible' });
+    await min.fill('');
+    await min.pressSequentially('1a2-b');
+    assert.equal(await min.inputValue(), '12');
+    await min.fill('3,5 tr');
+    assert.equal(await min.inputValue(), '3.5');
+    await pressHeader(page, 'header-back');
+    await filter(page).getByTestId('filter-row-price').waitFor({ state: 'visible' });
+    await pressHeader(page, 'header-back');
+    await filter(page).waitFor({ state: 'detached' });
+  });
 });

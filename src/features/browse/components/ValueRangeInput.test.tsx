@@ -39,6 +39,10 @@ describe('typed text', () => {
     ['1.2.', '1.2'],
     ['1.2.3', '1.23'],
     ['', ''],
+    ['12a', '12'],
+    ['5 triệu', '5'],
+    ['-3e2', '32'],
+    ['1,5', '1.5'],
   ])('%p is kept as %p', (typed, kept) => {
     expect(cleanValueText(typed)).toBe(kept);
   });

@@ -12,8 +12,12 @@ import { FilterRadio } from './FilterRadio';
 
 export const MAX_VALUE_LENGTH = 7;
 
-/** A typed text made acceptable: the first rule that applies wins. */
-export function cleanValueText(text: string): string {
+/**
+ * A typed text made acceptable: digits and one point only (a browser's keyboard lets anything
+ * in; a comma is the Vietnamese decimal point), then the first rule that applies wins.
+ */
+export function cleanValueText(typed: string): string {
+  const text = typed.replace(/,/g, '.').replace(/[^\d.]/g, '');
   if (/^\d+(\.\d*)?$/.test(text)) return text;
   if (text.startsWith('.')) return text.slice(1);
   return text.replace(/\.(\d*)$/, '$1');
