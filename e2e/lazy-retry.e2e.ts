@@ -54,4 +54,37 @@ describe('a screen whose code cannot be downloaded', () => {
     await onRoute(page, 'Home');
     assert.deepEqual(app.pageErrors, []);
   });
+
+  test('a part the screen imports that stays failed in the page is fetched by one reload, keeping what is stored', async () => {
+    const { page } = app;
+    // A shared part of the screen's code that came damaged (as from a portal's page): the page
+    // keeps that outcome for its life, whatever address the screen's own code is asked under.
+    let damaged = true;
+    await page.route(/\/assets\/userSelectors-[\w-]+\.js$/, route =>
+      damaged
+        ? route.fulfill({ contentType: 'text/javascript', body: 'Trang đăng nhập Wi-Fi' })
+        : route.continue(),
+    );
+    await page.reload();
+    await waitForHome(page);
+    const stored = await page.evaluate(() => localStorage.getItem('persist:primary'));
+    assert.ok(stored);
+
+    await tap(page, 'UserNav');
+    const failed = focused(page, 'screen-load-failed');
+    await failed.waitFor();
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+
+    damaged = false;
+    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await waitUntil(() => loads === 1, 'the page loaded again');
+    await waitForHome(page);
+    await tap(page, 'UserNav');
+    await focused(page, 'user-screen').waitFor();
+    assert.equal(loads, 1);
+    const kept = await page.evaluate(() => localStorage.getItem('persist:primary'));
+    assert.deepEqual(Object.keys(JSON.parse(kept ?? '{}')), Object.keys(JSON.parse(stored)));
+    assert.deepEqual(app.pageErrors, []);
+  });
 });

@@ -91,8 +91,9 @@ export const screenTestId = (route: string): string => SCREEN_TEST_IDS[route] ??
 export const focused = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:not([inert] *)`).last();
 
-/** The address of the built chunk holding a lazily loaded screen's code, for page.route. */
-export const screenChunk = (screen: string): RegExp => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`);
+/** The address of the built chunk holding a lazily loaded screen's code (also as asked for again), for page.route. */
+export const screenChunk = (screen: string): RegExp =>
+  new RegExp(`/assets/${screen}-[\\w-]+\\.js(\\?retry=\\d+)?$`);
 
 export interface HeldChunk {
   /** Resolves once the browser has asked for the chunk. */
@@ -206,7 +207,8 @@ export async function signInOnOwnTab(page: Page): Promise<void> {
 }
 
 /** The demo account's inbox as the server holds it now. */
-export const inbox = (app: AppUnderTest): InboxEntry[] => accountFor(app.backend.state, DEMO_USER.userId).inbox;
+export const inbox = (app: AppUnderTest): InboxEntry[] =>
+  accountFor(app.backend.state, DEMO_USER.userId).inbox;
 export const inboxScreen = (page: Page) => last(page, 'notification-screen');
 export const inboxRow = (page: Page, inboxId: number) =>
   inboxScreen(page).getByTestId(`notification-item-${inboxId}`);

@@ -5,6 +5,7 @@ import React from 'react';
 import { AppRegistry, I18nManager, LogBox } from 'react-native';
 import App from '../App';
 import { PushNotificationService } from '../features/notifications/push/PushNotificationService';
+import { codeChunks } from '../platform/codeChunks';
 import { crashReports } from '../platform/crashReports';
 import { push } from '../platform/push';
 import { setAnalyticsFailureLog } from './analytics/firebaseAnalytics';
@@ -31,7 +32,9 @@ export function registerApp(): void {
   setAnalyticsFailureLog((...lines: unknown[]) => debugLog.log(...lines));
   setPushTokenSource(() => push.getToken());
 
-  createAppStore();
+  const store = createAppStore();
+  // A reload to fetch the app's code afresh first writes out what is stored.
+  codeChunks.setBeforeReload(() => store.persistor?.flush());
 
   if (debugConfig.userCrashlytics) {
     crashReports

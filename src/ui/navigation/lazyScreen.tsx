@@ -1,5 +1,7 @@
 import React, { Suspense, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { codeChunks } from '../../platform/codeChunks';
+import { exportOf } from '../../platform/codeChunks/chunkRetry';
 import { RetryButton } from '../controls/RetryButton';
 import { I18n } from '../texts/I18n';
 import { Colors } from '../theme/Colors';
@@ -111,11 +113,18 @@ export function lazyComponent<K extends string, M extends Record<K, ScreenCompon
   Failed: React.ComponentType<any> | null = null,
 ): LazyComponent {
   let loading: Promise<ScreenComponent> | null = null;
+  // The first failure names the built code; later tries fetch that afresh.
+  let failure: unknown = null;
   const preload = () => {
     // A failed fetch is forgotten, so the next try loads again.
-    loading ??= load().then(
-      module => module[name],
+    loading ??= (failure === null ? load() : codeChunks.loadAgain(load, failure, name)).then(
+      module => {
+        failure = null;
+        codeChunks.codeLoaded(name);
+        return exportOf(module, name) as ScreenComponent;
+      },
       error => {
+        failure ??= error;
         loading = null;
         throw error;
       },
