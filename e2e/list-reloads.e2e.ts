@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsOf, addDays, dayText } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
-import { useApp, type AppUnderTest } from './harness';
-import { last, signInOnUserTab, waitForTabs, waitUntil } from './steps';
+import { forceReply, screenshot, useApp, type AppUnderTest } from './harness';
+import { last, signInOnOwnTab, signInOnUserTab, waitForTabs, waitUntil } from './steps';
 
 const TAB = { OTHER: 0, CURRENT: 1, ERROR: 2 };
 
@@ -115,3 +115,91 @@ async function waitForCount(page: Page, status: number, count: number): Promise<
     { timeout: 10000 },
   );
 }
+
+const OWN = { CURRENT: 1, FREE: 3 };
+const GATEWAY_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
+
+const ownRows = (page: Page, status: number) =>
+  last(page, `own-list-${status}`).locator('[data-testid^="own-row-"]');
+
+async function ownCount(page: Page, status: number): Promise<string> {
+  return (await last(page, `status-tab-${status}`).getAttribute('aria-label')) ?? '';
+}
+
+/** The list says it failed with this text and offers a retry, not that there is nothing. */
+async function failedWith(page: Page, status: number, text: string): Promise<void> {
+  const list = last(page, `own-list-${status}`);
+  await list.getByTestId('own-list-failed').waitFor({ timeout: 10000 });
+  assert.equal(await list.getByTestId('own-list-failed-message').innerText(), text);
+  assert.equal(await list.getByTestId('own-list-empty').count(), 0);
+  assert.equal(await page.getByText('Bad Gateway').count(), 0, 'the gateway page is never shown');
+}
+
+async function closeAlert(page: Page, text: string): Promise<void> {
+  const box = page.getByTestId('platform-alert');
+  await box.getByText(text, { exact: true }).waitFor();
+  await box.getByRole('button', { name: 'OK' }).click();
+  await box.waitFor({ state: 'detached' });
+}
+
+describe('own classifieds whose loads fail', () => {
+  const app = useApp({
+    ready: async ({ page }) => {
+      await waitForTabs(page);
+      // The list of the first showing is down for maintenance.
+      await forceReply(app, 'classifieds/getmyclassifieds', {
+        status: 503,
+        body: { message: 'Bảo trì' },
+        times: 3,
+      });
+      await signInOnOwnTab(page);
+    },
+  });
+
+  test('a list answered 503 says the server\'s text and loads on "Thử lại"', async () => {
+    const { page } = app;
+    await failedWith(page, OWN.CURRENT, 'Bảo trì');
+    await screenshot(page, 'own-list-failed');
+    await forceReply(app, 'classifieds/getmyclassifieds', { times: 0 });
+    await last(page, `own-list-${OWN.CURRENT}`).getByRole('button', { name: 'Thử lại' }).click();
+    await ownRows(page, OWN.CURRENT).first().waitFor({ timeout: 10000 });
+    assert.match(await ownCount(page, OWN.CURRENT), /\(24\)$/);
+    assert.match(await ownCount(page, OWN.FREE), /\(14\)$/);
+  });
+
+  test('a tab answered with a gateway page says "Lỗi kết nối" and keeps its count', async () => {
+    const { page } = app;
+    await forceReply(app, 'classifieds/getmyclassifieds', { status: 502, raw: GATEWAY_PAGE, times: 3 });
+    await last(page, `status-tab-${OWN.FREE}`).click();
+    await closeAlert(page, 'Lỗi kết nối');
+    await failedWith(page, OWN.FREE, 'Lỗi kết nối');
+    assert.match(await ownCount(page, OWN.FREE), /\(14\)$/);
+    await forceReply(app, 'classifieds/getmyclassifieds', { times: 0 });
+    await last(page, `own-list-${OWN.FREE}`).getByRole('button', { name: 'Thử lại' }).click();
+    await ownRows(page, OWN.FREE).first().waitFor({ timeout: 10000 });
+    await last(page, `status-tab-${OWN.CURRENT}`).click();
+    await ownRows(page, OWN.CURRENT).first().waitFor({ timeout: 10000 });
+  });
+
+  test('counts that fail after a hide say so over the list, and come on "Thử lại"', async () => {
+    const { page } = app;
+    const first = ownRows(page, OWN.CURRENT).first();
+    const id = Number((await first.getAttribute('data-testid'))!.replace('own-row-', ''));
+    await forceReply(app, 'classifieds/getmyclassifiedstatistics', {
+      status: 500,
+      body: { message: 'Lỗi máy chủ' },
+      times: 3,
+    });
+    await first.getByLabel('Khác', { exact: true }).click();
+    await last(page, 'picker-modal').getByText('Ẩn tin', { exact: true }).click();
+    await failedWith(page, OWN.CURRENT, 'Lỗi máy chủ');
+    await forceReply(app, 'classifieds/getmyclassifiedstatistics', { times: 0 });
+    await last(page, `own-list-${OWN.CURRENT}`).getByRole('button', { name: 'Thử lại' }).click();
+    await ownRows(page, OWN.CURRENT).first().waitFor({ timeout: 10000 });
+    assert.match(await ownCount(page, OWN.CURRENT), /\(23\)$/);
+    assert.equal(await last(page, `own-row-${id}`).count(), 0, 'the hidden one left the tab');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -10,12 +10,17 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { apiLoadingSelector, apiOutcomeSelector } from '../../../core/api/requestSelectors';
-import { formatMyClassifedId, formatPublishMyClassifedId } from '../../../core/helpers';
+import type { RequestOutcome } from '../../../core/api/requestSelectors';
+import { formatMyClassifedId, formatPublishMyClassifedId, showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import { listGestures } from '../../../platform/listGestures';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { Text } from '../../../ui/theme/Text';
+import { RetryButton } from '../../../ui/controls/RetryButton';
 import { EmptyListView } from '../../browse/components/EmptyListView';
+import { alertText } from '../../browse/screens/requestAlert';
 import {
   clearMyClassified,
   getMyClassifieds,
@@ -61,9 +66,13 @@ export interface OwnListVariant<Row = any> {
   ) => { type: string };
   pageBase: string;
   clear: (key: string) => { type: string };
+  /** The counts of every tab with page 1 of the one asked. */
+  stats: (keyword: string | null, status: number, service: number) => { type: string };
+  statsBase: string;
   statsLoading: (state: any) => boolean;
-  statsOutcome: (state: any) => { status: string };
+  statsOutcome: (state: any) => RequestOutcome;
   pageLoading: (state: any) => boolean;
+  pageOutcome: (state: any) => RequestOutcome;
 }
 type Variant = OwnListVariant;
 
@@ -96,9 +105,13 @@ const ONLINE: Variant = {
   page: (keyword, status, service, page) => getMyClassifieds.request({ keyword, status, service, page }),
   pageBase: getMyClassifieds.baseName,
   clear: clearMyClassified,
+  stats: (keyword, status, service) =>
+    getMyClassifiedStatisticsWithClassified.request(keyword, status, status === T.CURRENT ? service : null),
+  statsBase: getMyClassifiedStatisticsWithClassified.baseName,
   statsLoading: apiLoadingSelector([getMyClassifiedStatisticsWithClassified.baseName]),
   statsOutcome: apiOutcomeSelector(getMyClassifiedStatisticsWithClassified.baseName),
   pageLoading: apiLoadingSelector([getMyClassifieds.baseName]),
+  pageOutcome: apiOutcomeSelector(getMyClassifieds.baseName),
 };
 
 const SITE: Variant = {
@@ -115,9 +128,12 @@ const SITE: Variant = {
   page: (keyword, status, _service, page) => getMyPublishClassifieds.request({ keyword, status, page }),
   pageBase: getMyPublishClassifieds.baseName,
   clear: clearMyPublishClassified,
+  stats: (keyword, status) => getMyPublishClassifiedStatisticsWithClassified.request(keyword, status),
+  statsBase: getMyPublishClassifiedStatisticsWithClassified.baseName,
   statsLoading: apiLoadingSelector([getMyPublishClassifiedStatisticsWithClassified.baseName]),
   statsOutcome: apiOutcomeSelector(getMyPublishClassifiedStatisticsWithClassified.baseName),
   pageLoading: apiLoadingSelector([getMyPublishClassifieds.baseName]),
+  pageOutcome: apiOutcomeSelector(getMyPublishClassifieds.baseName),
 };
 
 export interface OwnListProps {
@@ -133,6 +149,34 @@ export function EmptyView({ variant }: { variant: Variant }): React.JSX.Element 
   const busy = useSelector((state: any) => variant.statsLoading(state) || variant.pageLoading(state));
   if (busy) return <View testID="own-list-loading" style={styles.blank} />;
   return <EmptyListView testID="own-list-empty" text={X.ownEmptyList} iconSize={120} />;
+}
+
+/** A list whose load failed: why (the server's text where it gave one) and a retry. */
+function FailedView({ text, onRetry }: { text: string; onRetry: () => void }): React.JSX.Element {
+  return (
+    <View testID="own-list-failed" style={styles.failed}>
+      <Text testID="own-list-failed-message" style={styles.failedText}>
+        {text}
+      </Text>
+      <RetryButton testID="own-list-retry" onPress={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * The text of a load of the list that just failed, '' otherwise (a 404 is an empty list, a 401
+ * is the sign-in already up).
+ */
+function useEndedFailure(outcome: RequestOutcome, onFailure: (text: string) => void, onSuccess: () => void) {
+  const was = useRef(outcome.status);
+  useEffect(() => {
+    const before = was.current;
+    was.current = outcome.status;
+    if (before !== 'running') return;
+    if (outcome.status === 'succeeded') onSuccess();
+    const text = alertText(outcome);
+    if (text !== '') onFailure(text);
+  }, [outcome]);
 }
 
 export const ClassifiedListEmptyView = () => <ONLINE.Empty />;
@@ -198,6 +242,25 @@ export function OwnList(props: OwnListProps & { variant: Variant }) {
       askPage(1);
   }, [statsRunning]);
 
+  // A load that failed says so: over rows already shown in an alert, for the counts (the screens
+  // tell a failed page themselves); in place of the empty list otherwise, with a retry.
+  const [failure, setFailure] = useState<string | null>(null);
+  const statsOutcome = useSelector(variant.statsOutcome);
+  const pageOutcome = useSelector(variant.pageOutcome);
+  const cleared = () => setFailure(null);
+  useEndedFailure(
+    statsOutcome,
+    text => (hasNoRows(store.getState()) ? setFailure(text) : showAlert(text)),
+    cleared,
+  );
+  useEndedFailure(pageOutcome, text => hasNoRows(store.getState()) && setFailure(text), cleared);
+  const retry = () => {
+    const c = current.current;
+    setFailure(null);
+    dispatch(showLoading([variant.statsBase]));
+    dispatch(variant.stats(c.keyword ?? null, c.statusId ?? 0, c.serviceId ?? 0));
+  };
+
   const shownService = useRef(serviceId);
   useEffect(() => {
     if (shownService.current !== serviceId) {
@@ -255,7 +318,7 @@ export function OwnList(props: OwnListProps & { variant: Variant }) {
       keyExtractor={variant.rowKey}
       renderItem={({ item }) => variant.renderRow(item, tabType, props)}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={variant.Empty}
+      ListEmptyComponent={failure !== null ? <FailedView text={failure} onRetry={retry} /> : variant.Empty}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       initialNumToRender={3}
@@ -280,4 +343,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: Colors.qd_background },
   separator: { height: Metrics.baseMargin, backgroundColor: Colors.qd_background },
   blank: { flex: 1, backgroundColor: Colors.qd_background },
+  failed: { flex: 1, alignItems: 'center', paddingTop: 140, paddingHorizontal: Metrics.doubleBaseMargin },
+  failedText: { color: Colors.qd_text_gray, fontSize: Fonts.size.medium, textAlign: 'center' },
 });

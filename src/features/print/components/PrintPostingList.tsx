@@ -49,9 +49,12 @@ const PRINT: OwnListVariant<PrintPosting> = {
   page: (keyword, status, _service, page) => getMyPrintPosting.request({ keyword, status, page }),
   pageBase: getMyPrintPosting.baseName,
   clear: clearMyPrintPosting,
+  stats: (keyword, status) => getMyPrintPostingStatisticsWithClassified.request(keyword, status),
+  statsBase: getMyPrintPostingStatisticsWithClassified.baseName,
   statsLoading: apiLoadingSelector([getMyPrintPostingStatisticsWithClassified.baseName]),
   statsOutcome: apiOutcomeSelector(getMyPrintPostingStatisticsWithClassified.baseName),
   pageLoading: apiLoadingSelector([getMyPrintPosting.baseName]),
+  pageOutcome: apiOutcomeSelector(getMyPrintPosting.baseName),
 };
 
 export function PrintPostingEmptyView(): React.JSX.Element {
