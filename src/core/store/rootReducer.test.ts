@@ -72,8 +72,10 @@ describe('clearing', () => {
     NavigationService.restoreUserToken('tok-7');
     const before = signedInState();
     const state = reducers(before, { type: 'TOKEN_TIME_OUT' });
-    expect(setLogin).toHaveBeenCalledWith('');
-    expect(setToken).toHaveBeenCalledWith(null);
+    // The login and the token are the middleware's to forget: the reducer has no side effect.
+    expect(setLogin).not.toHaveBeenCalled();
+    expect(setToken).not.toHaveBeenCalled();
+    expect(NavigationService.getUserToken()).toBe('tok-7');
     expect(state.modals.modalType).toBeNull();
     expect(state.fetchings).toEqual({});
     expect(state.failures).toEqual({});
@@ -94,7 +96,7 @@ describe('clearing', () => {
   it('a sign-out also drops the draft and the edit cache', () => {
     const state = reducers(signedInState(), { type: 'SIGN_OUT/SUCCESS' });
     expect(Object.keys(state.datas.posts).sort()).toEqual(['legal', 'priceRanges']);
-    expect(setToken).toHaveBeenCalledWith(null);
+    expect(setToken).not.toHaveBeenCalled();
   });
 
   it('a cache clear drops the master data and keeps the draft and the edit cache', () => {

@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
 import type { UnknownAction } from 'redux';
 import { modalReducer } from '../modals';
-import { NavigationService } from '../NavigationService';
 import { reducer as appSettingsReducer } from '../startup/appSettings';
 import { CLEAR_CATCH_ACT, SIGN_OUT_ENDS, TOKEN_TIME_OUT_ACT } from '../startup/startupActionTypes';
 import { dataReducers } from './dataReducers';
@@ -64,15 +63,11 @@ export function clearCachedData(state: Partial_): { state: Partial_; keep?: Reco
 }
 
 /**
- * Forgets the login and drops the user's data. A token expiry keeps the unsent draft and the
- * edit cache so the user can sign in again and carry on; a sign-out drops them.
+ * Drops the user's data (the login and the token are forgotten by `sessionEndMiddleware`). A
+ * token expiry keeps the unsent draft and the edit cache so the user can sign in again and
+ * carry on; a sign-out drops them.
  */
 export function clearUserData(state: Partial_, tokenExpired: boolean): Partial_ {
-  NavigationService.setLoginStatus('');
-  // An expiry seen while no token was held (the credential store could not be read) answered a
-  // call sent without one: it says nothing of the stored token, which stays for a later read.
-  if (tokenExpired && NavigationService.getUserToken() === '') NavigationService.restoreUserToken(null);
-  else NavigationService.setUserToken(null);
   const datas = state.datas as DataState | undefined;
   let nextDatas = datas;
   if (datas) {

@@ -27,6 +27,7 @@ import {
 } from './persistConfig';
 import type { StoreConfig } from './persistConfig';
 import { reducers } from './rootReducer';
+import { sessionEndMiddleware } from './sessionEnd';
 import type { RootState } from './rootReducer';
 
 function makeStore(reducer: Reducer<any, UnknownAction>, sagaMiddleware: SagaMiddleware) {
@@ -45,7 +46,7 @@ function makeStore(reducer: Reducer<any, UnknownAction>, sagaMiddleware: SagaMid
           ignoredActionPaths: ['meta.callApi', 'meta.schema', 'payload.modalProps'],
           ignoredPaths: ['modals.modalProps'],
         },
-      }).concat(requestTicketMiddleware, sagaMiddleware),
+      }).concat(sessionEndMiddleware, requestTicketMiddleware, sagaMiddleware),
   });
 }
 
