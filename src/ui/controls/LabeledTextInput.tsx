@@ -143,6 +143,9 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's input is as wide as its default size unless told it may shrink: side by side,
+    // two fields would push their clear buttons and each other off the row.
+    minWidth: 0,
     fontSize: Fonts.size.regular,
     color: Colors.qd_text_black,
     paddingVertical: Metrics.smallMargin,

@@ -62,7 +62,8 @@ export class AgentMapMarker extends React.Component<AgentMapMarkerProps, State> 
 
 const styles = StyleSheet.create({
   callout: { backgroundColor: Colors.snow },
-  wide: { width: 350 },
+  // As wide as a long address needs, but never wider than the bubble the map gives it.
+  wide: { width: 350, maxWidth: '100%' },
   name: { fontWeight: 'bold', color: Colors.qd_primary, fontSize: Fonts.size.medium },
   line: { color: Colors.qd_text_black, fontSize: Fonts.size.small, marginTop: 2 },
 });

@@ -265,5 +265,6 @@ const styles = StyleSheet.create({
   age: { flex: 1, marginHorizontal: Metrics.smallMargin / 2 },
   words: { fontSize: Fonts.size.small, fontStyle: 'italic', color: Colors.qd_text_gray, marginTop: 2 },
   warning: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  warningText: { marginLeft: 4, fontSize: Fonts.size.small, color: Colors.qd_primary_red },
+  // Long bounds wrap beside the icon instead of running past the window.
+  warningText: { flexShrink: 1, marginLeft: 4, fontSize: Fonts.size.small, color: Colors.qd_primary_red },
 });
