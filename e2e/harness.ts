@@ -100,6 +100,11 @@ const EXPECTED_CONSOLE: { why: string; text: RegExp; from: RegExp }[] = [
     from: /^blob:/,
   },
   {
+    why: 'a test reset a connection (a reply lost on its way back, a picture the host never got)',
+    text: /^Failed to load resource: net::ERR_CONNECTION_RESET$/,
+    from: /^https?:\/\//,
+  },
+  {
     why: 'a test took the browser offline',
     text: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
     from: /^https?:\/\//,

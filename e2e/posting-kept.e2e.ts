@@ -3,51 +3,26 @@
 // gone, its posting form asked for again).
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { listingsOf } from '../server/routes/classifieds';
-import { pressAgain } from './accountSteps';
 import { forceReply, requestsTo, screenshot, useApp } from './harness';
-import { chooseFiles, pictureFiles, walkFromCategories, walkToImageStep } from './postingSteps';
+import {
+  chooseFiles,
+  closeAlert,
+  onToReview,
+  pictureFiles,
+  submit,
+  walkFromCategories,
+  walkToImageStep,
+} from './postingSteps';
 import {
   last,
   onRoute,
   signInAsDemo,
-  waitEnabled,
   waitForHome,
   waitForSignIn,
   waitForSignInGone,
   waitForStoredDraft,
 } from './steps';
-
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
-async function closeAlert(page: Page, button?: string): Promise<string> {
-  await dialog(page).waitFor({ timeout: 10000 });
-  const message = (await page.locator('#qd-alert-message').textContent()) ?? '';
-  const buttons = dialog(page).getByRole('button');
-  await (button ? buttons.getByText(button, { exact: true }) : buttons.last()).click();
-  await dialog(page).waitFor({ state: 'detached' });
-  return message;
-}
-
-/** From the image step with its pictures chosen: the contact the account used last, then the review. */
-async function onToReview(page: Page): Promise<void> {
-  await last(page, 'post-select-image-next').click();
-  await onRoute(page, 'PostContact');
-  const phone = last(page, 'post-contact-phone').getByTestId('labeled-input');
-  await page.waitForFunction(
-    el => (el as HTMLInputElement | null)?.value === '0901234567',
-    await phone.elementHandle(),
-  );
-  await waitEnabled(page, 'post-contact-next');
-  await last(page, 'post-contact-next').click();
-  await onRoute(page, 'PostReview');
-}
-
-async function submit(page: Page): Promise<void> {
-  await waitEnabled(page, 'post-review-submit');
-  await last(page, 'post-review-submit').click();
-}
 
 describe('posting: what the browser does to a draft', () => {
   const app = useApp({ ready: ({ page }) => waitForHome(page) });
@@ -110,11 +85,16 @@ describe('posting: what the browser does to a draft', () => {
     await onRoute(page, 'PostReview');
     assert.equal(requestsTo(app, 'common/getpostingsettings').length, asked + 2);
 
-    await submit(page);
-    assert.match(await closeAlert(page), /^2 ảnh đã chọn không còn đọc được .*bấm đăng lại\.$/);
+    // The toast says the dead pictures left the classified, and so they have: the kept draft, the
+    // review and the first press agree with it.
+    await page
+      .getByTestId('platform-toast')
+      .getByText(/^2 ảnh đã chọn không còn đọc được .*nên đã được bỏ khỏi tin\.$/)
+      .waitFor();
+    await waitForStoredDraft(page, d => Array.isArray(d.images) && d.images.length === 0);
     assert.equal(await last(page, 'post-review-screen').locator('[data-testid^="review-photo-"]').count(), 0);
     await screenshot(page, 'posting-kept-dropped');
-    await pressAgain(page, 'post-review-submit');
+    await submit(page);
     await onRoute(page, 'PostDone');
     const added = requestsTo(app, 'classifieds/addclassified').at(-1) as any;
     assert.equal(added?.status, 200);

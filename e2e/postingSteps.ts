@@ -1,6 +1,14 @@
 // Steps of the posting road shared by its end-to-end tests.
 import type { Page } from 'playwright-core';
-import { chooseCategory, last, onRoute, signInAsDemo, waitForSignIn, waitForSignInGone } from './steps';
+import {
+  chooseCategory,
+  last,
+  onRoute,
+  signInAsDemo,
+  waitEnabled,
+  waitForSignIn,
+  waitForSignInGone,
+} from './steps';
 
 /** Opens a location row's picker, optionally searches, and picks an entry. */
 export async function pickPlace(page: Page, prompt: string, entry: string, search?: string): Promise<void> {
@@ -90,4 +98,36 @@ export async function chooseFiles(
 /** The numbers on the chosen photos of the grid, in the grid's order. */
 export async function gridNumbers(page: Page): Promise<string[]> {
   return last(page, 'photo-picker').getByTestId('photo-badge').allTextContents();
+}
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** Closes the alert on show (with its last button, or the one named) and gives its message. */
+export async function closeAlert(page: Page, button?: string): Promise<string> {
+  await dialog(page).waitFor({ timeout: 10000 });
+  const message = (await page.locator('#qd-alert-message').textContent()) ?? '';
+  const buttons = dialog(page).getByRole('button');
+  await (button ? buttons.getByText(button, { exact: true }) : buttons.last()).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  return message;
+}
+
+/** From the image step with its pictures chosen: the contact the account used last, then the review. */
+export async function onToReview(page: Page): Promise<void> {
+  await last(page, 'post-select-image-next').click();
+  await onRoute(page, 'PostContact');
+  const phone = last(page, 'post-contact-phone').getByTestId('labeled-input');
+  await page.waitForFunction(
+    el => (el as HTMLInputElement | null)?.value === '0901234567',
+    await phone.elementHandle(),
+  );
+  await waitEnabled(page, 'post-contact-next');
+  await last(page, 'post-contact-next').click();
+  await onRoute(page, 'PostReview');
+}
+
+/** Presses the review's submit once it is enabled. */
+export async function submit(page: Page): Promise<void> {
+  await waitEnabled(page, 'post-review-submit');
+  await last(page, 'post-review-submit').click();
 }

@@ -359,7 +359,8 @@ function ownOf(store: ListingStore, userId: number) {
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
-const now = () => new Date().toISOString().slice(0, 19);
+// The server's local time, as its other stamps (a paid refresh) and as the app reads a date without a zone.
+const now = () => dateTimeText(new Date());
 
 function isJpeg(raw: Buffer): boolean {
   return raw.length > 3 && raw[0] === 0xff && raw[1] === 0xd8 && raw[2] === 0xff;

@@ -48,10 +48,10 @@ describe('the api record', () => {
     MomoApi(client),
   ];
 
-  it('holds 123 distinct methods, each from exactly one factory', () => {
+  it('holds 124 distinct methods, each from exactly one factory', () => {
     const names = factories.flatMap(f => Object.keys(f));
-    expect(names).toHaveLength(123);
-    expect(new Set(names).size).toBe(123);
+    expect(names).toHaveLength(124);
+    expect(new Set(names).size).toBe(124);
     expect(Object.keys(api).sort()).toEqual([...names].sort());
     expect(Object.values(api).every(m => typeof m === 'function')).toBe(true);
   });

@@ -2,13 +2,13 @@ import { I18n } from './I18n';
 import { StringsVi } from './StringsVi';
 
 describe('StringsVi', () => {
-  it('has 576 keys, all texts except the one day-name list', () => {
+  it('has 577 keys, all texts except the one day-name list', () => {
     const values = Object.values(StringsVi);
-    expect(Object.keys(StringsVi)).toHaveLength(576);
+    expect(Object.keys(StringsVi)).toHaveLength(577);
     expect(values.filter(value => typeof value !== 'string')).toEqual([StringsVi.dayNamesShort]);
   });
 
-  it('has placeholders in exactly the seventeen texts that callers fill in', () => {
+  it('has placeholders in exactly the eighteen texts that callers fill in', () => {
     const withPlaceholders = Object.entries(StringsVi)
       .filter(([, value]) => typeof value === 'string' && /%\{[a-zA-Z]+\}/.test(value))
       .map(([key]) => key)
@@ -32,6 +32,7 @@ describe('StringsVi', () => {
         'invoiceTab',
         'postPicturesDropped',
         'postPicturesDroppedOnSubmit',
+        'postPicturesNotSent',
       ].sort(),
     );
   });

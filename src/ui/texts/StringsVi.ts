@@ -597,6 +597,9 @@ export const StringsVi = {
     '%{count} ảnh đã chọn không còn đọc được (ảnh đã bị xóa hoặc trang đã được tải lại) nên đã được bỏ khỏi tin.',
   postPicturesDroppedOnSubmit:
     '%{count} ảnh đã chọn không còn đọc được (ảnh đã bị xóa hoặc trang đã được tải lại) nên đã được bỏ khỏi tin. Vui lòng xem lại tin rồi bấm đăng lại.',
+  // Chosen pictures the upload host did not take, by their numbers in the chosen order.
+  postPicturesNotSent:
+    'Không gửi được ảnh số %{numbers}. Vui lòng thử lại; nếu vẫn không được, hãy bỏ ảnh đó khỏi tin hoặc chọn ảnh khác.',
 };
 
 export type StringKey = keyof typeof StringsVi;

@@ -8,6 +8,7 @@ import {
   SEARCH_PAGE_SIZE,
   statisticsPaging,
 } from '../PagingData';
+import { parseDate } from '../../dates';
 import { formatMyClassifedId, formatPublishMyClassifedId, formatSCId } from '../../helpers';
 
 const { Classifieds, Search, Common, Locations } = ApiEndpoints;
@@ -70,6 +71,13 @@ function ownListPage(id: string, data: any, params: MyClassifiedsParams): Status
 // The built id files the entry; a field `id` of the server's own never takes its place.
 const historyEntries = (list: any[] | null | undefined, prefix: '1_' | '2_') =>
   Array.isArray(list) ? list.map(el => ({ ...el, id: `${prefix}${el.invoiceCode}` })) : null;
+
+// The own tabs a classified can be in just after its add: shown, waiting or hidden, refused.
+const ADDED_TABS = [1, 0, 2] as const;
+// The device's clock and the server's may differ by this much.
+const CLOCK_ALLOWANCE_MS = 10 * 60_000;
+const sameText = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a).trim() === String(b).trim();
 
 const isEmptyRecord = (v: any) =>
   v === undefined || v === null || (typeof v === 'object' && Object.keys(v).length === 0);
@@ -147,6 +155,54 @@ export const ClassifiedApi = (client: ApiClient) => {
     return answer(chosen, { isLocked: data.isLocked });
   }
 
+  const addClassified = async (body: Record<string, any>): Promise<ApiReply> =>
+    reshape(await client.post(Classifieds.addClassified, body, signed()), (data: any) => ({
+      posts: {
+        newClassified: {
+          classifiedId: data?.classifiedId,
+          isPublishing: data?.isPublishing,
+          // The title the user typed, whatever the server echoes.
+          title: body?.title,
+        },
+      },
+    }));
+
+  /**
+   * The own classified made since `since` (ms) with the body's title, category and contact: a
+   * successful reply whose data is that classified's own record, or null when there is none.
+   */
+  async function findAdded(body: Record<string, any>, since: number): Promise<ApiReply> {
+    const lists = await Promise.all(
+      ADDED_TABS.map(status => client.get(Classifieds.getMyClassifieds, { status, page: 1 }, signed())),
+    );
+    // An empty own list is told by its 404.
+    const failed = lists.find(reply => !reply.ok && reply.status !== 404);
+    if (failed) return failed;
+    const candidates = lists
+      .flatMap(reply =>
+        reply.ok && Array.isArray((reply.data as any)?.items) ? (reply.data as any).items : [],
+      )
+      .filter(
+        (row: any) =>
+          sameText(row?.title, body.title) &&
+          sameText(row?.categoryId, body.categoryId) &&
+          (parseDate(row?.publishDate)?.valueOf() ?? -Infinity) >= since - CLOCK_ALLOWANCE_MS,
+      );
+    const seen = new Set<string>();
+    for (const row of candidates) {
+      const id = String(row.classifiedId);
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const reply = await client.get(Classifieds.getClassified, { classifiedId: row.classifiedId }, signed());
+      if (!reply.ok && reply.status === 404) continue;
+      if (!reply.ok) return reply;
+      const own: any = reply.data;
+      if (sameText(own?.contact, body.contact) && sameText(own?.phone, body.phone))
+        return { ...reply, data: { ...own, classifiedId: own?.classifiedId ?? row.classifiedId } };
+    }
+    return { ...lists[0], ok: true, problem: null, data: null } as ApiReply;
+  }
+
   return {
     getSpecialClassifieds: async (params: SpecialClassifiedParams): Promise<ApiReply> =>
       reshape(await client.get(Search.getSpecialClassifieds, params), (data: any) => {
@@ -176,17 +232,28 @@ export const ClassifiedApi = (client: ApiClient) => {
         isFav: false,
       })),
 
-    addClassified: async (body: Record<string, any>): Promise<ApiReply> =>
-      reshape(await client.post(Classifieds.addClassified, body, signed()), (data: any) => ({
+    addClassified,
+
+    /**
+     * The add of a classified whose earlier send may have reached the server with its reply lost:
+     * the own lists are asked first, and a classified that send made is taken as this add's
+     * answer; only when none is there is the add sent. A failed look-up sends nothing.
+     */
+    addClassifiedUnlessAdded: async (body: Record<string, any>, firstSentAt: number): Promise<ApiReply> => {
+      const found = await findAdded(body, firstSentAt);
+      if (!found.ok) return found;
+      const added: any = found.data;
+      if (!added) return addClassified(body);
+      return reshape(found, () => ({
         posts: {
           newClassified: {
-            classifiedId: data?.classifiedId,
-            isPublishing: data?.isPublishing,
-            // The title the user typed, whatever the server echoes.
+            classifiedId: added.classifiedId,
+            isPublishing: added.isPublishing,
             title: body?.title,
           },
         },
-      })),
+      }));
+    },
 
     getMyClassifieds: async (params: MyClassifiedsParams): Promise<ApiReply> => {
       const { keyword, status, service, page, pageSize } = params;

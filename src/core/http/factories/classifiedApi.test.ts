@@ -4,6 +4,8 @@ import { NavigationService } from '../../NavigationService';
 import { ApiFixture, openApiFixture } from '../backendForTests';
 import { imageFiles as browserImageFiles } from '../../../platform/imageFiles/index.web';
 import { UploadApi } from './UploadApi';
+import { listingsOf } from '../../../../server/routes/classifieds';
+import { DEMO_USER } from '../../../../server/seed';
 
 let f: ApiFixture;
 beforeAll(async () => {
@@ -367,6 +369,42 @@ describe('classified reshaping', () => {
     expect(detail.data).toMatchObject({ classifiedId: id, hasDetail: true, title: 'Căn hộ mới tinh Quận 1 view sông, nội thất đủ' });
     const found = await f.api.getClassifieds({ keyword: 'can ho moi tinh' });
     expect(found.data.classifieds.map((c: any) => c.classifiedId)).toContain(id);
+  });
+
+  describe('an add sent again after its reply was lost', () => {
+    const MINUTE = 60_000;
+    const ownCount = () => listingsOf(f.backend.state).listings.filter(l => l.userId === DEMO_USER.userId).length;
+    const body = (title: string) => ({ ...newBody, title });
+
+    it.each([
+      ['the same title, category and contact: the classified made is the answer', {}, 0, false],
+      ['another contact: a new classified', { contact: 'Trần Khác' }, 0, true],
+      ['another phone: a new classified', { phone: '0912345678' }, 0, true],
+      ['another category: a new classified', { categoryId: 1001 }, 0, true],
+      ['one made before the first send: a new classified', {}, 11 * MINUTE, true],
+    ] as const)('%s', async (_label, change, later, adds) => {
+      const title = `Nhà phố mặt tiền Quận 1 chính chủ ${ownCount()} cần bán gấp`;
+      const since = Date.now();
+      const first = await f.api.addClassified(body(title));
+      const made = first.data.posts.newClassified.classifiedId;
+      const count = ownCount();
+      const again = await f.api.addClassifiedUnlessAdded({ ...body(title), ...change }, since + later);
+      expect(again.ok).toBe(true);
+      const id = again.data.posts.newClassified.classifiedId;
+      expect(ownCount()).toBe(adds ? count + 1 : count);
+      if (adds) expect(id).not.toBe(made);
+      else expect(again.data).toEqual(first.data);
+    });
+
+    it('a look-up that fails sends no add and gives the failure', async () => {
+      const count = ownCount();
+      const adds = f.sent.filter(r => r.path === 'classifieds/addClassified').length;
+      f.force('classifieds/getmyclassifieds', 503, { message: 'Bảo trì' });
+      const reply = await f.api.addClassifiedUnlessAdded(body('Nhà phố mặt tiền Quận 1 chính chủ cần bán gấp'), Date.now());
+      expect(reply).toMatchObject({ ok: false, status: 503 });
+      expect(ownCount()).toBe(count);
+      expect(f.sent.filter(r => r.path === 'classifieds/addClassified')).toHaveLength(adds);
+    });
   });
 
   it('hides, unhides and deletes on the back end', async () => {

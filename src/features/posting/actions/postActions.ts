@@ -51,9 +51,15 @@ const requestSets = createApiActions({
     byArg,
     (_districtId: number | string) => ({ callApi: api.getProjects, schema: ApiSchemas.CACHED_ITEMS }),
   ],
+  // Given when an earlier send's reply never came: the classified that send made is looked for first.
   [ADD_CLASSIFIED]: [
     byArg,
-    (_params: Record<string, unknown>) => ({ callApi: api.addClassified, schema: ApiSchemas.CACHED_ITEMS }),
+    (params: Record<string, unknown>, firstSentAt?: number) => ({
+      callApi: firstSentAt
+        ? (body: Record<string, unknown>) => api.addClassifiedUnlessAdded(body, firstSentAt)
+        : api.addClassified,
+      schema: ApiSchemas.CACHED_ITEMS,
+    }),
   ],
   [GET_CLASSIFIED_ACT]: [
     byArg,

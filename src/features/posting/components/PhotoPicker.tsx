@@ -21,7 +21,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Text } from '../../../ui/theme/Text';
-import { isStoredImage } from '../tasks/uploadImages';
+import { copyOf, isStoredImage } from '../tasks/sentPictures';
 import { checkAndLaunchCamera, checkPermissions } from './photoPermissions';
 import { PhotoThumbnail } from './PhotoThumbnail';
 
@@ -37,11 +37,18 @@ export interface PhotoPickerProps {
   selectedIds: string[] | null | undefined;
   /** The classified's current pictures; empty outside edit mode. */
   editImages?: string[] | null;
+  /** Host copies of chosen pictures already sent (see `SentPictures`): shown where the file is gone. */
+  sentImages?: Record<string, string> | null;
   onPostImagePress: (selection: string[]) => void;
+  /** The selection once pictures that can no longer be read have left it, to be kept at once. */
+  onUnreadable?: (selection: string[]) => void;
 }
 
 type Cell =
-  { kind: 'camera' } | { kind: 'add' } | { kind: 'photo'; uri: string; testID: string; position: number };
+  | { kind: 'camera' }
+  | { kind: 'add' }
+  // `uri` is the address the selection holds; `source` what is drawn, when it is another.
+  | { kind: 'photo'; uri: string; source?: string; testID: string; position: number };
 type Row = { key: string; kind: 'header'; text: string } | { key: string; kind: 'cells'; cells: Cell[] };
 
 interface State {
@@ -49,6 +56,8 @@ interface State {
   library: string[];
   selection: string[];
   isLoading: boolean;
+  /** Chosen pictures whose file is gone but whose copy was sent: drawn from the copy. */
+  held: string[];
 }
 
 const sameList = (a: readonly string[] | null | undefined, b: readonly string[] | null | undefined) =>
@@ -66,7 +75,13 @@ function rowsOf(cells: Cell[], prefix: string): Row[] {
  * camera, and the device's library read 20 at a time; up to 30 photos are chosen, in order.
  */
 export class PhotoPicker extends React.Component<PhotoPickerProps, State> {
-  state: State = { ready: false, library: [], selection: this.props.selectedIds ?? [], isLoading: false };
+  state: State = {
+    ready: false,
+    library: [],
+    selection: this.props.selectedIds ?? [],
+    isLoading: false,
+    held: [],
+  };
 
   private mounted = false;
   // The selection as the presses left it, ahead of the next render: quick presses build on each other.
@@ -116,7 +131,7 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, State> {
 
   // A chosen picture that can no longer be read (deleted, or the address of a page since
   // reloaded) would be counted and numbered but never shown, and could not be unticked: it
-  // leaves the selection, and the user is told.
+  // leaves the selection, and the user is told. One already sent stays: its copy is shown.
   private async dropUnreadable(): Promise<void> {
     const local = this.selection.filter(uri => !isStoredImage(uri));
     if (local.length === 0) return;
@@ -126,9 +141,16 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, State> {
         return path ? imageFiles.exists(path).catch(() => false) : false;
       }),
     );
-    const gone = local.filter((_uri, at) => !readable[at]);
-    if (!this.mounted || gone.length === 0) return;
-    this.report(this.selection.filter(uri => !gone.includes(uri)));
+    const unreadable = local.filter((_uri, at) => !readable[at]);
+    const sent = this.props.sentImages;
+    const gone = unreadable.filter(uri => copyOf(sent, uri) === null);
+    if (!this.mounted) return;
+    if (unreadable.length > gone.length)
+      this.setState({ held: unreadable.filter(uri => !gone.includes(uri)) });
+    if (gone.length === 0) return;
+    const selection = this.selection.filter(uri => !gone.includes(uri));
+    this.report(selection);
+    this.props.onUnreadable?.(selection);
     callToast(I18n.t('postPicturesDropped', { count: gone.length }));
   }
 
@@ -251,10 +273,13 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, State> {
       testID: `photo-cell-lib-${i}`,
       position: i + 1,
     }));
-    if (edit.length === 0) return rowsOf([...fixed, ...library], 'lib');
-    const current: Cell[] = edit.map((uri, i) => ({
+    const { sentImages } = this.props;
+    const held = this.state.held.filter(uri => !edit.includes(uri));
+    if (edit.length === 0 && held.length === 0) return rowsOf([...fixed, ...library], 'lib');
+    const current: Cell[] = [...edit, ...held].map((uri, i) => ({
       kind: 'photo',
       uri,
+      source: copyOf(sentImages, uri) ?? uri,
       testID: `photo-cell-edit-${i}`,
       position: i + 1,
     }));
@@ -276,7 +301,7 @@ export class PhotoPicker extends React.Component<PhotoPickerProps, State> {
           testID={cell.testID}
           width={side}
           height={side}
-          source={cell.uri}
+          source={cell.source ?? cell.uri}
           position={cell.position}
           selectedIndex={index >= 0 ? index + 1 : -1}
           onPress={() => this.pressPhoto(cell.uri)}

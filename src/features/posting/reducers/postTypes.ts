@@ -34,6 +34,10 @@ export interface PostData {
   postContent?: PostContent;
   images?: string[];
   postContact?: PostContact;
+  /** Host copies of chosen pictures a submit sent before it stopped (see `SentPictures`). */
+  uploadedImages?: Record<string, string>;
+  /** When the add was first sent (ms): its reply may have been lost after the server made it. */
+  addSentAt?: number;
   /** The login id of the user who began the draft. */
   ownerId?: number | string | null;
   [field: string]: unknown;

@@ -99,14 +99,18 @@ export function mergeDraft(draft: PostData | null, part: AnyRecord, stepRoute?: 
   const detail = part.postDetail;
   if (isRecord(detail) && ('features' in detail || 'safety' in detail))
     return { ...merged, postDetail: detail };
-  if ('images' in part) return { ...merged, images: part.images };
-  return merged;
+  // The pictures and their host copies are always saved whole.
+  const whole = ['images', 'uploadedImages'].filter(key => key in part);
+  return whole.length === 0
+    ? merged
+    : { ...merged, ...Object.fromEntries(whole.map(key => [key, part[key]])) };
 }
 
 /** The edit-cache merge: lists join, except the ones a step always sends whole. */
 export function mergeEditCache(cache: AnyRecord | null, part: AnyRecord): AnyRecord {
-  const merged: AnyRecord = cache ? mergeDeep(cache, part, joinLists) : { ...part };
-  for (const key of ['features', 'safety', 'images']) if (key in part) merged[key] = part[key];
+  const merged: AnyRecord = { ...(cache ? mergeDeep(cache, part, joinLists) : part) };
+  for (const key of ['features', 'safety', 'images', 'uploadedImages'])
+    if (key in part) merged[key] = part[key];
   return merged;
 }
 

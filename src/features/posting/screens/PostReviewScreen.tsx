@@ -44,6 +44,7 @@ import {
   getEditPostDetailCache,
   getEditPostImages,
   getEditPostLocationCache,
+  getEditPostSentImages,
   getEditPriceRangeData,
   getPostClassifiedId,
   getPostContactData,
@@ -51,9 +52,11 @@ import {
   getPostDetailData,
   getPostLocationData,
   getPostSelectedImage,
+  getPostSentImages,
   getPriceRangeData,
   hasPostData,
 } from '../selectors/postSelectors';
+import { copyOf } from '../tasks/sentPictures';
 import { closePosting, dismissPosting, paramsOf } from './postingNavigation';
 import { followRequestEnd } from './submitEnd';
 
@@ -132,6 +135,8 @@ interface StateProps {
   content: AnyRecord | null;
   contact: AnyRecord | null;
   images: string[] | null;
+  /** Host copies of pictures already sent: drawn in place of a file that may be gone. */
+  sentImages: Record<string, string> | null;
   priceRangeId: string | null;
   /** In edit mode: the classified has been loaded into the edit cache. */
   editLoaded: boolean;
@@ -284,7 +289,8 @@ export class PostReviewScreenView extends BaseHeader<PostReviewProps, State> {
   }
 
   render(): React.ReactNode {
-    const { categoryName, location, detail, content, contact, images, priceRangeId, editLoaded } = this.props;
+    const { categoryName, location, detail, content, contact, images, sentImages, priceRangeId, editLoaded } =
+      this.props;
     const isEdit = this.isEdit;
     const side = (Dimensions.get('window').width - 2 * Metrics.smallMargin) / 3;
     const details = detailRows(detail);
@@ -345,7 +351,13 @@ export class PostReviewScreenView extends BaseHeader<PostReviewProps, State> {
             () => this.openStep(N.POST_SELECT_IMAGE_SCREEN, 'image'),
             <View style={styles.grid}>
               {(images ?? []).map((uri, i) => (
-                <PhotoThumbnail key={`${i}-${uri}`} testID={`review-photo-${i}`} width={side} height={side} source={uri} />
+                <PhotoThumbnail
+                  key={`${i}-${uri}`}
+                  testID={`review-photo-${i}`}
+                  width={side}
+                  height={side}
+                  source={copyOf(sentImages, uri) ?? uri}
+                />
               ))}
             </View>,
             'review-images',
@@ -378,6 +390,7 @@ function mapState(state: any, own: BaseHeaderProps): StateProps {
       content,
       contact,
       images: getEditPostImages(state),
+      sentImages: getEditPostSentImages(state),
       priceRangeId: getEditPriceRangeData(state),
       editLoaded: filled(cache?.classifiedId),
     };
@@ -391,6 +404,7 @@ function mapState(state: any, own: BaseHeaderProps): StateProps {
     content: getPostContentData(state),
     contact: getPostContactData(state),
     images: getPostSelectedImage(state),
+    sentImages: getPostSentImages(state),
     priceRangeId: getPriceRangeData(state),
     editLoaded: false,
   };

@@ -12,9 +12,15 @@ import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
-import { saveEditPostData, saveStepData } from '../actions/postActions';
+import { saveEditPostData, savePostData, saveStepData } from '../actions/postActions';
 import { PhotoPicker } from '../components/PhotoPicker';
-import { getEditPostImages, getEditPostOldImages, getPostSelectedImage } from '../selectors/postSelectors';
+import {
+  getEditPostImages,
+  getEditPostOldImages,
+  getEditPostSentImages,
+  getPostSelectedImage,
+  getPostSentImages,
+} from '../selectors/postSelectors';
 import { dismissPosting, paramsOf } from './postingNavigation';
 
 const N = NavigationKeys;
@@ -22,6 +28,7 @@ const N = NavigationKeys;
 interface StateProps {
   storedImages: string[] | null;
   editImages: string[] | null;
+  sentImages: Record<string, string> | null;
 }
 interface DispatchProps {
   dispatch: (action: { type: string }) => unknown;
@@ -58,6 +65,13 @@ export class PostSelectImageScreenView extends BaseHeader<PostSelectImageProps> 
     this.selection = selection;
   };
 
+  // Pictures the grid found gone leave the draft (or the edit) at once, as the toast says.
+  private onUnreadable = (selection: string[]) => {
+    const { dispatch } = this.props;
+    const images = [...selection];
+    dispatch(this.params.editMode ? saveEditPostData({ images }) : savePostData({ images }));
+  };
+
   private onNext = () => {
     const { navigation, dispatch } = this.props;
     const params = this.params;
@@ -69,7 +83,7 @@ export class PostSelectImageScreenView extends BaseHeader<PostSelectImageProps> 
   };
 
   render(): React.ReactNode {
-    const { storedImages, editImages } = this.props;
+    const { storedImages, editImages, sentImages } = this.props;
     return (
       <View testID="post-select-image-screen" style={styles.screen}>
         <View style={styles.heading}>
@@ -79,7 +93,9 @@ export class PostSelectImageScreenView extends BaseHeader<PostSelectImageProps> 
         <PhotoPicker
           selectedIds={storedImages}
           editImages={this.params.editMode ? editImages : null}
+          sentImages={sentImages}
           onPostImagePress={this.onSelection}
+          onUnreadable={this.onUnreadable}
         />
         <BottomButton
           testID="post-select-image-next"
@@ -94,8 +110,12 @@ export class PostSelectImageScreenView extends BaseHeader<PostSelectImageProps> 
 export const PostSelectImageScreen = connect(
   (state: any, own: BaseHeaderProps): StateProps =>
     own.route?.params?.editMode
-      ? { storedImages: getEditPostImages(state), editImages: getEditPostOldImages(state) }
-      : { storedImages: getPostSelectedImage(state), editImages: null },
+      ? {
+          storedImages: getEditPostImages(state),
+          editImages: getEditPostOldImages(state),
+          sentImages: getEditPostSentImages(state),
+        }
+      : { storedImages: getPostSelectedImage(state), editImages: null, sentImages: getPostSentImages(state) },
   (dispatch: DispatchProps['dispatch']) => ({ dispatch }),
 )(PostSelectImageScreenView);
 

@@ -93,6 +93,8 @@ export const getPostContentTitle = (state: State) => orNull(draftOf(state)?.post
 export const getPostContent = (state: State) => orNull(draftOf(state)?.postContent?.content);
 export const getPostSelectedImage = (state: State) => orNull(draftOf(state)?.images);
 export const getPostDataImages = createDeepEqualSelector([draftOf], draft => (draft ? draft.images : null));
+/** Host copies of the draft's pictures already sent, by the chosen address. */
+export const getPostSentImages = (state: State) => orNull(draftOf(state)?.uploadedImages);
 export const getPostContactData = (state: State) => orNull(draftOf(state)?.postContact);
 export const getPostContact = (state: State) => orNull(draftOf(state)?.postContact?.contact);
 export const getPostContactPhone = (state: State) => orNull(draftOf(state)?.postContact?.phone);
@@ -237,6 +239,7 @@ export const getEditPostData = (state: State) => orNull(editOf(state));
 export const getEditPostCategoryId = (state: State) => orNull(editOf(state)?.categoryId);
 export const getEditPostImages = (state: State) => orNull(editOf(state)?.images);
 export const getEditPostOldImages = (state: State) => orNull(editOf(state)?.oldImages);
+export const getEditPostSentImages = (state: State) => orNull(editOf(state)?.uploadedImages);
 
 const nameIn = (table: AnyRecord | undefined, id: unknown) =>
   hasValue(id) ? (table?.[String(id)]?.name ?? null) : null;

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { imageFiles } from '../../../platform/imageFiles';
 import { resetPlatformFakes } from '../../../platform/testing';
 import { openPostingStore, type PostingTestStore } from '../__fixtures__/postingTestStore';
@@ -7,7 +8,8 @@ import {
   uploadImagesAddClassified,
   uploadImagesUpdateClassified,
 } from '../actions/postActions';
-import { isStoredImage, MAX_UNRESIZED_BYTES, UPLOAD_FAILED_CODE } from './uploadImages';
+import { isStoredImage } from './sentPictures';
+import { MAX_UNRESIZED_BYTES, UPLOAD_FAILED_CODE } from './uploadImages';
 
 let t: PostingTestStore;
 beforeEach(() => {
@@ -123,21 +125,103 @@ describe('a new classified', () => {
       (p: string) => imageFiles.replyTo(p, { status: 400, body: '{"success":false,"path":""}' }),
       true,
     ],
-  ])('%s stops the add with a failure to retry, and the draft stays', async (_label, breakIt, uploaded) => {
-    picture('blob:ok');
-    const broken = 'blob:broken';
-    if (uploaded) picture(broken);
-    breakIt(broken);
-    t.dispatch(draftWith(['blob:ok', broken]));
+  ])(
+    '%s stops the add naming the picture, and the draft keeps its pictures and the ones sent',
+    async (_label, breakIt, uploaded) => {
+      picture('blob:ok');
+      const broken = 'blob:broken';
+      if (uploaded) picture(broken);
+      breakIt(broken);
+      t.dispatch(draftWith(['blob:ok', broken]));
+      t.dispatch(uploadImagesAddClassified());
+      await t.until(s => s.failures?.ADD_CLASSIFIED !== undefined);
+      expect(t.store.getState().failures.ADD_CLASSIFIED).toEqual({
+        error: UPLOAD_FAILED_CODE,
+        message:
+          'Không gửi được ảnh số 2. Vui lòng thử lại; nếu vẫn không được, hãy bỏ ảnh đó khỏi tin hoặc chọn ảnh khác.',
+      });
+      expect(sentBody('classifieds/addClassified')).toBeUndefined();
+      expect(t.posts().postData.images).toEqual(['blob:ok', broken]);
+      expect(t.posts().postData.uploadedImages).toEqual({ 'blob:ok': '/media/upload/blob-ok.jpg' });
+      expect(imageFiles.calls.some(c => c.op === 'upload' && c.path === broken)).toBe(uploaded);
+    },
+  );
+
+  it('a retry after a failed fifth picture sends only that one, and the add has all five in order', async () => {
+    const local = Array.from({ length: 5 }, (_v, i) => `blob:pic-${i}`);
+    local.forEach(p => picture(p));
+    imageFiles.replyTo('blob:pic-4', { status: 503, body: 'busy' });
+    t.dispatch(draftWith(local));
     t.dispatch(uploadImagesAddClassified());
     await t.until(s => s.failures?.ADD_CLASSIFIED !== undefined);
-    expect(t.store.getState().failures.ADD_CLASSIFIED).toEqual({
-      error: UPLOAD_FAILED_CODE,
-      message: 'Không thể lưu tin.',
+    expect(t.store.getState().failures.ADD_CLASSIFIED.message).toMatch(/^Không gửi được ảnh số 5\. /);
+    expect(Object.keys(t.posts().postData.uploadedImages)).toEqual(local.slice(0, 4));
+
+    imageFiles.replyTo('blob:pic-4', {
+      status: 200,
+      body: '{"success":true,"path":"/media/upload/late.jpg"}',
     });
-    expect(sentBody('classifieds/addClassified')).toBeUndefined();
-    expect(t.posts().postData.images).toEqual(['blob:ok', broken]);
-    expect(imageFiles.calls.some(c => c.op === 'upload')).toBe(uploaded);
+    const before = imageFiles.calls.filter(c => c.op === 'upload').length;
+    t.dispatch(uploadImagesAddClassified());
+    await t.until(s => s.datas.posts.newClassified?.classifiedId === 321);
+    expect(
+      imageFiles.calls
+        .filter(c => c.op === 'upload')
+        .slice(before)
+        .map(c => c.path),
+    ).toEqual(['blob:pic-4']);
+    expect(sentBody('classifieds/addClassified').images).toEqual([
+      ...local.slice(0, 4).map(p => `/media/upload/${p.replace(/[^a-z0-9]+/gi, '-')}.jpg`),
+      '/media/upload/late.jpg',
+    ]);
+  });
+
+  it('pictures sent before a reload are posted as their copies, without being read or sent again', async () => {
+    // The files are gone (the page was reloaded); their copies on the host are kept with the draft.
+    t.dispatch(draftWith(['blob:sent-1', 'blob:sent-2']));
+    t.dispatch(
+      savePostData({
+        uploadedImages: { 'blob:sent-1': '/media/upload/a.jpg', 'blob:sent-2': '/media/upload/b.jpg' },
+      }),
+    );
+    t.dispatch(uploadImagesAddClassified());
+    await t.until(s => s.datas.posts.newClassified?.classifiedId === 321);
+    expect(imageFiles.calls).toEqual([]);
+    expect(sentBody('classifieds/addClassified').images).toEqual([
+      '/media/upload/a.jpg',
+      '/media/upload/b.jpg',
+    ]);
+  });
+
+  it('the first send is remembered; a press after it finds the classified that send made and adds none', async () => {
+    t.dispatch(draftWith([]));
+    const before = Date.now();
+    t.answer('classifieds/addClassified', 500, { error: 500, message: 'Máy chủ bận' });
+    t.dispatch(uploadImagesAddClassified());
+    await t.until(s => s.failures?.ADD_CLASSIFIED !== undefined);
+    const sentAt = t.posts().postData.addSentAt;
+    expect(sentAt).toBeGreaterThanOrEqual(before);
+
+    const made = dayjs(sentAt + 1000).format('YYYY-MM-DDTHH:mm:ss');
+    t.answer('classifieds/getmyclassifieds', 200, {
+      items: [{ classifiedId: 999, title: 'Bán nhà Quận 1', categoryId: 1000, publishDate: made }],
+      total: 1,
+    });
+    t.answer('classifieds/getclassified', 200, {
+      classifiedId: 999,
+      contact: 'Anh Minh',
+      phone: '0901234567',
+      isPublishing: false,
+    });
+    const adds = t.sent.filter(c => c.path === 'classifieds/addClassified').length;
+    t.dispatch(uploadImagesAddClassified());
+    await t.until(s => s.datas.posts.newClassified?.classifiedId === 999);
+    expect(t.sent.filter(c => c.path === 'classifieds/addClassified')).toHaveLength(adds);
+    expect(t.posts().newClassified).toEqual({
+      classifiedId: 999,
+      isPublishing: false,
+      title: 'Bán nhà Quận 1',
+    });
   });
 
   it('adds with an empty picture list when none was chosen', async () => {

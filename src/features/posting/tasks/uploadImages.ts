@@ -8,10 +8,13 @@ import { I18n } from '../../../ui/texts/I18n';
 import { addClassified, saveEditPostData, savePostData, updateClassified } from '../actions/postActions';
 import {
   getAddClassifiedParams,
+  getEditPostData,
   getEditPostImages,
+  getPostData,
   getPostDataImages,
   getUpdateClassifiedParams,
 } from '../selectors/postSelectors';
+import { isStoredImage, keptCopies, toRead, type SentPictures } from './sentPictures';
 
 /** Pictures above this many bytes are shrunk before they are sent. */
 export const MAX_UNRESIZED_BYTES = 1048576;
@@ -20,10 +23,6 @@ export const UPLOAD_GROUP_SIZE = 5;
 
 /** Failure code of an add or update stopped because a picture could not be sent. */
 export const UPLOAD_FAILED_CODE = 'UPLOAD_IMAGES';
-
-/** A picture already on the host, as opposed to a file on the device. */
-export const isStoredImage = (address: unknown) =>
-  typeof address === 'string' && /^https?:\/\//i.test(address.trim());
 
 function* sizeOf(path: string): SagaIterator<number | null> {
   try {
@@ -75,17 +74,21 @@ const uploadedPath = (answer: UploadResult | Error | unknown): string | null => 
  * with their addresses. A picture that cannot be read or sent ends the request as a failure
  * instead: a classified never goes out without a picture its poster chose. Pictures that can no
  * longer be read are taken out of the draft (or the edit) first and the failure says so, so
- * that the next press can go through.
+ * that the next press can go through. Each picture sent is kept with the draft as its host
+ * copy, so that the next press sends the copy instead of the file again.
  */
 export function* uploadImages(action: { payload?: unknown }): SagaIterator {
   const isUpdate = action.payload === true;
   const set = isUpdate ? updateClassified : addClassified;
+  const save = isUpdate ? saveEditPostData : savePostData;
   const state = yield select();
   const body = isUpdate ? getUpdateClassifiedParams(state) : getAddClassifiedParams(state);
+  const work = isUpdate ? getEditPostData(state) : getPostData(state);
   const chosen: unknown[] = (isUpdate ? getEditPostImages(state) : getPostDataImages(state)) ?? [];
   const addresses = chosen.filter((a): a is string => typeof a === 'string' && a.trim() !== '');
-  const kept = isUpdate ? addresses.filter(isStoredImage) : [];
-  const local = isUpdate ? addresses.filter(a => !isStoredImage(a)) : addresses;
+  const sent = work?.uploadedImages;
+  const kept = addresses.filter(isStoredImage);
+  const toSend = toRead(addresses, sent);
   const fail = (message: string) => put(set.failure({ error: UPLOAD_FAILED_CODE, message }));
 
   if (!body) {
@@ -93,26 +96,46 @@ export function* uploadImages(action: { payload?: unknown }): SagaIterator {
     return;
   }
   const prepared: Array<string | null> = [];
-  for (const address of local) prepared.push(yield call(preparePicture, address));
-  const unreadable = local.filter((_address, at) => prepared[at] === null);
+  for (const address of toSend) prepared.push(yield call(preparePicture, address));
+  const unreadable = toSend.filter((_address, at) => prepared[at] === null);
   if (unreadable.length > 0) {
-    const images = addresses.filter(address => !unreadable.includes(address));
-    yield put(isUpdate ? saveEditPostData({ images }) : savePostData({ images }));
+    yield put(save({ images: addresses.filter(address => !unreadable.includes(address)) }));
     yield fail(I18n.t('postPicturesDroppedOnSubmit', { count: unreadable.length }));
     return;
   }
 
-  const uploaded: string[] = [];
+  const uploaded: SentPictures = {};
   for (let at = 0; at < prepared.length; at += UPLOAD_GROUP_SIZE) {
     const group = prepared.slice(at, at + UPLOAD_GROUP_SIZE) as string[];
     const answers: unknown[] = yield all(group.map(path => call(api.uploadImage, path)));
     const paths = answers.map(uploadedPath);
-    if (paths.some(path => path === null)) {
-      yield fail(I18n.t('classifiedNotSaveMessage'));
+    paths.forEach((path, k) => {
+      if (path !== null) uploaded[toSend[at + k]] = path;
+    });
+    const missed = toSend.slice(at, at + group.length).filter((_a, k) => paths[k] === null);
+    if (missed.length > 0) {
+      yield put(save({ uploadedImages: keptCopies(sent, addresses, uploaded) }));
+      const numbers = missed.map(address => addresses.indexOf(address) + 1).join(', ');
+      yield fail(I18n.t('postPicturesNotSent', { numbers }));
       return;
     }
-    uploaded.push(...(paths as string[]));
   }
+  const copies = keptCopies(sent, addresses, uploaded);
+  if (Object.keys(uploaded).length > 0) yield put(save({ uploadedImages: copies }));
 
-  yield put(set.request({ ...body, images: [...kept, ...uploaded] }));
+  if (isUpdate) {
+    const added = addresses.filter(a => !isStoredImage(a)).map(a => copies[a]);
+    yield put(updateClassified.request({ ...body, images: [...kept, ...added] }));
+    return;
+  }
+  const images = addresses.map(a => (isStoredImage(a) ? a : copies[a]));
+  // The add's reply may be lost after the server made it: the first send is remembered with
+  // the draft, and a later press first looks for the classified that send made.
+  const firstSentAt = Number(work?.addSentAt);
+  if (Number.isFinite(firstSentAt) && firstSentAt > 0) {
+    yield put(addClassified.request({ ...body, images }, firstSentAt));
+    return;
+  }
+  yield put(savePostData({ addSentAt: Date.now() }));
+  yield put(addClassified.request({ ...body, images }));
 }
