@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { Schema } from 'normalizr';
+import { schema as schemas, type Schema } from 'normalizr';
 import { I18n } from '../../ui/texts/I18n';
 import { normalizeBySchema } from '../schemas';
 import type { ApiActionSet, ApiRequestAction, ApiReply } from './apiActions';
@@ -10,6 +10,7 @@ import type { NotFoundHook } from './handleApiError';
 import { wrapEntitiesById } from './wrapEntitiesById';
 import type { WrappedReply } from './wrapEntitiesById';
 import { ApiError } from './ApiError';
+import { checkTable } from '../store/recordKinds';
 
 const DETAIL_PATH = 'classifieds/getdetail';
 const DETAIL_BASE_NAME = 'GET_CLASSIFIED_DETAIL';
@@ -34,13 +35,19 @@ const MISSING_IDS = new Set(['undefined', 'null', '']);
 
 /**
  * The entity tables of a reply, or null when the reply lacks what the schema files: no record
- * or list at all, or an entity without its id (which would be filed under "undefined").
+ * or list at all, an entity without its id (which would be filed under "undefined"), or a
+ * reply of one record that fails its kinds. In a list, a record that fails is left out.
  */
 function normalizedOrNull(data: unknown, schema: Schema): WrappedReply | null {
   if (data === null || typeof data !== 'object') return null;
   const normalized = wrapEntitiesById(normalizeBySchema(data, schema));
-  for (const table of Object.values(normalized.entities)) {
+  for (const [key, table] of Object.entries(normalized.entities)) {
     if (Object.keys(table.byId).some(id => MISSING_IDS.has(id))) return null;
+    table.byId = checkTable(key, table.byId);
+  }
+  if (schema instanceof schemas.Entity) {
+    const own = normalized.entities[schema.key]?.byId;
+    if (!own || !Object.prototype.hasOwnProperty.call(own, String(normalized.result))) return null;
   }
   return normalized;
 }
@@ -87,6 +94,8 @@ export function* callApi(set: ApiActionSet, action: ApiRequestAction): SagaItera
   } catch (error) {
     // Users see the generic text; the exception's own text is for developers only.
     logRunnerError(set.baseName, error);
-    yield put(withTicketOf(set.failure(withDetailId(set, args, { message: I18n.t('failConnectServer') })), action));
+    yield put(
+      withTicketOf(set.failure(withDetailId(set, args, { message: I18n.t('failConnectServer') })), action),
+    );
   }
 }

@@ -113,12 +113,15 @@ describe('restoring', () => {
   it('merges one level: stored sub-slices replace the built ones, others keep their initial values', () => {
     const state = built();
     const stored = {
-      datas: { categories: { byId: { 1: {} }, byAllMasterIds: [1] }, posts: { postData: { title: 'nháp' } } },
+      datas: {
+        categories: { byId: { 1: { id: 1, name: 'Nhà đất' } }, byAllMasterIds: [1] },
+        posts: { postData: { title: 'nháp' } },
+      },
       appSettings: {},
       _persist: { version: -1, rehydrated: false },
     };
     const next = reconcileStoredState(stored, state, state);
-    expect(next.datas.categories).toEqual({ byId: { 1: {} }, byAllMasterIds: [1] });
+    expect(next.datas.categories).toEqual({ byId: { 1: { id: 1, name: 'Nhà đất' } }, byAllMasterIds: [1] });
     expect(next.datas.locations).toBe(state.datas.locations);
     expect(next.datas.posts).toEqual({ ...POSTS_INITIAL_STATE, postData: { title: 'nháp' } });
     expect(next.appSettings).toEqual(state.appSettings);
@@ -128,14 +131,14 @@ describe('restoring', () => {
     const state = built();
     const stored = {
       datas: {
-        categories: { byId: { 1: {} }, byAllMasterIds: 'oops' },
+        categories: { byId: { 1: { id: 1, name: 'Nhà đất' } }, byAllMasterIds: 'oops' },
         locations: 'not a record',
         classifieds: { byId: {} },
       },
       fetchings: [],
     };
     const next = reconcileStoredState(stored, state, state);
-    expect(next.datas.categories).toEqual({ byId: { 1: {} }, byAllMasterIds: [] });
+    expect(next.datas.categories).toEqual({ byId: { 1: { id: 1, name: 'Nhà đất' } }, byAllMasterIds: [] });
     expect(next.datas.locations).toEqual(state.datas.locations);
     expect(next.datas.classifieds).toBe(state.datas.classifieds);
     expect(next.fetchings).toBe(state.fetchings);
@@ -153,7 +156,7 @@ describe('a damaged or foreign stored copy', () => {
     const datas = restore({
       user: { loginId: { id: 7 }, byId: { 7: { userId: 7 } }, isAdmin: true },
       posts: { postData: 42, editPostData: { classifiedId: 3 }, legal: { byId: { 1: { id: 1 } } } },
-      categories: { byId: { 1: { id: 1 } }, byAllMasterIds: 'oops', stray: [1] },
+      categories: { byId: { 1: { id: 1, name: 'Nhà đất' } }, byAllMasterIds: 'oops', stray: [1] },
       suggestions: { byId: 'x', allIds: { '': ['a'] } },
     });
     expect(datas.user).toEqual({ loginId: null, byId: { 7: { userId: 7 } } });
@@ -162,7 +165,7 @@ describe('a damaged or foreign stored copy', () => {
       editPostData: { classifiedId: 3 },
       legal: { byId: { 1: { id: 1 } } },
     });
-    expect(datas.categories).toEqual({ byId: { 1: { id: 1 } }, byAllMasterIds: [] });
+    expect(datas.categories).toEqual({ byId: { 1: { id: 1, name: 'Nhà đất' } }, byAllMasterIds: [] });
     expect(datas.suggestions).toEqual({ byId: null, allIds: { '': ['a'] } });
   });
 

@@ -4,6 +4,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState, Storage, Transform } from 'redux-persist';
 import { POSTS_USER_WORK_KEYS, STORED_DATA_KEYS } from './dataSlices';
+import { checkTable, isKind, isRecord, kindOf, type StoredKind } from './recordKinds';
 
 type AnyRecord = Record<string, any>;
 
@@ -24,10 +25,6 @@ export const transformerConfig: TransformerConfig = {
     datas: ['searches', 'filters', 'specialClassifieds', 'classifieds'],
   },
 };
-
-function isRecord(value: unknown): value is AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function nonEmpty(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
@@ -66,9 +63,6 @@ export function withoutTokens(value: unknown): unknown {
   }
   return out ?? value;
 }
-
-/** What a stored field must be to be restored. */
-export type StoredKind = 'record' | 'list' | 'text' | 'number' | 'boolean' | 'id';
 
 /**
  * Kinds of the stored fields whose initial value says nothing of their kind (null, or not in
@@ -264,24 +258,11 @@ export function readStoredState(config: StoreConfig): Promise<PersistedState> {
   });
 }
 
-function kindOf(value: unknown): StoredKind | null {
-  if (Array.isArray(value)) return 'list';
-  if (isRecord(value)) return 'record';
-  if (typeof value === 'string') return 'text';
-  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : null;
-  if (typeof value === 'boolean') return 'boolean';
-  return null;
-}
-
-function isKind(value: unknown, kind: StoredKind): boolean {
-  if (kind === 'id') return (typeof value === 'string' && value !== '') || kindOf(value) === 'number';
-  return kindOf(value) === kind;
-}
-
 /**
  * A stored sub-slice over the built one, field by field: a field is restored only when it has
  * the kind of the built field (or the listed kind, where the built value is null or absent);
- * every other stored field is dropped and the built value stays.
+ * every other stored field is dropped and the built value stays. The records of a table whose
+ * drawn fields have kinds are checked as a reply's are.
  */
 export function restoreSubSlice(sub: string, built: unknown, stored: unknown): unknown {
   if (!isRecord(stored)) return built;
@@ -294,7 +275,7 @@ export function restoreSubSlice(sub: string, built: unknown, stored: unknown): u
     const current = initial[field];
     const kind = current !== undefined && current !== null ? kindOf(current) : (listed[field] ?? listed['*']);
     if (kind && isKind(value, kind)) {
-      out[field] = value;
+      out[field] = field === 'byId' ? checkTable(sub, value) : value;
       restored = true;
     }
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { glyphStyles, iconCharacter } from '../theme/IconV';
+import { drawableText } from '../theme/Text';
 import { domStyle } from '../../platform/domStyles.web';
 import type { RowBoxProps, RowGlyphProps, RowTextProps } from './RowLeaves';
 
@@ -128,7 +129,7 @@ export function RowText({
     : undefined;
   return (
     <div dir="auto" className={dom.className} style={dom.style} data-testid={testID} onClick={onClick}>
-      {children}
+      {drawableText(children)}
     </div>
   );
 }

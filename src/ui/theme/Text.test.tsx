@@ -45,3 +45,39 @@ describe('texts ignore the system font size', () => {
     expect(scalingOfHostTexts(<Text allowFontScaling>Chữ lớn</Text>)).toEqual([true]);
   });
 });
+
+describe('a text handed a record where a text belongs', () => {
+  // What a reply of the wrong kind would hand a screen: React would refuse it and blank the app.
+  const record = { vi: 'Nhà đất' } as unknown as string;
+  it.each([
+    ['alone', <Text key="a">{record}</Text>, ''],
+    [
+      'among texts',
+      <Text key="b">
+        {'Giá: '}
+        {record}
+        {' đ'}
+      </Text>,
+      'Giá:  đ',
+    ],
+    [
+      'beside a nested text',
+      <Text key="c">
+        {record}
+        <Text>Quận 1</Text>
+      </Text>,
+      'Quận 1',
+    ],
+  ])('%s: draws what it can and leaves the record out', (_name, element, shown) => {
+    const view = render(element);
+    expect(JSON.stringify(view.toJSON())).not.toContain('vi');
+    const texts: string[] = [];
+    const walk = (node: any): void => {
+      if (typeof node === 'string') texts.push(node);
+      else if (node && typeof node === 'object')
+        (Array.isArray(node) ? node : (node.children ?? [])).forEach(walk);
+    };
+    walk(view.toJSON());
+    expect(texts.join('')).toBe(shown);
+  });
+});

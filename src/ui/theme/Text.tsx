@@ -14,8 +14,38 @@ import {
 export type Text = PlatformText;
 export type TextInput = PlatformTextInput;
 
+/**
+ * A text's children without the plain records among them: React refuses to draw an object and
+ * takes the whole app down with it. Records are checked where they come in; this is the last stop.
+ */
+export function drawableText(children: React.ReactNode): React.ReactNode {
+  if (children === null || typeof children !== 'object') return children;
+  if (Array.isArray(children)) {
+    return children.some(isPlainRecord)
+      ? children.map(child => (isPlainRecord(child) ? null : child))
+      : children;
+  }
+  return isPlainRecord(children) ? null : children;
+}
+
+function isPlainRecord(child: unknown): boolean {
+  return (
+    child !== null &&
+    typeof child === 'object' &&
+    !Array.isArray(child) &&
+    !React.isValidElement(child) &&
+    !(Symbol.iterator in child)
+  );
+}
+
 export function Text(props: TextProps & { ref?: React.Ref<PlatformText> }): React.JSX.Element {
-  return <PlatformText {...props} allowFontScaling={props.allowFontScaling ?? false} />;
+  return (
+    <PlatformText
+      {...props}
+      allowFontScaling={props.allowFontScaling ?? false}
+      children={drawableText(props.children)}
+    />
+  );
 }
 
 export function TextInput(props: TextInputProps & { ref?: React.Ref<PlatformTextInput> }): React.JSX.Element {
