@@ -153,6 +153,19 @@ describe('start-up outcomes', () => {
     expect(s.getState().datas.categories.byAllMasterIds.length).toBeGreaterThan(0);
   });
 
+  it('a stored top category of the wrong kind is dropped on restore and brought back by the start', async () => {
+    await keyValueStorage.setItem('reducerVersion', '1');
+    const damaged = {
+      ...restoredMaster,
+      categories: { byId: { 33: { id: 33, name: { vi: 'Nhà đất' } } }, byAllMasterIds: [33] },
+    };
+    await AsyncStorage.setItem(COPY_KEY, storedCopy(damaged));
+    const s = await start();
+    await started(s);
+    expect(paths()).toContain('common/getcacheditems');
+    expect(s.getState().datas.categories.byId['33']).toMatchObject({ id: 33, name: 'Nhà đất' });
+  });
+
   it('a server without a cache version still loads the cached items on a first launch', async () => {
     delete backend.state.settings.cacheVersion;
     const s = await start();

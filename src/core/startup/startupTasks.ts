@@ -48,11 +48,20 @@ function loginIdOf(state: any): string | number | undefined {
   return state?.datas?.user?.loginId ?? undefined;
 }
 
-/** True when the categories or the locations are missing, whatever the stored version says. */
+/**
+ * True when the categories or the locations are missing, whatever the stored version says; also
+ * when a top entry has no record (one dropped for a field of the wrong kind), so that the next
+ * start brings it back.
+ */
 function masterDataMissing(state: any): boolean {
   const datas = state?.datas;
-  const empty = (slice: any) => !Array.isArray(slice?.byAllMasterIds) || slice.byAllMasterIds.length === 0;
-  return empty(datas?.categories) || empty(datas?.locations);
+  const incomplete = (slice: any) => {
+    const ids = slice?.byAllMasterIds;
+    if (!Array.isArray(ids) || ids.length === 0) return true;
+    const table = slice?.byId;
+    return !table || ids.some(id => !Object.prototype.hasOwnProperty.call(table, String(id)));
+  };
+  return incomplete(datas?.categories) || incomplete(datas?.locations);
 }
 
 function asText(value: unknown): string {
