@@ -10,6 +10,7 @@ import { pressAgain } from './accountSteps';
 import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
 import {
   chooseFiles,
+  gridNumbers,
   closeAlert,
   onToReview,
   pictureFiles,
@@ -142,6 +143,13 @@ describe('posting: a press after a fault finishes the one classified', () => {
     );
     await loadedReviewPictures(page, 4);
     await screenshot(page, 'posting-retry-review');
+    // The image step draws the four from their copies, chosen in their order.
+    await last(page, 'review-images-edit').click();
+    await onRoute(page, 'PostSelectImage');
+    await last(page, 'photo-picker').locator('[data-testid^="photo-cell-edit-"]').nth(3).waitFor();
+    assert.deepEqual(await gridNumbers(page), ['1', '2', '3', '4']);
+    await last(page, 'post-select-image-next').click();
+    await onRoute(page, 'PostReview');
 
     await submit(page);
     await onRoute(page, 'PostDone');
