@@ -68,6 +68,58 @@ describe('paying from the account', () => {
     );
   });
 
+  test('a reply lost after the server paid: the check of the invoice ends the payment as a success', async () => {
+    const { page } = app;
+    const before = (await serverPhone(app, MAIN_PHONE)).totalAmount;
+    const invoice = await newInvoice(app);
+    await openGate(app, invoice);
+    await choose(page, 0);
+    await last(page, `payment-phone-${MAIN_PHONE}-total`).waitFor();
+    // The server takes the money; its answer never reaches the app.
+    await page.route('**/payment/paybyphone', async route => {
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+    await last(page, 'qdpay-pay').click();
+    await page.getByText('Thanh toán thành công').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await last(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await isPaidOnServer(app, invoice.code), true);
+    assert.equal((await serverPhone(app, MAIN_PHONE)).totalAmount, before - invoice.amount);
+    await page.unroute('**/payment/paybyphone');
+  });
+
+  test('a lost reply whose check is lost too: one "Lỗi kết nối", and the next press ends as a success', async () => {
+    const { page } = app;
+    const before = (await serverPhone(app, MAIN_PHONE)).totalAmount;
+    const invoice = await newInvoice(app);
+    await openGate(app, invoice);
+    await choose(page, 0);
+    await last(page, `payment-phone-${MAIN_PHONE}-total`).waitFor();
+    await page.route(
+      '**/payment/paybyphone',
+      async route => {
+        await route.fetch();
+        await route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+    await page.route('**/invoices/getinvoice?*', route => route.abort('internetdisconnected'), { times: 1 });
+    await last(page, 'qdpay-pay').click();
+    await alertSays(page, 'Lỗi kết nối');
+    await last(page, 'qdpay-screen').waitFor();
+    assert.equal(await isPaidOnServer(app, invoice.code), true);
+
+    // The server refuses a second payment; the app asks the invoice and ends as the server says.
+    // (The button takes no second press within 500 ms of the first.)
+    await page.waitForTimeout(600);
+    await last(page, 'qdpay-pay').click();
+    await page.getByText('Thanh toán thành công').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await last(page, 'home-screen').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal((await serverPhone(app, MAIN_PHONE)).totalAmount, before - invoice.amount);
+  });
+
   test('a store payment code for the invoice, with its deadline', async () => {
     const { page } = app;
     const invoice = await newInvoice(app);

@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
+import type { ApiFailure } from '../../../core/api/apiActions';
+import { isLostReply } from '../../../core/api/ApiError';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
 import { showAlert } from '../../../core/helpers';
@@ -16,7 +18,15 @@ import { I18n } from '../../../ui/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { defaultPaymentPhone, getUserPaymentPhonesSelector } from '../../accounts/selectors/userSelectors';
 import type { PaymentPhone } from '../../accounts/User';
-import { getPaymentPhones, invoicePaid, PAY_BY_PHONE_ACT, payByPhone } from '../actions/paymentActions';
+import {
+  GET_INVOICE_ACT,
+  getInvoice,
+  getPaymentPhones,
+  invoicePaid,
+  PAY_BY_PHONE_ACT,
+  payByPhone,
+} from '../actions/paymentActions';
+import { isInvoicePaid } from '../selectors/invoiceSelectors';
 import { InvoiceTotalBar } from '../components/InvoiceTotalBar';
 import { PaymentPhoneCard } from '../components/PaymentPhoneCard';
 import { dismissStack, openDestination, paramsOf } from './paymentEnding';
@@ -25,6 +35,7 @@ const N = NavigationKeys;
 
 interface ViewProps extends BaseHeaderProps {
   dispatch: Dispatch;
+  getState: () => unknown;
   paymentPhones: PaymentPhone[] | null;
 }
 
@@ -48,6 +59,8 @@ export class PaymentQdPayView extends BaseHeader<ViewProps, QdPayState> {
 
   private picker = React.createRef<PickerModalHandle>();
   private request: TicketedRequest<any> | null = null;
+  /** A payment's reply was lost and the server has not told since whether it took the money. */
+  private replyLost = false;
   private ending: ReturnType<typeof setTimeout> | undefined;
 
   onBackPress = () => {
@@ -92,21 +105,48 @@ export class PaymentQdPayView extends BaseHeader<ViewProps, QdPayState> {
     const phone = this.state.paymentPhone?.phone;
     const invoiceCode = paramsOf(this.props.route)[N.INVOICE_CODE_KEY];
     if (!phone || !invoiceCode) return;
+    const code = String(invoiceCode);
     this.request?.cancel();
-    this.request = ticketed(payByPhone.request(phone, String(invoiceCode)), outcome => {
+    this.request = ticketed(payByPhone.request(phone, code), outcome => {
       this.request = null;
-      if (outcome.status === 'failed') {
-        showAlert(failureMessage(outcome.failure));
+      if (outcome.status === 'succeeded') {
+        this.paid(code);
         return;
       }
-      // The balance shown from now on is the server's.
-      this.props.dispatch(getPaymentPhones.request());
-      this.props.dispatch(invoicePaid(String(invoiceCode)));
-      this.succeed();
+      // A lost reply says nothing of whether the server took the money, and after one the
+      // server's refusal ("already paid") may be about that same payment: its invoice tells.
+      if (isLostReply(outcome.failure)) this.replyLost = true;
+      if (this.replyLost) this.askIfPaid(code, outcome.failure);
+      else showAlert(failureMessage(outcome.failure));
     });
     this.props.dispatch(showLoading([PAY_BY_PHONE_ACT]));
     this.props.dispatch(this.request.action);
   };
+
+  private askIfPaid(code: string, failure: ApiFailure) {
+    this.request = ticketed(getInvoice.request(code), outcome => {
+      this.request = null;
+      if (outcome.status === 'succeeded') {
+        if (isInvoicePaid(this.props.getState(), code)) {
+          this.paid(code);
+          return;
+        }
+        // The server answered: this invoice is not paid, nothing is pending.
+        this.replyLost = false;
+      }
+      showAlert(failureMessage(failure));
+    });
+    this.props.dispatch(showLoading([GET_INVOICE_ACT]));
+    this.props.dispatch(this.request.action);
+  }
+
+  private paid(code: string) {
+    this.replyLost = false;
+    // The balance shown from now on is the server's.
+    this.props.dispatch(getPaymentPhones.request());
+    this.props.dispatch(invoicePaid(code));
+    this.succeed();
+  }
 
   private succeed() {
     this.setState({ isShowSuccess: true });
@@ -145,8 +185,16 @@ export class PaymentQdPayView extends BaseHeader<ViewProps, QdPayState> {
 
 export function PaymentQdPayScreen(props: BaseHeaderProps): React.JSX.Element {
   const dispatch = useDispatch();
+  const store = useStore();
   const paymentPhones = useSelector(getUserPaymentPhonesSelector) as PaymentPhone[] | null;
-  return <PaymentQdPayView {...props} dispatch={dispatch} paymentPhones={paymentPhones} />;
+  return (
+    <PaymentQdPayView
+      {...props}
+      dispatch={dispatch}
+      getState={store.getState}
+      paymentPhones={paymentPhones}
+    />
+  );
 }
 
 export default PaymentQdPayScreen;

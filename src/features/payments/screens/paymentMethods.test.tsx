@@ -86,6 +86,57 @@ describe('paying from the account', () => {
     expect(spies.getInvoices).toHaveBeenCalled();
   });
 
+  describe('a lost reply: the invoice tells whether the server took the money', () => {
+    const lost = { ok: false, status: 0, problem: 'NETWORK_ERROR', data: null } as const;
+    const invoiceReply = (isPaid: boolean) =>
+      okReply({ invoice: { code: INVOICE.invoiceCode, invoiceId: 1054, amount: 165000, isPaid } });
+
+    it.each([
+      ['paid: a success, never a failure', invoiceReply(true), null],
+      ['not paid: the connection failure, and the screen stays', invoiceReply(false), 'Lỗi kết nối'],
+      ['the check lost too: the connection failure', lost, 'Lỗi kết nối'],
+    ])('the invoice %s', async (_case, check, alerted) => {
+      await openQdPay(undefined, { destScreen: 'UserInvoice' });
+      answer('payByPhone', lost);
+      answer('getInvoice', check);
+      fireEvent.press(last('qdpay-pay'));
+      await advance(0);
+      expect(spies.getInvoice).toHaveBeenCalledWith(INVOICE.invoiceCode);
+      expect(alert.current?.message ?? null).toBe(alerted);
+      expect(screen.queryByText('Thanh toán thành công') !== null).toBe(alerted === null);
+      expect(spies.payByPhone).toHaveBeenCalledTimes(1);
+    });
+
+    it('after a lost reply and a lost check, the next refusal is checked too and ends as the server says', async () => {
+      await openQdPay(undefined, { destScreen: 'UserInvoice' });
+      answer('payByPhone', lost);
+      answer('getInvoice', lost);
+      fireEvent.press(last('qdpay-pay'));
+      await advance(0);
+      expect(alert.current?.message).toBe('Lỗi kết nối');
+      alert.press();
+
+      answer('payByPhone', refused('Hóa đơn đã được thanh toán'));
+      answer('getInvoice', invoiceReply(true));
+      await advance(600);
+      fireEvent.press(last('qdpay-pay'));
+      await advance(0);
+      expect(alert.current).toBeFalsy();
+      expect(screen.getByText('Thanh toán thành công')).toBeTruthy();
+      expect(spies.getInvoice).toHaveBeenCalledTimes(2);
+    });
+
+    it('a plain refusal, with no reply lost before, is not checked', async () => {
+      await openQdPay();
+      answer('payByPhone', refused('Số dư tài khoản không đủ để thanh toán'));
+      answer('getInvoice', invoiceReply(true));
+      fireEvent.press(last('qdpay-pay'));
+      await advance(0);
+      expect(alert.current?.message).toBe('Số dư tài khoản không đủ để thanh toán');
+      expect(spies.getInvoice).not.toHaveBeenCalled();
+    });
+  });
+
   it('leaving during the success message cancels the ending: the user stays where they went', async () => {
     await openQdPay(undefined, { destScreen: 'UserInvoice' });
     answer('payByPhone', okReply({ success: true }));
