@@ -78,7 +78,7 @@ describe('paying from the account', () => {
     // The server takes the money; its answer never reaches the app.
     await page.route('**/payment/paybyphone', async route => {
       await route.fetch();
-      await route.abort('internetdisconnected');
+      await route.abort('connectionreset');
     });
     await last(page, 'qdpay-pay').click();
     await page.getByText('Thanh toán thành công').waitFor({ state: 'visible', timeout: 10000 });
@@ -100,7 +100,7 @@ describe('paying from the account', () => {
       '**/payment/paybyphone',
       async route => {
         await route.fetch();
-        await route.abort('internetdisconnected');
+        await route.abort('connectionreset');
       },
       { times: 1 },
     );
