@@ -6,8 +6,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsOf, addDays, dayText } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
-import { forceReply, screenshot, useApp, type AppUnderTest } from './harness';
-import { last, signInOnOwnTab, signInOnUserTab, waitForTabs, waitUntil } from './steps';
+import { forceReply, requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
+import {
+  last,
+  searchFor,
+  signInOnOwnTab,
+  signInOnUserTab,
+  waitForHome,
+  waitForTabs,
+  waitUntil,
+} from './steps';
 
 const TAB = { OTHER: 0, CURRENT: 1, ERROR: 2 };
 
@@ -66,6 +74,7 @@ describe('print postings: a stopped one leaves "Đang đăng"', () => {
 
   test('a reload answered before a delete does not bring the deleted row back', async () => {
     const { page } = app;
+    await last(page, `print-list-${TAB.CURRENT}`).locator('[data-testid^="print-row-"]').first().waitFor();
     const rows = await shownPrint(page, TAB.CURRENT);
     const doomed = rows.find(no => !posting(app, no).isPaid)!;
     assert.ok(doomed, 'an unpaid posting to delete');
@@ -200,6 +209,39 @@ describe('own classifieds whose loads fail', () => {
     await ownRows(page, OWN.CURRENT).first().waitFor({ timeout: 10000 });
     assert.match(await ownCount(page, OWN.CURRENT), /\(23\)$/);
     assert.equal(await last(page, `own-row-${id}`).count(), 0, 'the hidden one left the tab');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('search results whose page fails', () => {
+  const app = useApp({ ready: ({ page }) => waitForHome(page) });
+
+  test('an HTML page, {} or null says "Lỗi kết nối" with "Thử lại", which loads the results', async () => {
+    const { page } = app;
+    const faults = [
+      { status: 502, raw: GATEWAY_PAGE },
+      { status: 200, body: {} },
+      { status: 200, body: null },
+    ];
+    const failed = last(page, 'search-result-failed');
+    for (const [n, fault] of faults.entries()) {
+      await forceReply(app, 'search/getclassifieds', { ...fault, times: 1 });
+      if (n === 0) await searchFor(page, 'nha');
+      else await failed.getByRole('button', { name: 'Thử lại' }).click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="search-result-failed-message"]')?.textContent ===
+          'Lỗi kết nối',
+        undefined,
+        { timeout: 10000 },
+      );
+      assert.equal(await page.getByText('Bad Gateway').count(), 0);
+    }
+    const asked = requestsTo(app, 'search/getclassifieds').length;
+    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await last(page, 'search-result-list').locator('[data-testid^="classified-item-"]').first().waitFor();
+    assert.equal(requestsTo(app, 'search/getclassifieds').length, asked + 1);
+    assert.equal(await page.getByTestId('search-result-failed').count(), 0);
     assert.deepEqual(app.pageErrors, []);
   });
 });

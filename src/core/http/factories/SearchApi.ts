@@ -15,7 +15,10 @@ export interface UserClassifiedsParams {
 export const SearchApi = (client: ApiClient) => ({
   getClassifieds: async (searchParams: Record<string, any>): Promise<ApiReply> =>
     reshape(await client.get(Search.getClassifieds, searchParams), (data: any) => {
-      // Absent items are an empty page rather than a failure.
+      // A reply that is no page at all (none, a text, a record with neither items nor count) is a
+      // failure; a page whose items are absent is an empty one.
+      if (!data || typeof data !== 'object' || (!('items' in data) && !('total' in data)))
+        throw new Error('Reply without a result page');
       const items: any[] = Array.isArray(data?.items) ? data.items : [];
       const { categoryId, keyword } = searchParams ?? {};
       return {

@@ -327,6 +327,19 @@ describe('search reshaping', () => {
     expect(Object.keys(body()).sort()).toEqual(['classifiedId', 'errors', 'name', 'phone']);
   });
 
+  it.each([
+    ['nothing', null, true],
+    ['an empty record', {}, true],
+    ['a text', '<html>502</html>', true],
+    ['a count without items', { total: 0 }, false],
+  ])('a reply of %s fails or is an empty page', async (_what, body, fails) => {
+    f.force('search/getclassifieds', 200, body);
+    // The runner turns a raised error into the request's failure, as it does a failed reply.
+    const reply = await f.api.getClassifieds({ keyword: 'a' }).catch(() => null);
+    expect(reply === null || !reply.ok).toBe(fails);
+    if (!fails) expect(reply!.data).toMatchObject({ classifieds: [], hasMore: false });
+  });
+
   it('hands a failed reply back untouched', async () => {
     f.force('search/getclassifieds', 500, { error: 2, message: 'Lỗi' });
     const reply = await f.api.getClassifieds({ keyword: 'a' });

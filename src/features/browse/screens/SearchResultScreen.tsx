@@ -9,7 +9,8 @@ import {
   netcoreAnalytisLogEvent,
 } from '../../../core/analytics/insider';
 import { apiLoadingSelector } from '../../../core/api/requestSelectors';
-import { DEFAULT_PAGE_SIZE } from '../../../core/helpers';
+import { ticketed, type TicketOutcome } from '../../../core/api/requestTicket';
+import { DEFAULT_PAGE_SIZE, showAlert } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { backHandler } from '../../../platform/backHandler';
@@ -17,6 +18,7 @@ import type { Subscription } from '../../../platform/subscription';
 import { getCategoryByIdSelector } from '../../../core/selectors/categorySelectors';
 import { SEARCH_CAPTION_KEY, SEARCH_TOTAL_KEY } from '../../../ui/header/AppHeader';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { ListFailureView } from '../../../ui/controls/ListFailureView';
 import { Colors } from '../../../ui/theme/Colors';
 import { getFilterSettings } from '../actions/filterActions';
 import {
@@ -29,6 +31,7 @@ import { DisplayType, type SearchParamItem } from '../actions/searchParams';
 import type { ClassifiedId } from '../reducers/classifiedReducer';
 import { SearchResultList, type SearchResultListView } from '../components/SearchResultList';
 import { getSearchResult, type SearchResult } from '../selectors/searchSelectors';
+import { alertText } from './requestAlert';
 
 const N = NavigationKeys;
 // The search when the route names none: one record, so it never reads as a new search.
@@ -49,6 +52,8 @@ export type SearchResultScreenProps = BaseHeaderProps & StateProps & DispatchPro
 
 interface SearchResultState {
   isRefreshing: boolean;
+  /** Why the results could not be loaded, while none are shown. */
+  failure: string | null;
 }
 
 function routeInputs(params: Record<string, any> | undefined) {
@@ -80,9 +85,10 @@ function logEvent(name: string, params?: Record<string, unknown>): void {
 
 /** The classifieds of one search, page by page, with the filter and the save-search row. */
 export class SearchResultScreenView extends BaseHeader<SearchResultScreenProps, SearchResultState> {
-  state: SearchResultState = { isRefreshing: false };
+  state: SearchResultState = { isRefreshing: false, failure: null };
   private list = React.createRef<SearchResultListView>();
   private backSubscription: Subscription | undefined;
+  private cancelPending: (() => void) | null = null;
 
   private inputs() {
     return routeInputs(this.props.route?.params);
@@ -124,12 +130,39 @@ export class SearchResultScreenView extends BaseHeader<SearchResultScreenProps, 
     super.componentWillUnmount();
     this.backSubscription?.remove();
     this.backSubscription = undefined;
+    this.cancelPending?.();
   }
 
+  // The request kind is shared by every search screen: this one hears only its own pages.
   private requestPage(params: SearchParamItem): void {
     logSearchRequest(params);
-    this.props.dispatch(getClassifieds.request(params));
+    this.cancelPending?.();
+    const sent = ticketed(getClassifieds.request(params), this.onPageEnded);
+    this.cancelPending = sent.cancel;
+    this.props.dispatch(sent.action);
   }
+
+  /** A page that failed says so: over the results shown in an alert, else in their place. */
+  private onPageEnded = (outcome: TicketOutcome): void => {
+    this.cancelPending = null;
+    if (outcome.status === 'succeeded') {
+      if (this.state.failure !== null) this.setState({ failure: null });
+      return;
+    }
+    const text = alertText(outcome);
+    if (text === '') return;
+    if (this.hasRows()) showAlert(text);
+    else this.setState({ failure: text });
+  };
+
+  private hasRows(): boolean {
+    return (this.props.searchResult?.classifieds?.length ?? 0) > 0;
+  }
+
+  private onRetry = (): void => {
+    this.setState({ failure: null });
+    this.search();
+  };
 
   /** A first page of the route's search, and the filter settings of its category. */
   private search(): void {
@@ -209,6 +242,14 @@ export class SearchResultScreenView extends BaseHeader<SearchResultScreenProps, 
 
   render(): React.ReactNode {
     const { categoryId, filterParam } = this.inputs();
+    const { failure } = this.state;
+    if (failure !== null && !this.hasRows()) {
+      return (
+        <View testID="search-result-screen" style={styles.screen}>
+          <ListFailureView testID="search-result-failed" text={failure} onRetry={this.onRetry} />
+        </View>
+      );
+    }
     return (
       <View testID="search-result-screen" style={styles.screen}>
         <SearchResultList

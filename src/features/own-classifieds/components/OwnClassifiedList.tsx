@@ -16,9 +16,7 @@ import { showLoading } from '../../../core/modals';
 import { listGestures } from '../../../platform/listGestures';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
-import { Fonts } from '../../../ui/theme/Fonts';
-import { Text } from '../../../ui/theme/Text';
-import { RetryButton } from '../../../ui/controls/RetryButton';
+import { ListFailureView } from '../../../ui/controls/ListFailureView';
 import { EmptyListView } from '../../browse/components/EmptyListView';
 import { alertText } from '../../browse/screens/requestAlert';
 import {
@@ -151,21 +149,9 @@ export function EmptyView({ variant }: { variant: Variant }): React.JSX.Element 
   return <EmptyListView testID="own-list-empty" text={X.ownEmptyList} iconSize={120} />;
 }
 
-/** A list whose load failed: why (the server's text where it gave one) and a retry. */
-function FailedView({ text, onRetry }: { text: string; onRetry: () => void }): React.JSX.Element {
-  return (
-    <View testID="own-list-failed" style={styles.failed}>
-      <Text testID="own-list-failed-message" style={styles.failedText}>
-        {text}
-      </Text>
-      <RetryButton testID="own-list-retry" onPress={onRetry} />
-    </View>
-  );
-}
-
 /**
- * The text of a load of the list that just failed, '' otherwise (a 404 is an empty list, a 401
- * is the sign-in already up).
+ * Hears a load of the list end: its success, or its failure's text (none for a 404, an empty
+ * list, or a 401, the sign-in already up).
  */
 function useEndedFailure(outcome: RequestOutcome, onFailure: (text: string) => void, onSuccess: () => void) {
   const was = useRef(outcome.status);
@@ -318,7 +304,13 @@ export function OwnList(props: OwnListProps & { variant: Variant }) {
       keyExtractor={variant.rowKey}
       renderItem={({ item }) => variant.renderRow(item, tabType, props)}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={failure !== null ? <FailedView text={failure} onRetry={retry} /> : variant.Empty}
+      ListEmptyComponent={
+        failure !== null ? (
+          <ListFailureView testID="own-list-failed" text={failure} onRetry={retry} />
+        ) : (
+          variant.Empty
+        )
+      }
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       initialNumToRender={3}
@@ -343,6 +335,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: Colors.qd_background },
   separator: { height: Metrics.baseMargin, backgroundColor: Colors.qd_background },
   blank: { flex: 1, backgroundColor: Colors.qd_background },
-  failed: { flex: 1, alignItems: 'center', paddingTop: 140, paddingHorizontal: Metrics.doubleBaseMargin },
-  failedText: { color: Colors.qd_text_gray, fontSize: Fonts.size.medium, textAlign: 'center' },
 });
