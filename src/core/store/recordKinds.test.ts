@@ -183,24 +183,6 @@ describe('a reply field of the wrong kind', () => {
     }
   });
 
-  it('leaves out only the entries of a nested list that fail, and the texts of a list that are not', async () => {
-    const record = {
-      ...classified,
-      images: ['https://quonda.local/media/1.jpg', { uri: 'x' }],
-      extendedInfo: {
-        label: 'Thông tin',
-        items: [
-          { name: 'Diện tích', value: '50 m²' },
-          { name: {}, value: '1' },
-        ],
-      },
-    };
-    const done = await succeeded(ApiSchemas.CLASSIFIED, record);
-    const kept = done.payload.entities.classifieds.byId['501'];
-    expect(kept.images).toEqual(['https://quonda.local/media/1.jpg']);
-    expect(kept.extendedInfo.items).toEqual([{ name: 'Diện tích', value: '50 m²' }]);
-  });
-
   it('a reply of one record that fails what it is drawn by ends as a failure, not an empty success', async () => {
     const done = await succeeded(ApiSchemas.CLASSIFIED, { ...classified, classifiedId: { id: 501 } });
     expect(done.type).toBe('GET_THING/FAILURE');

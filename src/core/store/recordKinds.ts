@@ -8,28 +8,14 @@ type AnyRecord = Record<string, any>;
 export type StoredKind = 'record' | 'list' | 'text' | 'number' | 'boolean' | 'id';
 
 /**
- * A drawn field's kind: a stored kind, or
- * - `shown`: a text or a finite number, drawn as it is;
- * - `amount`: a number or a text, formatted before it is drawn;
- * - `texts`: a list of texts (other entries are left out);
- * - `{ of }`: a record whose own fields have kinds;
- * - `{ each }`: a list of such records (a failing one is left out).
- * A kind ending in "!" is what the record is drawn by: a record holding it of another kind is
- * dropped. A table's record may lack it (a level reply's parent merges over the record held);
- * an entry of a nested list may not. Any other field that fails is left out of the record, and
- * the screen draws it as absent.
+ * A drawn field's kind: a stored kind, `shown` (a text or a finite number, drawn as it is) or
+ * `amount` (a number or a text, formatted before it is drawn). A kind ending in "!" is what the
+ * record is drawn by: a record holding it of another kind is dropped (a record may lack it: a
+ * level reply's parent merges over the record held). Any other field that fails is left out of
+ * the record, and the screen draws it as absent.
  */
-export type FieldKind =
-  | StoredKind
-  | `${StoredKind}!`
-  | 'shown'
-  | 'shown!'
-  | 'amount'
-  | 'texts'
-  | { of: FieldKinds }
-  | { each: FieldKinds };
-
-export type FieldKinds = Record<string, FieldKind>;
+type DrawnKind = StoredKind | 'shown' | 'amount';
+export type FieldKinds = Record<string, DrawnKind | `${DrawnKind}!`>;
 
 const CLASSIFIED_FIELDS: FieldKinds = {
   classifiedId: 'id!',
@@ -43,19 +29,13 @@ const CLASSIFIED_FIELDS: FieldKinds = {
   location: 'text',
   coverImage: 'text',
   totalImages: 'amount',
-  images: 'texts',
+  images: 'list',
   service: 'shown',
   publishDate: 'shown',
   contactName: 'text',
   mobile: 'shown',
   url: 'text',
-  extendedInfo: {
-    of: {
-      label: 'text',
-      items: { each: { name: 'shown!', value: 'shown!' } },
-      extraList: { each: { label: 'text', items: 'texts' } },
-    },
-  },
+  extendedInfo: 'record',
 };
 
 const TREE_FIELDS: FieldKinds = { id: 'id!', name: 'text!', total: 'amount', parentId: 'id' };
@@ -91,64 +71,25 @@ export function isKind(value: unknown, kind: StoredKind): boolean {
   return kindOf(value) === kind;
 }
 
-const DROP = Symbol('drop');
-
-/** The value as its kind allows (the same value when it passes), or DROP. */
-function checked(value: unknown, kind: FieldKind): unknown {
-  if (typeof kind === 'object') {
-    if ('of' in kind) return isRecord(value) ? (checkRecord(value, kind.of) ?? DROP) : DROP;
-    if (!Array.isArray(value)) return DROP;
-    return sameOrNew(
-      value,
-      value.map(item => (isRecord(item) ? checkRecord(item, kind.each) : null)),
-    );
-  }
-  const name = kind.endsWith('!') ? (kind.slice(0, -1) as StoredKind | 'shown') : kind;
-  switch (name) {
-    case 'shown':
-      return typeof value === 'string' || kindOf(value) === 'number' ? value : DROP;
-    case 'amount':
-      return typeof value === 'string' || typeof value === 'number' ? value : DROP;
-    case 'texts':
-      return Array.isArray(value)
-        ? sameOrNew(
-            value,
-            value.map(item => (typeof item === 'string' ? item : null)),
-          )
-        : DROP;
-    default:
-      return isKind(value, name as StoredKind) ? value : DROP;
-  }
-}
-
-/** The list without its null entries, or the list itself when each entry is unchanged. */
-function sameOrNew(list: unknown[], mapped: unknown[]): unknown[] {
-  return mapped.every((item, i) => item === list[i]) ? list : mapped.filter(item => item !== null);
+function fits(value: unknown, kind: DrawnKind): boolean {
+  if (kind === 'shown') return typeof value === 'string' || kindOf(value) === 'number';
+  if (kind === 'amount') return typeof value === 'string' || typeof value === 'number';
+  return isKind(value, kind);
 }
 
 /**
  * The record with each listed field of its kind: the record itself when all pass, a copy
- * without the failing optional fields, or null when a required field fails (or, unless the
- * record may be partial, is absent).
+ * without the failing fields, or null when a field it is drawn by fails.
  */
-export function checkRecord(record: AnyRecord, kinds: FieldKinds, partial = true): AnyRecord | null {
+export function checkRecord(record: AnyRecord, kinds: FieldKinds): AnyRecord | null {
   let out: AnyRecord | undefined;
   for (const field of Object.keys(kinds)) {
-    const kind = kinds[field];
-    const required = typeof kind === 'string' && kind.endsWith('!');
     const value = record[field];
-    if (value === undefined || value === null) {
-      if (required && !partial) return null;
-      continue;
-    }
-    const next = checked(value, kind);
-    if (next === DROP) {
-      if (required) return null;
-      out ??= { ...record };
-      delete out[field];
-    } else if (next !== value) {
-      (out ??= { ...record })[field] = next;
-    }
+    const kind = kinds[field];
+    if (value === undefined || value === null || fits(value, kind.replace('!', '') as DrawnKind)) continue;
+    if (kind.endsWith('!')) return null;
+    out ??= { ...record };
+    delete out[field];
   }
   return out ?? record;
 }
@@ -166,8 +107,8 @@ export function checkTable<T>(key: string, table: T): T {
     const next = isRecord(record) ? checkRecord(record, kinds) : null;
     if (next === record) continue;
     out ??= { ...table };
-    if (next === null) delete out[id];
-    else out[id] = next;
+    if (next) out[id] = next;
+    else delete out[id];
   }
   return (out ?? table) as T;
 }
