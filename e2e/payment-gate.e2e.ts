@@ -70,6 +70,25 @@ describe('MoMo payment of the gate', () => {
     assert.equal(await isPaidOnServer(app, invoice.code), true);
   });
 
+  test("the reply to the wallet's token lost after the server took it: the waiting screen asks, success", async () => {
+    const { page } = app;
+    const invoice = await newInvoice(app);
+    await openGate(app, invoice);
+    await page.route(
+      '**/momo/pay',
+      async route => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await choose(page, 4);
+    await wallet(page).getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+    await endsOnHome(page);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal(await isPaidOnServer(app, invoice.code), true);
+  });
+
   test('the wallet declines: back at the gate, nothing paid', async () => {
     const { page } = app;
     const invoice = await newInvoice(app);

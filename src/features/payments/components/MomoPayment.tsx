@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useId, useImperativeHandle, useRef } from 'react';
 import { useDispatch } from 'react-redux';
+import { isLostReply } from '../../../core/api/ApiError';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
 import { BuildConfig } from '../../../core/BuildConfig';
@@ -121,7 +122,9 @@ export const MomoPayment = forwardRef<MomoPaymentHandle, MomoPaymentProps>(funct
           pay.request(own.qdnTransactionId ?? '', answer.phonenumber ?? '', answer.data ?? ''),
           outcome => {
             forget(request);
-            if (outcome.status === 'succeeded') openWaiting(own);
+            // A lost reply may hide a payment the server made: the waiting screen asks the
+            // server for the transaction's state and ends as it says.
+            if (outcome.status === 'succeeded' || isLostReply(outcome.failure)) openWaiting(own);
             else showAlert(failureMessage(outcome.failure));
           },
         );

@@ -237,6 +237,27 @@ describe('MoMo', () => {
     expect(routeName()).toBe('Home');
   });
 
+  it.each([
+    ['lost', { ok: false, status: 0, problem: 'NETWORK_ERROR', data: null }, null],
+    [
+      'refused',
+      { ok: false, status: 400, problem: 'CLIENT_ERROR', data: { message: 'Giao dịch MoMo đã kết thúc' } },
+      'Giao dịch MoMo đã kết thúc',
+    ],
+  ])(
+    'a token whose reply is %s: the server decides on the waiting screen, or its refusal shows',
+    async (_how, reply, alerted) => {
+      await startMomo([{ status: 'success' }]);
+      answer('pay', reply as never);
+      momo.answerNext({ status: 0, phonenumber: '09', data: 'tok' });
+      await choose(PaymentMethodKey.MOMO);
+      await advance(500);
+      expect(alert.current?.message ?? null).toBe(alerted);
+      expect(routeName()).toBe(alerted === null ? 'MomoPaymentWaiting' : 'PaymentGate');
+      expect(screen.queryByText('Thanh toán thành công') !== null).toBe(alerted === null);
+    },
+  );
+
   it('"error" stops the polling and gives the reason', async () => {
     const statuses = await startMomo([{ status: 'error', message: 'Số dư ví MoMo không đủ' }]);
     momo.answerNext({ status: 0, phonenumber: '09', data: 'tok' });
