@@ -110,6 +110,11 @@ const EXPECTED_CONSOLE: { why: string; text: RegExp; from: RegExp }[] = [
     from: /^https?:\/\//,
   },
   {
+    why: "a screen a test makes throw through the test build's hook (React reports what it caught)",
+    text: /^Error: test crash in \w+\n/,
+    from: /\/assets\/[\w-]+\.js$/,
+  },
+  {
     why: "the HTML viewer's frame refusing a message's scripts or outside pictures",
     text: /^Blocked script execution in 'about:srcdoc'|violates the following Content Security Policy directive: "img-src /,
     from: /^(about:srcdoc)?$/,

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AppCrashBoundary } from './AppCrashBoundary';
 import { getAppStore } from './core/appStore';
 import { RootContainer } from './core/RootContainer';
 
@@ -14,15 +15,17 @@ export function MainApp(): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          {store.persistor ? (
-            <PersistGate loading={null} persistor={store.persistor}>
-              {container}
-            </PersistGate>
-          ) : (
-            container
-          )}
-        </Provider>
+        <AppCrashBoundary store={store}>
+          <Provider store={store}>
+            {store.persistor ? (
+              <PersistGate loading={null} persistor={store.persistor}>
+                {container}
+              </PersistGate>
+            ) : (
+              container
+            )}
+          </Provider>
+        </AppCrashBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,6 @@
 import { HomeScreen } from '../../features/browse/screens/HomeScreen';
 import { RnSplashScreen } from '../../core/SplashScreen';
-import { lazyScreen, type LazyComponent, type ScreenComponent } from './lazyScreen';
+import { guardedScreen, lazyScreen, type LazyComponent, type ScreenComponent } from './lazyScreen';
 
 // Every screen component the navigators mount, by name: one row per screen.
 // To add a screen, replace its placeholder with a lazy row (its code then loads on first use):
@@ -11,7 +11,7 @@ import { lazyScreen, type LazyComponent, type ScreenComponent } from './lazyScre
 const screens = {
   RnSplashScreen,
   // browsing and search
-  HomeScreen,
+  HomeScreen: guardedScreen(HomeScreen, 'HomeScreen'),
   SearchScreen: lazyScreen(() => import('../../features/browse/screens/SearchScreen'), 'SearchScreen'),
   SearchResultScreen: lazyScreen(() => import('../../features/browse/screens/SearchResultScreen'), 'SearchResultScreen'),
   CategorySelectionScreen: lazyScreen(() => import('../../features/browse/screens/CategorySelectionScreen'), 'CategorySelectionScreen'),

@@ -1,5 +1,8 @@
 import React, { Suspense, useReducer } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { homeHasShown } from '../../core/startup/homeShown';
+import { appRestart } from '../../platform/appRestart';
 import { codeChunks } from '../../platform/codeChunks';
 import { exportOf } from '../../platform/codeChunks/chunkRetry';
 import { RetryButton } from '../controls/RetryButton';
@@ -7,7 +10,7 @@ import { I18n } from '../texts/I18n';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Text } from '../theme/Text';
-import { BaseHeader } from './BaseHeader';
+import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
 import { dropHeaderInput, holdHeaderInput, type HeldInputName } from './heldHeaderInput';
 
 export type ScreenComponent = React.ComponentType<any>;
@@ -22,7 +25,7 @@ export type LazyScreenComponent = LazyComponent;
  * without this a tab press or back made meanwhile would be lost. What is typed into the header
  * meanwhile is held for the screen.
  */
-class ScreenStandIn extends BaseHeader {
+class ScreenStandIn<P extends BaseHeaderProps = BaseHeaderProps> extends BaseHeader<P> {
   protected holdsHeaderInput = true;
   private stopHolding: (() => void) | undefined;
 
@@ -98,6 +101,62 @@ class ScreenLoadFailed extends ScreenStandIn {
   }
 }
 
+/** Stands in for a screen that crashed while drawn: the failure, and a retry that draws it again. */
+class ScreenCrashed extends ScreenStandIn<BaseHeaderProps & { onRetry: () => void }> {
+  render(): React.ReactNode {
+    return (
+      <View testID="screen-crashed" style={styles.loading}>
+        <Text style={styles.message}>{I18n.t('screenCrashed')}</Text>
+        <RetryButton testID="screen-crash-retry" onPress={this.props.onRetry} />
+      </View>
+    );
+  }
+}
+
+function CrashForTests({ name }: { name: string }): null {
+  appRestart.crashForTests(name);
+  return null;
+}
+
+/**
+ * A screen's crash stays in its place: the failure with a retry, while the tabs and the other
+ * screens go on. A crash before Home first shows is the start's own, handled above the screens.
+ */
+function ScreenGuard({
+  name,
+  screenProps,
+  children,
+}: {
+  name: string;
+  screenProps: BaseHeaderProps;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <ErrorBoundary
+      fallbackRender={({ error, resetErrorBoundary }) => {
+        if (!homeHasShown()) throw error;
+        return <ScreenCrashed {...screenProps} onRetry={resetErrorBoundary} />;
+      }}
+    >
+      <CrashForTests name={name} />
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** The screen `Screen`, named `name`, with its crash kept in its place. */
+export function guardedScreen(Screen: ScreenComponent, name: string): ScreenComponent {
+  function Guarded(props: Record<string, unknown>): React.JSX.Element {
+    return (
+      <ScreenGuard name={name} screenProps={props as unknown as BaseHeaderProps}>
+        <Screen {...props} />
+      </ScreenGuard>
+    );
+  }
+  Guarded.displayName = `Guarded(${name})`;
+  return Guarded;
+}
+
 const NothingLoaded = () => null;
 
 /**
@@ -165,14 +224,17 @@ export function lazyComponent<K extends string, M extends Record<K, ScreenCompon
 }
 
 /**
- * A screen of the screen table that loads on first use, with a spinner while it comes, and the
- * connection failure with a retry if it cannot be fetched.
+ * A screen of the screen table that loads on first use, with a spinner while it comes, the
+ * connection failure with a retry if it cannot be fetched, and its own crash kept in its place.
  */
 export function lazyScreen<K extends string, M extends Record<K, ScreenComponent>>(
   load: () => Promise<M>,
   name: K,
 ): LazyScreenComponent {
-  return lazyComponent(load, name, ScreenLoading, ScreenLoadFailed);
+  const Lazy = lazyComponent(load, name, ScreenLoading, ScreenLoadFailed);
+  const Guarded = guardedScreen(Lazy, name) as LazyScreenComponent;
+  Guarded.preload = Lazy.preload;
+  return Guarded;
 }
 
 const styles = StyleSheet.create({

@@ -173,6 +173,8 @@ export const StringsVi = {
   postValidationText2_part2: 'hoặc liên hệ tổng đài',
   postValidationText2_part3: 'của chúng tôi để được hỗ trợ',
   tryAgain: 'Thử lại',
+  screenCrashed: 'Màn hình này gặp lỗi khi hiển thị.',
+  appCrashed: 'Ứng dụng vẫn gặp lỗi khi khởi động.',
   supportNumber: '18001234',
   paperNews: 'Tin báo giấy',
   changePassword: 'Đổi mật khẩu',

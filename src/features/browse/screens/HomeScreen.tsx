@@ -9,6 +9,7 @@ import { insiderLogEvent, netcoreAnalytisLogEvent, setCategoryAttr } from '../..
 import { formatSCId } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
+import { markHomeShown } from '../../../core/startup/homeShown';
 import { getParentMenuItems } from '../../../core/selectors/categorySelectors';
 import type { MenuItem } from '../../../core/selectors/treeHelpers';
 import { MenuList } from '../../../ui/controls/MenuList';
@@ -49,6 +50,7 @@ export type HomeScreenProps = BaseHeaderProps & StateProps & DispatchProps;
 export class HomeScreenView extends BaseHeader<HomeScreenProps> {
   componentDidMount(): void {
     super.componentDidMount();
+    markHomeShown();
     logEvent(AnalyticsEvent.SCREEN_VIEW_HOME);
     netcoreAnalytisLogEvent(AnalyticsEvent.VIEW_HOME);
   }
