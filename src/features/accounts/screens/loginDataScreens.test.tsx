@@ -66,12 +66,23 @@ describe('change of password', () => {
     ['6 characters', 6, true],
     ['50 characters', 50, true],
     ['51 characters', 51, false],
+    ['3 emoji (6 UTF-16 units)', '😀😀😀', false],
+    ['6 emoji', '😀'.repeat(6), true],
+    ['6 spaces', ' '.repeat(6), false],
   ])('a new password of %s: button enabled %p', async (_case, length, enabled) => {
     await open('UserChangePassword');
     await type('change-password-current', 'quonda123', 0);
-    await type('change-password-new', 'y'.repeat(length));
+    await type('change-password-new', typeof length === 'string' ? length : 'y'.repeat(length));
     if (enabled) expect(last('change-password-button')).toBeEnabled();
     else expect(last('change-password-button')).toBeDisabled();
+  });
+
+  // The current password is only checked, not set: one of spaces is sent for the server to judge.
+  it('a current password of 6 spaces is taken', async () => {
+    await open('UserChangePassword');
+    await type('change-password-current', ' '.repeat(6), 0);
+    await type('change-password-new', 'quonda456');
+    expect(last('change-password-button')).toBeEnabled();
   });
 
   it('equal passwords are refused on the device; a change shows success and leaves after 2000 ms', async () => {
