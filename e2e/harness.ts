@@ -32,10 +32,22 @@ const PHONE = {
   locale: 'vi-VN',
 };
 
-/** A page of its own (fresh storage: nobody signed in, nothing persisted) on the app's start address. */
-export async function freshPage(app: AppUnderTest, urlPath = '/'): Promise<Page> {
+/**
+ * A page of its own (fresh storage: nobody signed in, nothing persisted) on the app's start address;
+ * the init script runs in it before the app's own code.
+ */
+export async function freshPage(
+  app: AppUnderTest,
+  urlPath = '/',
+  init?: { script: (arg: any) => void; arg?: unknown },
+): Promise<Page> {
   const context = await app.browser.newContext(PHONE);
   watchConsole(context, app.consoleFaults);
+  if (init) {
+    // tsx keeps function names with a __name helper that the page does not have.
+    await context.addInitScript('window.__name = (f) => f;');
+    await context.addInitScript(init.script, init.arg);
+  }
   const page = await context.newPage();
   page.on('pageerror', err => app.pageErrors.push(err));
   await page.goto(new URL(urlPath, app.appUrl).toString());

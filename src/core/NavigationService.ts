@@ -7,6 +7,7 @@ import { Colors } from '../ui/theme/Colors';
 import { StatusBarStyle } from '../ui/StatusBarStyle';
 import { DeviceStorage } from './DeviceStorage';
 import { NavigationKeys } from './NavigationKeys';
+import { reportStorageTrouble } from './storageTrouble';
 
 export enum StatusBarType {
   DARK = 0,
@@ -32,6 +33,23 @@ const screens = new Map<string, any>();
 let postButton: any;
 let loginId: string | number | null | undefined;
 let userToken: string | null | undefined;
+
+export const FIRST_TOKEN_RETRY_MS = 5000;
+const LAST_TOKEN_RETRY_MS = 5 * 60_000;
+let tokenRetry: ReturnType<typeof setTimeout> | undefined;
+
+/** Writes the token (or its absence) to the credential store, trying again while it fails. */
+function writeToken(token: string | null, wait: number) {
+  if (tokenRetry !== undefined) clearTimeout(tokenRetry);
+  tokenRetry = undefined;
+  const write = token ? credentialStore.setToken(token) : credentialStore.clearToken();
+  write.catch(() => {
+    // A newer token (or none) has been written since.
+    if (userToken !== token || tokenRetry !== undefined) return;
+    reportStorageTrouble();
+    tokenRetry = setTimeout(() => writeToken(token, Math.min(wait * 2, LAST_TOKEN_RETRY_MS)), wait);
+  });
+}
 
 function childState(route: any): any {
   if (route?.state?.routes) return route.state;
@@ -202,8 +220,7 @@ export const NavigationService = {
   /** Keeps the token in memory and in the protected credential store only. */
   setUserToken(token: string | null | undefined) {
     userToken = token || null;
-    const write = userToken ? credentialStore.setToken(userToken) : credentialStore.clearToken();
-    write.catch(() => undefined);
+    writeToken(userToken, FIRST_TOKEN_RETRY_MS);
   },
   getUserToken(): string {
     return userToken ?? '';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { reportStorageTrouble } from '../storageTrouble';
 import isEqual from 'fast-deep-equal';
 import type { Reducer, UnknownAction } from 'redux';
 import { createTransform } from 'redux-persist';
@@ -189,7 +190,7 @@ export class LateStoredCopy {
     this.holding = false;
     const held = this.held;
     this.held = null;
-    if (held && !taken) this.base.setItem(held.key, held.value).catch(() => undefined);
+    if (held && !taken) this.base.setItem(held.key, held.value).catch(reportStorageTrouble);
     this.settle();
   }
 }
@@ -396,6 +397,8 @@ export function createStoreConfig(options: StoreConfigOptions = {}): StoreConfig
     transforms: [createPersistTransform(transformerConfig)],
     stateReconciler: reconcileStoredState,
     getStoredState: readStoredState,
+    // The next change writes the whole copy again.
+    writeFailHandler: reportStorageTrouble,
   };
 }
 

@@ -2,9 +2,9 @@ import { I18n } from './I18n';
 import { StringsVi } from './StringsVi';
 
 describe('StringsVi', () => {
-  it('has 579 keys, all texts except the one day-name list', () => {
+  it('has 580 keys, all texts except the one day-name list', () => {
     const values = Object.values(StringsVi);
-    expect(Object.keys(StringsVi)).toHaveLength(579);
+    expect(Object.keys(StringsVi)).toHaveLength(580);
     expect(values.filter(value => typeof value !== 'string')).toEqual([StringsVi.dayNamesShort]);
   });
 

@@ -502,6 +502,8 @@ export const StringsVi = {
   perform: 'Thực hiện',
   msgUpdatePrintPostingSuccess: 'Cập nhật tin báo giấy thành công',
   msgUpdateClassifiedSuccess: 'Cập nhật tin đăng thành công',
+  msgCannotKeepData:
+    'Ứng dụng không lưu được dữ liệu trên thiết bị này (bộ nhớ đã đầy hoặc bị chặn). Tin đang soạn và phiên đăng nhập có thể mất khi bạn đóng ứng dụng.',
   msgChangeDatePrintPostingSuccess: 'Đổi ngày đăng thành công',
   msgStopDatePrintPostingSuccess: 'Ngưng tin thành công',
   paymentBuyServicePlace: 'Nơi đăng',
