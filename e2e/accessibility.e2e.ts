@@ -13,8 +13,12 @@ const LEFT_AS_IS = new Set(['color-contrast']);
 // More stops than any scanned screen has: the walk ends when the focus comes round again.
 const MAX_TAB_STOPS = 200;
 
+// A sandboxed frame that may run no script cannot host axe: this bridge waits for it for ever.
+// Such a frame holds a static page of the server's, not a screen the app draws.
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
 async function axeViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const result = await new AxeBuilder({ page }).withTags(TAGS).exclude(SCRIPTLESS_FRAMES).analyze();
   return result.violations
     .filter(v => BLOCKING.has(v.impact ?? '') && !LEFT_AS_IS.has(v.id))
     .map(
