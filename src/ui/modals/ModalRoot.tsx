@@ -3,10 +3,6 @@ import { useSelector } from 'react-redux';
 import { ModalType } from './ModalType';
 import { LoadingModal } from './LoadingModal';
 import { UpdateVersionModal } from './UpdateVersionModal';
-import { ShowPostModal } from './ShowPostModal';
-import { PickerModal } from './PickerModal';
-import { CaptchaModal } from '../../features/own-classifieds/components/CaptchaModal';
-import { ClassifiedErrorModal } from '../../features/own-classifieds/components/ClassifiedErrorModal';
 import { lazyComponent } from '../navigation/lazyScreen';
 
 // A body whose code fails to download draws nothing; the next show of a modal fetches it again.
@@ -16,6 +12,19 @@ const CalendarModal = lazyComponent(() => import('./CalendarModal'), 'CalendarMo
 const CouponModal = lazyComponent(
   () => import('../../features/payments/components/CouponModal'),
   'CouponModal',
+  null,
+);
+// The sheets that no start shows load with their first showing.
+const PickerModal = lazyComponent(() => import('./PickerModal'), 'PickerModal', null);
+const ShowPostModal = lazyComponent(() => import('./ShowPostModal'), 'ShowPostModal', null);
+const ClassifiedErrorModal = lazyComponent(
+  () => import('../../features/own-classifieds/components/ClassifiedErrorModal'),
+  'ClassifiedErrorModal',
+  null,
+);
+const CaptchaModal = lazyComponent(
+  () => import('../../features/own-classifieds/components/CaptchaModal'),
+  'CaptchaModal',
   null,
 );
 
