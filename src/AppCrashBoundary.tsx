@@ -5,7 +5,7 @@ import { homeHasShown } from './core/startup/homeShown';
 import type { SetupStore } from './core/store/setupStore';
 import { appRestart } from './platform/appRestart';
 import { RetryButton } from './ui/controls/RetryButton';
-import { I18n } from './ui/texts/I18n';
+import { I18n } from './core/texts/I18n';
 import { Colors } from './ui/theme/Colors';
 import { Fonts } from './ui/theme/Fonts';
 import { Metrics } from './ui/theme/Metrics';

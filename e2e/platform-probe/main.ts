@@ -15,7 +15,7 @@ import { linking } from '../../src/platform/linking';
 import { keepPictures, photoLibrary } from '../../src/platform/photoLibrary/index.web';
 import { platform } from '../../src/platform/platform';
 import { toast } from '../../src/platform/toast';
-import { I18n } from '../../src/ui/texts/I18n';
+import { I18n } from '../../src/core/texts/I18n';
 
 const log: string[] = [];
 (window as unknown as { __probe: unknown }).__probe = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/theme/Text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { I18n } from '../ui/texts/I18n';
+import { I18n } from '../core/texts/I18n';
 import { BottomButton } from '../ui/buttons/BottomButton';
 import { SolidButton } from '../ui/buttons/SolidButton';
 import { StatusBarContainer } from '../ui/StatusBarContainer';

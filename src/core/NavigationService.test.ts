@@ -1,8 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 import { credentialStore } from '../platform/credentialStore';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { StatusBarStyle } from '../ui/StatusBarStyle';
-import { Colors } from '../ui/theme/Colors';
+import { StatusBarStyle } from './StatusBarStyle';
 import { DeviceStorage, KEY_LOGIN_STATUS } from './DeviceStorage';
 import { NavigationService, StatusBarType } from './NavigationService';
 
@@ -159,6 +158,8 @@ describe('device storage', () => {
 });
 
 describe('status bar', () => {
+  const colors = { light: '#light', dark: '#dark', darkLegacy: '#legacy' };
+  beforeEach(() => StatusBarStyle.setColors(colors));
   const target = () => {
     const t = { color: '', style: undefined as string | undefined } as any;
     t.setBackGroundState = (c: string) => (t.color = c);
@@ -176,9 +177,9 @@ describe('status bar', () => {
   });
 
   it.each([
-    [StatusBarType.LIGHT, 30, Colors.qd_primary, 'light-content'],
-    [StatusBarType.DARK, 22, Colors.transparent, 'dark-content'],
-    [StatusBarType.DARK, 23, Colors.snow, 'dark-content'],
+    [StatusBarType.LIGHT, 30, colors.light, 'light-content'],
+    [StatusBarType.DARK, 22, colors.darkLegacy, 'dark-content'],
+    [StatusBarType.DARK, 23, colors.dark, 'dark-content'],
   ])('type %p on Android API %p', (type, version, color, style) => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);

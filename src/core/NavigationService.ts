@@ -3,8 +3,7 @@ import type { NavigationContainerRef, NavigationState, PartialState } from '@rea
 import { Platform, StatusBar } from 'react-native';
 import { credentialStore } from '../platform/credentialStore';
 import { isAndroid } from '../platform/platform';
-import { Colors } from '../ui/theme/Colors';
-import { StatusBarStyle } from '../ui/StatusBarStyle';
+import { StatusBarStyle } from './StatusBarStyle';
 import { DeviceStorage } from './DeviceStorage';
 import { NavigationKeys } from './NavigationKeys';
 import { reportStorageTrouble } from './storageTrouble';
@@ -118,11 +117,12 @@ function getCurrentRoute(): ActiveRoute | undefined {
 
 function updateStatusBar(type: StatusBarType) {
   const dark = type === StatusBarType.DARK;
+  const colors = StatusBarStyle.colors();
   const color = dark
     ? isAndroid && Number(Platform.Version) < 23
-      ? Colors.transparent
-      : Colors.snow
-    : Colors.qd_primary;
+      ? colors.darkLegacy
+      : colors.dark
+    : colors.light;
   const style = dark ? 'dark-content' : 'light-content';
   StatusBarStyle.setBackGroundState(color);
   StatusBarStyle.setBackgoundStatus(style);

@@ -9,7 +9,7 @@ import { linking } from '../platform/linking';
 import { localNotifications } from '../platform/localNotifications';
 import { splash } from '../platform/splash';
 import { resetPlatformFakes } from '../platform/testing';
-import { I18n } from '../ui/texts/I18n';
+import { I18n } from './texts/I18n';
 import * as insider from './analytics/insider';
 import { NavigationService } from './NavigationService';
 import { RootContainer } from './RootContainer';

@@ -19,7 +19,7 @@ import { ModalRoot } from '../ui/modals/ModalRoot';
 import { AppNavigation, MAIN_NAV } from '../ui/navigation/AppNavigation';
 import { hardwareBackPress } from '../ui/navigation/hardwareBack';
 import { StatusBarContainer } from '../ui/StatusBarContainer';
-import { StatusBarStyle } from '../ui/StatusBarStyle';
+import { StatusBarStyle } from './StatusBarStyle';
 import { Colors } from '../ui/theme/Colors';
 import { AnalyticsEvent } from './analytics/AnalyticsEvent';
 import { netcoreAnalytisLogEvent } from './analytics/insider';
@@ -96,6 +96,8 @@ export class RootContainerComponent extends React.Component<RootContainerProps, 
   constructor(props: RootContainerProps) {
     super(props);
     this.state = { appState: platformAppState.currentState };
+    // Before any screen below asks for its bar.
+    StatusBarStyle.setColors({ light: Colors.qd_primary, dark: Colors.snow, darkLegacy: Colors.transparent });
     this.routing = createPushRouting({
       markAsReadNotification: inboxId => this.props.markAsReadNotification(inboxId),
       refreshInbox: () => this.props.getNotifications(1, INBOX_PAGE_SIZE),

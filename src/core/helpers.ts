@@ -5,7 +5,7 @@ import { alert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { isAndroid, isIOS } from '../platform/platform';
 import { toast } from '../platform/toast';
-import { I18n } from '../ui/texts/I18n';
+import { I18n } from './texts/I18n';
 
 export { isAndroid, isIOS };
 export { formatDate, formatCurrentTime } from './dates';

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBarContainer } from './StatusBarContainer';
-import { StatusBarStyle } from './StatusBarStyle';
+import { StatusBarStyle } from '../core/StatusBarStyle';
 import { Colors } from './theme/Colors';
 
 afterEach(() => StatusBarStyle.setStatusBar(undefined));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { StatusBarTarget } from './StatusBarStyle';
+import type { StatusBarTarget } from '../core/StatusBarStyle';
 
 interface Props {
   /** Used while no colour has been set at run time. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { resetPlatformFakes } from '../../platform/testing';
-import { I18n } from '../../ui/texts/I18n';
+import { I18n } from '../texts/I18n';
 import { client } from '../http/client';
 import { NavigationService } from '../NavigationService';
 import { rootBindings } from '../rootTask';

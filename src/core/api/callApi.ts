@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { schema as schemas, type Schema } from 'normalizr';
-import { I18n } from '../../ui/texts/I18n';
+import { I18n } from '../texts/I18n';
 import { normalizeBySchema } from '../schemas';
 import type { ApiActionSet, ApiRequestAction, ApiReply } from './apiActions';
 import { handleApiError } from './handleApiError';

@@ -1,7 +1,7 @@
 import { put, call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { I18n } from '../../ui/texts/I18n';
-import type { TextKey } from '../../ui/texts/I18n';
+import { I18n } from '../texts/I18n';
+import type { TextKey } from '../texts/I18n';
 import { ApiEndpoints } from '../http/ApiEndpoints';
 import { API_HOST, BAD_REPLY } from '../http/client';
 import { NavigationKeys } from '../NavigationKeys';

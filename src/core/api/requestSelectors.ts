@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { I18n } from '../../ui/texts/I18n';
+import { I18n } from '../texts/I18n';
 import type { ApiFailure } from './apiActions';
 
 /** The part of the root state these selectors read. */

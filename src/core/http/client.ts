@@ -1,6 +1,6 @@
 import { create, ApiResponse, ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
-import { BuildConfig } from '../BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import { NavigationService } from '../NavigationService';
 import { ApiEndpoints } from './ApiEndpoints';
 

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { I18n } from '../../ui/texts/I18n';
+import { I18n } from '../texts/I18n';
 import { dataSelector } from '../api/requestSelectors';
 import type { RequestStatusState } from '../api/requestSelectors';
 import { createDeepEqualSelector } from './createDeepEqualSelector';

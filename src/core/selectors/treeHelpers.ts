@@ -1,4 +1,4 @@
-import { I18n } from '../../ui/texts/I18n';
+import { I18n } from '../texts/I18n';
 import { formatToNumber } from '../helpers';
 
 /** One row of a menu level. */

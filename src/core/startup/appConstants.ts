@@ -1,4 +1,4 @@
-import { BuildConfig } from '../BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 
 export const appConstants = {
   /** Device-storage key of the cache version whose master data were last loaded completely. */

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { I18n } from '../../ui/texts/I18n';
+import { I18n } from '../texts/I18n';
 import { mergeDeep } from '../store/mergeEntities';
 import { ERROR_STARTUP_ACT, RECEIVE_DEVICE_INFO_ACT, STARTUP_ACT } from './startupActionTypes';
 

@@ -14,7 +14,7 @@ import {
 import { channel } from 'redux-saga';
 import type { Channel, SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { I18n } from '../../ui/texts/I18n';
+import { I18n } from '../texts/I18n';
 import { handleApiError } from '../api/handleApiError';
 import type { ApiReply } from '../api/apiActions';
 import { DeviceStorage } from '../DeviceStorage';

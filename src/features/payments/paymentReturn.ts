@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../core/BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import { localBackendOrigin } from '../../platform/webView';
 
 /** What an address shown by a payment page says: nothing, a paid return, or a failed one. */

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../core/BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import type { DeviceInfoFacility, WindowSize } from './types';
 
 // In-memory stand-in: a fixed Android phone whose values a test may override.

@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import { BuildConfig } from '../../core/BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import type { DeviceInfoFacility } from './types';
 
 // The browser reports itself as the device. The unique id is made once per browser profile

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
-import { BuildConfig } from '../../core/BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import type { MapMarkerProps, MapRegion, MapViewHandle, MapViewProps } from './types';
 
 export type * from './types';

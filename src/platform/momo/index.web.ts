@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import { BuildConfig } from '../../core/BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import { ListenerSet } from '../subscription';
 import type { MomoFacility, MomoTokenAnswer, MomoTokenRequest } from './types';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from './types';
-import { BuildConfig } from '../../core/BuildConfig';
+import { BuildConfig } from '../../config/BuildConfig';
 import { webPageAddress } from './address';
 
 // A device build would use the platform's web view; the browser shows an <iframe>. HTML goes in

@@ -4,7 +4,7 @@ import { Text, TextInput } from '../theme/Text';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
-import I18n from '../texts/I18n';
+import I18n from '../../core/texts/I18n';
 import { IconButton } from './IconButton';
 
 export interface LabeledTextInputProps {

@@ -14,7 +14,7 @@ import { appState } from '../../platform/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
 import { keyboard } from '../../platform/keyboard';
 import type { Subscription } from '../../platform/subscription';
-import I18n from '../texts/I18n';
+import I18n from '../../core/texts/I18n';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { IconV } from '../theme/IconV';

@@ -1,5 +1,5 @@
 import NavigationKeys from '../../core/NavigationKeys';
-import I18n from '../texts/I18n';
+import I18n from '../../core/texts/I18n';
 import { isStandInRoute, STAND_IN_TITLE_KEYS } from './standInHeader';
 
 export interface HeaderRoute {

@@ -5,7 +5,7 @@ import { Touchable } from '../controls/Touchable';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
-import { I18n } from '../texts/I18n';
+import { I18n } from '../../core/texts/I18n';
 import { ModalLayer } from './ModalLayer';
 import { MultiSelectCalendar, type CalendarDate } from './MultiSelectCalendar';
 

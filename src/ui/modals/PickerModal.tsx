@@ -8,7 +8,7 @@ import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { IconV } from '../theme/IconV';
 import { ModalLayer } from './ModalLayer';
-import { I18n } from '../texts/I18n';
+import { I18n } from '../../core/texts/I18n';
 
 export interface PickerRow {
   id: number | string;

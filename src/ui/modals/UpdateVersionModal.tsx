@@ -5,7 +5,7 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { SolidButton } from '../buttons/SolidButton';
-import { I18n } from '../texts/I18n';
+import { I18n } from '../../core/texts/I18n';
 import { ModalLayer } from './ModalLayer';
 
 export interface UpdateVersionModalProps {

@@ -1,6 +1,6 @@
 // The calendar's locale table (what the calendar package exports as LocaleConfig), without its package root.
 import LocaleConfig from 'xdate';
-import { I18n } from '../texts/I18n';
+import { I18n } from '../../core/texts/I18n';
 
 // Registered once, when the calendar code is first loaded.
 export const CALENDAR_LOCALE = 'vi';

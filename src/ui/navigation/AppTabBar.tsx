@@ -10,7 +10,7 @@ import { insiderLogEvent } from '../../core/analytics/insider';
 import NavigationKeys from '../../core/NavigationKeys';
 import { NavigationService } from '../../core/NavigationService';
 import { keyboard } from '../../platform/keyboard';
-import I18n from '../texts/I18n';
+import I18n from '../../core/texts/I18n';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { IconV } from '../theme/IconV';

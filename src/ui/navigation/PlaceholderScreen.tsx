@@ -7,7 +7,7 @@ import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
 import { headerPropsFor, headerTitleText } from '../header/HeaderProps';
 import { STAND_IN_TITLE_KEYS } from '../header/standInHeader';
-import I18n from '../texts/I18n';
+import I18n from '../../core/texts/I18n';
 import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
 
 const N = NavigationKeys;

@@ -6,7 +6,7 @@ import { appRestart } from '../../platform/appRestart';
 import { codeChunks } from '../../platform/codeChunks';
 import { exportOf } from '../../platform/codeChunks/chunkRetry';
 import { RetryButton } from '../controls/RetryButton';
-import { I18n } from '../texts/I18n';
+import { I18n } from '../../core/texts/I18n';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Text } from '../theme/Text';

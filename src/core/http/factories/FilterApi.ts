@@ -1,6 +1,6 @@
 import { ApiClient, ApiReply, reshape } from '../client';
 import { ApiEndpoints } from '../ApiEndpoints';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../texts/I18n';
 
 export interface FilterOption {
   id: string;

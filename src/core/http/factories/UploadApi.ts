@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { imageFiles } from '../../../platform/imageFiles';
 import type { ImageFilesFacility } from '../../../platform/imageFiles/types';
 

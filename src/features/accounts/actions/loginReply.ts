@@ -1,6 +1,6 @@
 import type { ApiMethod, ApiReply } from '../../../core/api/apiActions';
 import { ApiError } from '../../../core/api/ApiError';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 
 function present(value: unknown): boolean {
   if (value === undefined || value === null) return false;

@@ -5,7 +5,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { fieldStyles } from './fieldStyles';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconButton } from '../../../ui/controls/IconButton';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { isPasswordBlank } from '../../../../shared/passwordRule';
 

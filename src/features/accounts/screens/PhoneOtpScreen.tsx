@@ -9,7 +9,7 @@ import { PinCodeInput } from '../../../ui/controls/PinCodeInput';
 import { LoadingModal } from '../../../ui/modals/LoadingModal';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import {

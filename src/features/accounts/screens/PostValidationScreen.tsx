@@ -4,7 +4,7 @@ import { Text } from '../../../ui/theme/Text';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { SolidButton } from '../../../ui/buttons/SolidButton';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';

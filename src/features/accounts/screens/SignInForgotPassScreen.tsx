@@ -6,7 +6,7 @@ import { NavigationService, StatusBarType } from '../../../core/NavigationServic
 import { backHandler } from '../../../platform/backHandler';
 import type { Subscription } from '../../../platform/subscription';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { ValidatedInput } from '../components/ValidatedInput';
 import { accountFlowSecrets, closeAuthStack, flowRefRoute } from '../flows/accountFlow';
 import { AuthButton } from './authControls';

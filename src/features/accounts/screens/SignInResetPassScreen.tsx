@@ -7,7 +7,7 @@ import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { RESET_PASSWORD_ACT, getUserProfile, resetPassword } from '../actions/userActions';
 import { type PasswordInputHandle } from '../components/PasswordInput';
 import { isNewPasswordValid } from '../../../../shared/passwordRule';

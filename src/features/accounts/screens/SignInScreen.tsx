@@ -14,7 +14,7 @@ import type { Subscription } from '../../../platform/subscription';
 import { SolidButton } from '../../../ui/buttons/SolidButton';
 import { LoadingModal } from '../../../ui/modals/LoadingModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { AUTHENTICATE_USER_ACT, authenticateUser, getUserProfile } from '../actions/userActions';
 import { PasswordInput, type PasswordInputHandle } from '../components/PasswordInput';

@@ -6,7 +6,7 @@ import { NavigationService, StatusBarType } from '../../../core/NavigationServic
 import { isIOS } from '../../../platform/platform';
 import type { Subscription } from '../../../platform/subscription';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { type PasswordInputHandle } from '../components/PasswordInput';
 import { isNewPasswordValid } from '../../../../shared/passwordRule';
 import { ValidatedInput } from '../components/ValidatedInput';

@@ -5,7 +5,7 @@ import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import {
   CHANGE_LOGIN_EMAIL_ACT,
   SEND_VALIDATION_EMAIL_ACT,

@@ -4,7 +4,7 @@ import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { CHANGE_PASSWORD_ACT, changePassword } from '../actions/userActions';
 import { type PasswordInputHandle } from '../components/PasswordInput';
 import { isNewPasswordValid, isPasswordLengthValid } from '../../../../shared/passwordRule';

@@ -6,7 +6,7 @@ import { PHONE_MAX_LENGTH } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { FormLayout } from '../components/FormLayout';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { availableMobile } from '../actions/userActions';
 import { FormField } from '../components/FormField';
 import { IconNotice } from '../components/IconNotice';

@@ -16,7 +16,7 @@ import { Touchable } from '../../../ui/controls/Touchable';
 import { RadioButton } from '../../../ui/controls/RadioButton';
 import { RetryButton } from '../../../ui/controls/RetryButton';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';

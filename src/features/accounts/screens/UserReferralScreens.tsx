@@ -17,7 +17,7 @@ import { IconButton } from '../../../ui/controls/IconButton';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';

@@ -18,7 +18,7 @@ import {
 import type { AppSettings } from '../../../core/startup/appSettings';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { deletePostData } from '../../posting/actions/postActions';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { SIGN_OUT_ACT, getUserProfile, signOut } from '../actions/userActions';

@@ -7,7 +7,7 @@ import { failureMessage, type RequestOutcome } from '../../../core/api/requestSe
 import { showAlert } from '../../../core/helpers';
 import { NavigationService } from '../../../core/NavigationService';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';

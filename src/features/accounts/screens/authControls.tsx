@@ -4,7 +4,7 @@ import { keyboard } from '../../../platform/keyboard';
 import { isIOS } from '../../../platform/platform';
 import type { Subscription } from '../../../platform/subscription';
 import { SolidButton } from '../../../ui/buttons/SolidButton';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { PasswordInput, type PasswordInputHandle } from '../components/PasswordInput';
 import { isNewPasswordValid } from '../../../../shared/passwordRule';

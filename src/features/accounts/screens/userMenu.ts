@@ -1,6 +1,6 @@
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import NavigationKeys from '../../../core/NavigationKeys';
-import { I18n, type TextKey } from '../../../ui/texts/I18n';
+import { I18n, type TextKey } from '../../../core/texts/I18n';
 
 const N = NavigationKeys;
 const E = AnalyticsEvent;

@@ -25,7 +25,7 @@ import { listGestures } from '../../../platform/listGestures';
 import { ListBoundary } from '../../../platform/nestedLists';
 import { share } from '../../../platform/share';
 import { withPreventDoubleClick } from '../../../ui/buttons/withPreventDoubleClick';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';

@@ -10,7 +10,7 @@ import {
 import { Text } from '../../../ui/theme/Text';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { PlaceholderImage } from '../../../ui/controls/PlaceholderImage';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 

@@ -10,7 +10,7 @@ import { Text } from '../../../ui/theme/Text';
 import { IconButton } from '../../../ui/controls/IconButton';
 import { RetryButton } from '../../../ui/controls/RetryButton';
 import { listGestures } from '../../../platform/listGestures';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';

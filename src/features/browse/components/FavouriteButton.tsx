@@ -9,7 +9,7 @@ import { apiLoadingSelector, apiOutcomeSelector } from '../../../core/api/reques
 import { callToast, showAlert } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import {
   ADD_FAV_CLASSIFIED,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import { formatToPriceNumber } from '../../../core/helpers';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { getFilterSettings, type FilterSettings } from '../selectors/filterSettingsSelectors';
 import { FilterRow } from './FilterRow';
 

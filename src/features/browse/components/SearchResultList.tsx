@@ -16,7 +16,7 @@ import { formatSCId } from '../../../core/helpers';
 import { getLocationById } from '../../../core/selectors/locationSelectors';
 import { listGestures } from '../../../platform/listGestures';
 import { ClassifiedListItem } from '../../../ui/controls/ClassifiedListItem';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { SpecialClassifiedScreen } from '../actions/classifiedActions';

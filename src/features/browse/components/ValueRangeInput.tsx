@@ -7,7 +7,7 @@ import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import type { FilterOption } from '../reducers/filterSettingsReducer';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { FilterRadio } from './FilterRadio';
 
 export const MAX_VALUE_LENGTH = 7;

@@ -6,7 +6,7 @@ import { Touchable } from '../../../ui/controls/Touchable';
 import { connect } from 'react-redux';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n, type TextKey } from '../../../ui/texts/I18n';
+import { I18n, type TextKey } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';

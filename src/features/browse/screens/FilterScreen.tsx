@@ -11,7 +11,7 @@ import { getCategoryById, getCategoryString } from '../../../core/selectors/cate
 import { getLocationById, getLocationString } from '../../../core/selectors/locationSelectors';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { getFilterSettings } from '../actions/filterActions';

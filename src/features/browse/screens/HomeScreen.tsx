@@ -15,7 +15,7 @@ import type { MenuItem } from '../../../core/selectors/treeHelpers';
 import { MenuList } from '../../../ui/controls/MenuList';
 import type { MenuId } from '../../../ui/controls/MenuRow';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';

@@ -16,7 +16,7 @@ import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../../core/NavigationService';
 import { pagerGestures } from '../../../platform/pagerGestures';
 import { ReaderHeading } from '../../../ui/controls/ReaderHeading';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { isAndroid, isIOS } from '../../../platform/platform';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';

@@ -16,7 +16,7 @@ import { isIOS } from '../../../platform/platform';
 import type { Subscription } from '../../../platform/subscription';
 import { SolidButton } from '../../../ui/buttons/SolidButton';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';

@@ -20,7 +20,7 @@ import { routeParamsByKey, setParamsByRouteKey } from './filterRouteParams';
 
 /** The route parameter through which the slide show tells its opener where it was closed. */
 export const SLIDE_RETURN_KEY = 'slideReturn';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { ReaderHeading } from '../../../ui/controls/ReaderHeading';
 import { pagerGestures } from '../../../platform/pagerGestures';
 

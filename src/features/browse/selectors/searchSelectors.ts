@@ -1,4 +1,4 @@
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { createDeepEqualSelector } from '../../../core/selectors/createDeepEqualSelector';
 import { getCategoriesNameWithFullLevelSelector } from '../../../core/selectors/categorySelectors';
 import { getLocationsNameWithFullLevelSelector } from '../../../core/selectors/locationSelectors';

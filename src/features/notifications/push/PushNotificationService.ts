@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../../core/BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { debugLog, platformLog } from '../../../core/debug';
 import { localNotifications } from '../../../platform/localNotifications';
 import {

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BuildConfig } from '../../../core/BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { isAndroid } from '../../../core/helpers';
 import { ModalLayer } from '../../../ui/modals/ModalLayer';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { RecaptchaWebView } from './RecaptchaWebView';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 
 export interface CaptchaModalProps {
   isShow: boolean;

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { apiLoadingSelector } from '../../../core/api/requestSelectors';
 import { WebView } from '../../../platform/webView';
 import { staticHtmlPage } from '../../../ui/staticHtmlPage';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { ModalLayer } from '../../../ui/modals/ModalLayer';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { NavigationKeys as N } from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
 import { Touchable } from '../../../ui/controls/Touchable';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';

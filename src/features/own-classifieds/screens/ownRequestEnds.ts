@@ -1,6 +1,6 @@
 import { apiOutcomeSelector, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { actionAlertText, alertIfAny, alertText } from '../../browse/screens/requestAlert';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 
 /** Where the requests that an own screen answers stand. */
 export interface OwnOutcomes {

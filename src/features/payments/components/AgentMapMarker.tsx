@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import isEqual from 'fast-deep-equal';
 import { isAndroid } from '../../../core/helpers';
 import { MapMarker } from '../../../platform/map';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Images } from '../../../ui/theme/Images';

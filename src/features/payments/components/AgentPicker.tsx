@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Text } from '../../../ui/theme/Text';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { getAgentCities, getAgentDistricts, updateAgentFilter } from '../actions/agentActions';
 import {
   getAgentCitiesData,

@@ -12,7 +12,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text, TextInput } from '../../../ui/theme/Text';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { CHECK_COUPONS_ACT, checkCoupons } from '../actions/serviceActions';
 import { TotalPriceType } from '../paymentTypes';
 import { getPaymentAmountPriceSelector } from '../selectors/serviceSelectors';

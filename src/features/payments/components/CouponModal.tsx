@@ -11,7 +11,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text, TextInput } from '../../../ui/theme/Text';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { clearActiveCoupons, GET_ACTIVE_COUPONS_ACT, getActiveCoupons } from '../actions/serviceActions';
 import type { Coupon } from '../paymentTypes';
 import { getActiveCouponsSelector } from '../selectors/serviceSelectors';

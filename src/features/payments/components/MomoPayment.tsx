@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { isLostReply } from '../../../core/api/ApiError';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { ticketed, type TicketedRequest } from '../../../core/api/requestTicket';
-import { BuildConfig } from '../../../core/BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
 import { debugLog } from '../../../core/debug';
 import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
@@ -12,7 +12,7 @@ import { NavigationService } from '../../../core/NavigationService';
 import { releaseRouteCallbacks, routeCallbackKey } from '../../../core/routeCallbacks';
 import { momo, type MomoTokenAnswer, type MomoTokenRequest } from '../../../platform/momo';
 import type { ScreenNavigation } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import {
   CREATE_DEPOSIT_TRANSACTION_ACT,
   CREATE_TRANSACTION_ACT,

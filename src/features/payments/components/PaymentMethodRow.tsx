@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { formatToPriceNumber } from '../../../core/helpers';
 import { RadioButton } from '../../../ui/controls/RadioButton';
 import { Touchable } from '../../../ui/controls/Touchable';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Images, type ImageKey } from '../../../ui/theme/Images';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatToPriceNumber } from '../../../core/helpers';
 import { Touchable } from '../../../ui/controls/Touchable';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';

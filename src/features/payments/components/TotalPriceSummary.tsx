@@ -6,7 +6,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import type { ServiceTotalPrice } from '../paymentTypes';
 import { getServiceTotalPriceSelector } from '../selectors/serviceSelectors';
 

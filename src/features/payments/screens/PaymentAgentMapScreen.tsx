@@ -7,7 +7,7 @@ import { MapView, type MapRegion, type MapViewHandle } from '../../../platform/m
 import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { LoadingModal } from '../../../ui/modals/LoadingModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { AgentMapMarker } from '../components/AgentMapMarker';
 import type { Agent } from '../reducers/agentReducers';

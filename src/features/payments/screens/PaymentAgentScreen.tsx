@@ -10,7 +10,7 @@ import { backHandler } from '../../../platform/backHandler';
 import type { Subscription } from '../../../platform/subscription';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { clearAgentFilter } from '../actions/agentActions';

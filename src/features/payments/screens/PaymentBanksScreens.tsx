@@ -8,7 +8,7 @@ import { NavigationService } from '../../../core/NavigationService';
 import { PlaceholderImage } from '../../../ui/controls/PlaceholderImage';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';

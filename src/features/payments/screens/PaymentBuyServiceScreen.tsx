@@ -19,7 +19,7 @@ import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text, TextInput } from '../../../ui/theme/Text';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { getUserClassified } from '../../own-classifieds/actions/userClassifiedActions';
 import { getUserClassifiedByIdSelector } from '../../own-classifieds/selectors/ownClassifiedSelectors';
 import { getPostClassifiedId, getPostClassifiedTitle } from '../../posting/selectors/postSelectors';

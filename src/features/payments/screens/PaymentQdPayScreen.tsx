@@ -14,7 +14,7 @@ import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { PickerModal, type PickerModalHandle, type PickerRow } from '../../../ui/modals/PickerModal';
 import { SUCCESS_MODAL_DURATION, SuccessModal } from '../../../ui/modals/SuccessModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { defaultPaymentPhone, getUserPaymentPhonesSelector } from '../../accounts/selectors/userSelectors';
 import type { PaymentPhone } from '../../accounts/User';

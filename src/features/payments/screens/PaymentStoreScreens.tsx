@@ -12,7 +12,7 @@ import { linking } from '../../../platform/linking';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Images, type ImageKey } from '../../../ui/theme/Images';

@@ -11,7 +11,7 @@ import { WebView } from '../../../platform/webView';
 import type { WebViewMessage, WebViewNavigation } from '../../../platform/webView/types';
 import { SUCCESS_MODAL_DURATION, SuccessModal } from '../../../ui/modals/SuccessModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { withStore, type StoreProps } from '../../accounts/screens/withStore';
 import { GET_INVOICE_ACT, getInvoice, invoicePaid } from '../actions/paymentActions';

@@ -14,7 +14,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { EmptyListView } from '../../browse/components/EmptyListView';
 import { alertIfAny, alertText } from '../../browse/screens/requestAlert';
 import { GET_COUPONS_ACT, getCoupons } from '../actions/serviceActions';

@@ -7,7 +7,7 @@ import { enableMoMo as enableMoMoSelector } from '../../../core/startup/appSetti
 import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { PickerModal, type PickerModalHandle, type PickerRow } from '../../../ui/modals/PickerModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import type { PaymentPhone } from '../../accounts/User';

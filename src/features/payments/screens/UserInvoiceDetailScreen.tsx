@@ -15,7 +15,7 @@ import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { actionAlertText, alertIfAny } from '../../browse/screens/requestAlert';
 import { getClassifiedOfInvoiceSelector } from '../../own-classifieds/selectors/ownClassifiedSelectors';
 import { getNoImageUrl } from '../../posting/selectors/postSelectors';

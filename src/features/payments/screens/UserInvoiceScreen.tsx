@@ -24,7 +24,7 @@ import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { EmptyListView } from '../../browse/components/EmptyListView';
 import {
   GET_INVOICE_STATISTICS_ACT,

@@ -11,7 +11,7 @@ import { NavigationService } from '../../../core/NavigationService';
 import { backHandler } from '../../../platform/backHandler';
 import type { Subscription } from '../../../platform/subscription';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';

@@ -18,7 +18,7 @@ import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { Text } from '../../../ui/theme/Text';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import type { PaymentPhone, Transaction } from '../../accounts/User';
 import {
   defaultPaymentPhone,

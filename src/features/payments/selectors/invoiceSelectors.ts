@@ -1,7 +1,7 @@
 import { dataSelector } from '../../../core/api/requestSelectors';
 import { invoiceSearchId } from '../../../core/http/factories/InvoiceApi';
 import { createDeepEqualSelector } from '../../../core/selectors/createDeepEqualSelector';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import type { InvoiceKeyword } from '../actions/paymentActions';
 import type { Bank, Invoice, InvoiceInfo, InvoicePaymentType, InvoiceSearchPage } from '../paymentTypes';
 import { createSelector } from 'reselect';

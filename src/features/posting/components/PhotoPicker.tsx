@@ -16,7 +16,7 @@ import { photoLibrary } from '../../../platform/photoLibrary';
 import type { PhotoPage } from '../../../platform/photoLibrary/types';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { LoadingModal } from '../../../ui/modals/LoadingModal';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CachedImage } from '../../../platform/cachedImage';
 import { toggleState, Touchable } from '../../../ui/controls/Touchable';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Text } from '../../../ui/theme/Text';

@@ -10,7 +10,7 @@ import { NavigationService, StatusBarType } from '../../../core/NavigationServic
 import { alert } from '../../../platform/alert';
 import type { BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { Colors } from '../../../ui/theme/Colors';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { getPostSettings, GET_POST_SETTINGS } from '../actions/postActions';
 import { getPostScreen, getPostSettingByIdSelector, getPriceRangeData } from '../selectors/postSelectors';
 import { dismissPosting, isFormNotFound, paramsOf, settingsFailureText } from './postingNavigation';

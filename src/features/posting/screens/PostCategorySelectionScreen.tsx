@@ -10,7 +10,7 @@ import { alert } from '../../../platform/alert';
 import { MenuList } from '../../../ui/controls/MenuList';
 import type { MenuId } from '../../../ui/controls/MenuRow';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { getCategories } from '../../browse/actions/catalogueActions';
 import { keepEqual } from '../../browse/screens/keepEqual';

@@ -11,7 +11,7 @@ import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { LabeledTextInput, type LabeledTextInputHandle } from '../../../ui/controls/LabeledTextInput';
 import { LoadingModal } from '../../../ui/modals/LoadingModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { isContactMobile } from '../../accounts/actions/userActions';

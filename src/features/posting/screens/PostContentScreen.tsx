@@ -5,7 +5,7 @@ import NavigationKeys from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { countChars, CounterInput } from '../../../ui/controls/CounterInput';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import { saveEditPostData, saveStepData } from '../actions/postActions';

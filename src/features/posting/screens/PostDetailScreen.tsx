@@ -8,7 +8,7 @@ import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { LabeledTextInput } from '../../../ui/controls/LabeledTextInput';
 import { SelectorRow } from '../../../ui/controls/SelectorRow';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';

@@ -7,7 +7,7 @@ import { getLocationItems, getSubLocationItems } from '../../../core/selectors/l
 import { MenuList } from '../../../ui/controls/MenuList';
 import type { MenuId } from '../../../ui/controls/MenuRow';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';

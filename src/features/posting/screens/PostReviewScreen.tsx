@@ -18,7 +18,7 @@ import { CounterInput } from '../../../ui/controls/CounterInput';
 import { SelectorRow } from '../../../ui/controls/SelectorRow';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { CheckBoxIcon } from '../../../ui/theme/CheckBoxIcon';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';

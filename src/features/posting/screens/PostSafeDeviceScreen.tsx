@@ -5,7 +5,7 @@ import { routeCallback } from '../../../core/routeCallbacks';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { BaseHeader } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { CheckboxRow } from '../components/CheckboxRow';
 import { optionsStateProps, type OptionPickerProps } from './PostDetailSelectionScreen';

@@ -7,7 +7,7 @@ import { insiderLogEvent } from '../../../core/analytics/insider';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';

@@ -4,7 +4,7 @@ import { failureMessage } from '../../../core/api/requestSelectors';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent } from '../../../core/analytics/insider';
 import type { ScreenNavigation } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { deleteEditPostData } from '../actions/postActions';
 
 /** Leaves the whole posting stack, back to where it was opened from. */

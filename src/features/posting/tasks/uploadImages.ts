@@ -4,7 +4,7 @@ import { api } from '../../../core/http/api';
 import type { UploadResult } from '../../../core/http/factories/UploadApi';
 import { convertPHUriToALUri } from '../../../core/helpers';
 import { imageFiles } from '../../../platform/imageFiles';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { addClassified, saveEditPostData, savePostData, updateClassified } from '../actions/postActions';
 import {
   getAddClassifiedParams,

@@ -17,7 +17,7 @@ import { MultiSelectCalendar } from '../../../ui/modals/MultiSelectCalendar';
 import { PickerModal, type PickerModalHandle, type PickerRow } from '../../../ui/modals/PickerModal';
 import { SuccessModal, SUCCESS_MODAL_DURATION } from '../../../ui/modals/SuccessModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';

@@ -12,7 +12,7 @@ import { Touchable } from '../../../ui/controls/Touchable';
 import { PickerModal, type PickerModalHandle, type PickerRow } from '../../../ui/modals/PickerModal';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import type { BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { IconV } from '../../../ui/theme/IconV';
 import { Text } from '../../../ui/theme/Text';

@@ -12,7 +12,7 @@ import { RadioButton } from '../../../ui/controls/RadioButton';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import type { BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Text } from '../../../ui/theme/Text';
 import {
   GET_STOP_DATES_PRINT_POSTING_ACT,

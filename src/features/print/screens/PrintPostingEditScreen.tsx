@@ -9,7 +9,7 @@ import { BottomButton } from '../../../ui/buttons/BottomButton';
 import { SelectorRow } from '../../../ui/controls/SelectorRow';
 import { SuccessModal } from '../../../ui/modals/SuccessModal';
 import type { BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Metrics } from '../../../ui/theme/Metrics';
 import {

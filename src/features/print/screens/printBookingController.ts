@@ -1,5 +1,5 @@
 import type { PressListParams } from '../../../core/http/factories/PrintPostingApi';
-import { I18n } from '../../../ui/texts/I18n';
+import { I18n } from '../../../core/texts/I18n';
 import {
   isSizedType,
   PICKED_DAYS_CYCLE_ID,

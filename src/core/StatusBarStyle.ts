@@ -8,9 +8,26 @@ export interface StatusBarTarget {
   getBackgroundStatus(): string | undefined;
 }
 
+/** The bar's colours, given by the app's theme at start. */
+export interface StatusBarColors {
+  /** Behind light content. */
+  light: string;
+  /** Behind dark content. */
+  dark: string;
+  /** Behind dark content on Android before 6, which draws no dark icons. */
+  darkLegacy: string;
+}
+
 let container: StatusBarTarget | undefined;
+let colors: StatusBarColors = { light: '', dark: '', darkLegacy: '' };
 
 export const StatusBarStyle = {
+  setColors(next: StatusBarColors): void {
+    colors = next;
+  },
+  colors(): StatusBarColors {
+    return colors;
+  },
   setStatusBar(next: StatusBarTarget | null | undefined): void {
     container = next ?? undefined;
   },
