@@ -1,6 +1,24 @@
 import type { Middleware } from 'redux';
 import { NavigationService } from '../NavigationService';
-import { SIGN_OUT_ENDS, TOKEN_TIME_OUT_ACT } from '../startup/startupActionTypes';
+import { USER_ENTITY } from '../schemas';
+import { LOGIN_SUCCESS_TYPES, SIGN_OUT_ENDS, TOKEN_TIME_OUT_ACT } from '../startup/startupActionTypes';
+
+const noId = (id: unknown) =>
+  id === undefined || id === null || Array.isArray(id) || (typeof id === 'string' && id.trim() === '');
+
+/**
+ * The login a login reply carries: the account's id and its token. A reply without the id, the
+ * account's record or its token is not a login.
+ */
+export function loginOf(payload: unknown): { id: string | number; token: string } | null {
+  const reply = payload as { result?: unknown; entities?: Record<string, { byId?: Record<string, any> }> };
+  const id = reply?.result;
+  if (noId(id)) return null;
+  const record = reply?.entities?.[USER_ENTITY]?.byId?.[String(id)];
+  const token: unknown = record && typeof record === 'object' ? record.token : undefined;
+  if (typeof token !== 'string' || token === '') return null;
+  return { id: id as string | number, token };
+}
 
 /**
  * Forgets the login and the token: the memory copy and the credential store. A token expiry
@@ -14,13 +32,21 @@ export function forgetLogin(tokenExpired: boolean): void {
 }
 
 /**
- * Ends the session outside the reducers, before they see its end: whatever runs on the new
- * state (a screen, a task) already finds no token.
+ * Starts and ends the session outside the reducers, before they see the login or its end: whatever
+ * runs on the new state (a screen, a task) already finds the token it has, or none.
  */
 export const sessionEndMiddleware: Middleware = () => next => action => {
   const type = (action as { type?: unknown }).type;
-  if (typeof type === 'string' && (SIGN_OUT_ENDS.includes(type) || type === TOKEN_TIME_OUT_ACT)) {
-    forgetLogin(type === TOKEN_TIME_OUT_ACT);
+  if (typeof type === 'string') {
+    if (SIGN_OUT_ENDS.includes(type) || type === TOKEN_TIME_OUT_ACT) {
+      forgetLogin(type === TOKEN_TIME_OUT_ACT);
+    } else if (LOGIN_SUCCESS_TYPES.includes(type)) {
+      const login = loginOf((action as { payload?: unknown }).payload);
+      if (login) {
+        NavigationService.setLoginStatus(login.id);
+        NavigationService.setUserToken(login.token);
+      }
+    }
   }
   return next(action);
 };

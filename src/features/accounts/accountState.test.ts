@@ -24,6 +24,7 @@ import {
   getUserTransactionPagingSelector,
 } from './selectors/userSelectors';
 import { USER_REQUEST_BINDINGS, userWatchers } from './tasks/userWatchers';
+import { userReducer } from './reducers/userReducer';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 const ok = (data: unknown) => Promise.resolve({ ok: true, status: 200, data } as any);
@@ -69,6 +70,19 @@ describe('sign-in and the logged-in state', () => {
     await flush();
     expect(store.getState().datas.user.byId['5001']).toMatchObject({ fullName: 'Bình' });
     expect(JSON.stringify(store.getState())).not.toContain('tok-1');
+  });
+
+  it('the reducer itself files the login id and writes nothing outside the state', () => {
+    setLogin.mockClear();
+    setToken.mockClear();
+    const reply = {
+      result: 5001,
+      entities: { user: { byId: { '5001': { userId: 5001, token: 'tok-1' } } } },
+    };
+    const next = userReducer(undefined, { type: 'AUTHENTICATE_USER/SUCCESS', payload: reply });
+    expect(next.loginId).toBe(5001);
+    expect(setLogin).not.toHaveBeenCalled();
+    expect(setToken).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { NavigationService } from '../../../core/NavigationService';
+import { loginOf } from '../../../core/store/sessionEnd';
 import { USER_ENTITY } from '../../../core/schemas';
 import { mergeDeep } from '../../../core/store/mergeEntities';
 import {
@@ -30,14 +30,10 @@ function updateLoggedIn(state: UserSliceState, change: (record: User) => User): 
   return withRecord(state, state.loginId, change(current));
 }
 
+// The token itself goes to the credential store from the store's session middleware.
 function login(state: UserSliceState, payload: any): UserSliceState {
-  const id = payload?.result;
-  const record = entityRecord(payload, USER_ENTITY, id);
-  // A reply without the id, the record or its token is not a login.
-  if (isEmptyId(id) || !record || typeof record.token !== 'string' || record.token === '') return state;
-  NavigationService.setLoginStatus(id);
-  NavigationService.setUserToken(record.token);
-  return { ...state, loginId: id };
+  const login = loginOf(payload);
+  return login ? { ...state, loginId: login.id } : state;
 }
 
 /** Replaces one list of a user's record with the list the reply gave, instead of the merged one. */
