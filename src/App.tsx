@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppCrashBoundary } from './AppCrashBoundary';
 import { getAppStore } from './core/appStore';
-import { RootContainer } from './core/RootContainer';
+import { RootContainer } from './app/RootContainer';
 
 /** The store's provider around the root container, once the stored state is back. */
 export function MainApp(): React.JSX.Element {

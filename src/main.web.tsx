@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
-import { registerApp, APP_NAME } from './core/registerApp';
+import { registerApp, APP_NAME } from './app/registerApp';
 
 registerApp();
 // The first render is long; as a transition it yields now and then, so the start-up's requests go

@@ -5,8 +5,8 @@ import { combineReducers, createStore, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { modalReducer, SHOW } from '../core/modals';
 import { NavigationService } from '../core/NavigationService';
-import { ModalRoot } from '../ui/modals/ModalRoot';
-import { AppNavigation } from '../ui/navigation/AppNavigation';
+import { AppModalRoot } from '../app/AppModalRoot';
+import { AppNavigation } from '../app/navigation/AppNavigation';
 import { registerHardwareBack } from '../ui/navigation/hardwareBack';
 
 // Stands in for the root container until it exists: the navigators over a small store, with
@@ -37,7 +37,7 @@ export function NavigationPreview({ loginId = '' }: NavigationPreviewProps): Rea
       <SafeAreaProvider>
         <View style={styles.root}>
           <AppNavigation ref={nav => NavigationService.setTopLevelNavigator(nav ?? undefined)} />
-          <ModalRoot />
+          <AppModalRoot />
         </View>
       </SafeAreaProvider>
     </Provider>

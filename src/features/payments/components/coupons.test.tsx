@@ -5,11 +5,15 @@ import { showCoupon } from '../../../core/modals';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { resetPlatformFakes } from '../../../platform/testing';
-import { ModalRoot } from '../../../ui/modals/ModalRoot';
+import { MODAL_BODIES, ModalRoot } from '../../../ui/modals/ModalRoot';
+import { ModalType } from '../../../ui/modals/ModalType';
 import { openPostingStore, type PostingTestStore } from '../../posting/__fixtures__/postingTestStore';
 import { fakeNavigation, renderOn, route, settle } from '../../posting/__fixtures__/renderPosting';
 import { UserCouponScreen } from '../screens/UserCouponScreen';
 import { timeLeftText } from '../timeLeft';
+import { CouponModal } from './CouponModal';
+
+const bodies = { ...MODAL_BODIES, [ModalType.ShowCoupon]: CouponModal };
 
 let t: PostingTestStore;
 beforeEach(() => {
@@ -30,7 +34,7 @@ describe('coupon sheet', () => {
   async function openSheet(couponCode?: string) {
     const apply = jest.fn();
     const close = jest.fn();
-    renderOn(t, <ModalRoot />);
+    renderOn(t, <ModalRoot bodies={bodies} />);
     t.dispatch(showCoupon(1, couponCode, apply, undefined, close));
     await settle();
     await settle();

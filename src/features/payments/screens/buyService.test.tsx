@@ -4,10 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/NavigationService';
 import { alert } from '../../../platform/alert';
 import { resetPlatformFakes } from '../../../platform/testing';
-import { ModalRoot } from '../../../ui/modals/ModalRoot';
+import { MODAL_BODIES, ModalRoot } from '../../../ui/modals/ModalRoot';
+import { ModalType } from '../../../ui/modals/ModalType';
 import { openPostingStore, type PostingTestStore } from '../../posting/__fixtures__/postingTestStore';
 import { fakeNavigation, renderOn, route, settle } from '../../posting/__fixtures__/renderPosting';
 import { PaymentBuyServiceScreen } from './PaymentBuyServiceScreen';
+import { CouponModal } from '../components/CouponModal';
+
+const bodies = { ...MODAL_BODIES, [ModalType.ShowCoupon]: CouponModal };
 
 let t: PostingTestStore;
 beforeEach(() => {
@@ -38,7 +42,7 @@ async function open(params: Record<string, any> = { buyClassifiedId: 100001, ref
     t,
     <>
       <PaymentBuyServiceScreen navigation={navigation} route={route('PaymentBuyService', params)} />
-      <ModalRoot />
+      <ModalRoot bodies={bodies} />
     </>,
   );
   await settle();
