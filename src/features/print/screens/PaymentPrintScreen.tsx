@@ -6,7 +6,7 @@ import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnaly
 import { insiderLogEvent } from '../../../core/analytics/insider';
 import { apiOutcomeSelector, failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { formatDate, parseDate } from '../../../core/dates';
-import { formatToPriceNumber, isAndroid, showAlert } from '../../../core/helpers';
+import { isAndroid, showAlert } from '../../../core/helpers';
 import { hideModal, showCalendar, showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
@@ -62,7 +62,13 @@ import { ContentField } from '../components/ContentField';
 import { PriceField } from '../components/PriceField';
 import { PrintPostPressListType } from './PrintPostPressListType';
 import * as booking from './printBookingController';
-import type { BookingRequest, BookingState, PressListStatus, Step } from './printBookingController';
+import type {
+  BookingRequest,
+  BookingState,
+  PickerKind,
+  PressListStatus,
+  Step,
+} from './printBookingController';
 
 export { PrintPostPressListType };
 
@@ -90,8 +96,6 @@ interface DispatchProps {
 }
 
 export type PaymentPrintScreenProps = BaseHeaderProps & StateProps & DispatchProps;
-
-type PickerKind = 'adColumns' | 'adRows' | 'cycle' | 'section';
 
 interface State extends BookingState {
   isShowSuccessModal: boolean;
@@ -255,42 +259,14 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
     this.setState({ picker }, () => this.picker.current?._showModal(true));
   }
 
-  private pickerRows(): { rows: PickerRow[]; selectedId?: number } {
+  private pickerInput() {
     const { settings, repeatDows, printCategories } = this.props;
-    const numbers = (max: number | undefined) =>
-      Array.from({ length: Math.max(0, max ?? 0) }, (_, i) => ({ id: i + 1, name: String(i + 1) }));
-    switch (this.state.picker) {
-      case 'adColumns':
-        return { rows: numbers(settings?.maxAdColumns), selectedId: this.state.adColumns };
-      case 'adRows':
-        return { rows: numbers(settings?.maxAdRows), selectedId: this.state.adRows };
-      case 'cycle':
-        return { rows: repeatDows ?? [], selectedId: this.state.repeatDow?.id };
-      case 'section':
-        return { rows: printCategories ?? [], selectedId: this.state.printCategory?.id };
-      default:
-        return { rows: [] };
-    }
+    return { settings, repeatDows, printCategories };
   }
 
   private onPicked = (row: PickerRow) => {
     this.picker.current?._showModal(false);
-    const id = Number(row.id);
-    switch (this.state.picker) {
-      case 'adColumns':
-      case 'adRows':
-        return this.apply(booking.chooseSize(this.state, this.state.picker, id));
-      case 'cycle': {
-        const cycle = this.props.repeatDows?.find(d => d.id === id);
-        return cycle ? this.apply(booking.chooseCycle(this.state, cycle, this.props.settings)) : undefined;
-      }
-      case 'section': {
-        const section = this.props.printCategories?.find(c => c.id === id);
-        return section ? this.setState({ printCategory: section }) : undefined;
-      }
-      default:
-        return undefined;
-    }
+    this.apply(booking.choosePicked(this.state.picker, this.state, Number(row.id), this.pickerInput()));
   };
 
   private openPressList = () => {
@@ -371,9 +347,7 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
 
   private renderType = (type: PrintClassifiedType) => {
     const chosen = this.state.classifiedType?.code === type.code;
-    const { adColumns, adRows } = this.state;
-    const perDay = chosen && isSizedType(type.code) ? type.price * adColumns * adRows : type.price;
-    const priceText = `${formatToPriceNumber(Math.ceil(perDay)) || '0 đ'}/ngày`;
+    const priceText = booking.perDayPriceText(type, this.state);
     return (
       <Touchable
         key={type.code}
@@ -459,7 +433,7 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
       pressList,
     });
     const maxChars = s.classifiedType?.maxChars;
-    const { rows, selectedId } = this.pickerRows();
+    const { rows, selectedId } = booking.pickerChoices(s.picker, s, this.pickerInput());
     const daysLabel = I18n.t('paymentBuyServiceNumberDays');
     const startLabel = I18n.t('paymentBuyServiceStartDate');
     const startText = s.startDate ? formatDate(parseDate(s.startDate, 'YYYY-MM-DD')) : '';

@@ -302,3 +302,97 @@ describe('the booking sent', () => {
     expect(c.priceFromText('')).toBe(0);
   });
 });
+
+describe('the price per day on each type row', () => {
+  const QC_ODD: PrintClassifiedType = { ...QC, price: 1_000.4 };
+
+  it.each<[string, PrintClassifiedType, Partial<BookingState>, string]>([
+    ['a type sold by the ad, chosen', TH, {}, '25.000 đ/ngày'],
+    ['a sized type not chosen: one cell', QC, { adColumns: 2, adRows: 3 }, '120.000 đ/ngày'],
+    [
+      'the chosen sized type: by its cells',
+      QC,
+      { classifiedType: QC, adColumns: 2, adRows: 3 },
+      '720.000 đ/ngày',
+    ],
+    ['the chosen QM type', QM, { classifiedType: QM, adColumns: 4, adRows: 10 }, '3.600.000 đ/ngày'],
+    [
+      'the chosen sized type before any size',
+      QM,
+      { classifiedType: QM, adColumns: 0, adRows: 0 },
+      '0 đ/ngày',
+    ],
+    [
+      'a fraction of a đồng rounds up',
+      QC_ODD,
+      { classifiedType: QC_ODD, adColumns: 1, adRows: 1 },
+      '1.001 đ/ngày',
+    ],
+    [
+      'a type sold by the ad ignores the sizes of another',
+      TH,
+      { classifiedType: QC, adColumns: 3, adRows: 3 },
+      '25.000 đ/ngày',
+    ],
+  ])('%s', (_name, type, over, text) => {
+    expect(c.perDayPriceText(type, filled(over))).toBe(text);
+  });
+});
+
+describe('the picker', () => {
+  const pickerInput = (s: PrintPostSetting = settings()) => ({
+    settings: s,
+    repeatDows: [DAILY, PICKED],
+    printCategories: SECTIONS,
+  });
+
+  it.each<[string, c.PickerKind, PrintPostSetting, number[], number | undefined]>([
+    ['columns: 1 to the settings maximum, the current one chosen', 'adColumns', settings(), [1, 2, 3, 4], 2],
+    ['rows: 1 to the settings maximum', 'adRows', settings(), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 3],
+    ['columns when the maximum is 0: none', 'adColumns', { ...settings(), maxAdColumns: 0 }, [], 2],
+    [
+      'rows when the settings give no maximum: none',
+      'adRows',
+      { ...settings(), maxAdRows: undefined },
+      [],
+      3,
+    ],
+    ['the listed cycles', 'cycle', settings(), [1, 9], 1],
+    ['the listed sections', 'section', settings(), [1, 2], 2],
+  ])('%s', (_name, kind, s, ids, selectedId) => {
+    const choices = c.pickerChoices(kind, filled({ adColumns: 2, adRows: 3 }), pickerInput(s));
+    expect(choices.rows.map(r => r.id)).toEqual(ids);
+    expect(choices.selectedId).toBe(selectedId);
+  });
+
+  it.each<[string, c.PickerKind, number, c.Step]>([
+    [
+      'a column count asks the total with it',
+      'adColumns',
+      3,
+      { patch: { adColumns: 3 }, requests: [c.totalRequest(filled({ adColumns: 3 }))] },
+    ],
+    [
+      'a row count asks the total with it',
+      'adRows',
+      5,
+      { patch: { adRows: 5 }, requests: [c.totalRequest(filled({ adRows: 5 }))] },
+    ],
+    [
+      'days picked one by one: the cycle alone, no press list',
+      'cycle',
+      9,
+      { patch: { repeatDow: PICKED }, requests: [] },
+    ],
+    [
+      'a section is set and asks nothing',
+      'section',
+      1,
+      { patch: { printCategory: SECTIONS[0] }, requests: [] },
+    ],
+    ['a cycle no longer listed changes nothing', 'cycle', 4, { patch: {}, requests: [] }],
+    ['a section no longer listed changes nothing', 'section', 7, { patch: {}, requests: [] }],
+  ])('%s', (_name, kind, id, step) => {
+    expect(c.choosePicked(kind, filled(), id, pickerInput())).toEqual(step);
+  });
+});

@@ -1,3 +1,4 @@
+import { formatToPriceNumber } from '../../../core/helpers';
 import type { PressListParams } from '../../../core/http/factories/PrintPostingApi';
 import { I18n } from '../../../core/texts/I18n';
 import {
@@ -178,6 +179,73 @@ export function chooseType(s: BookingState, type: PrintClassifiedType): Step {
   const size = sizeOf(type.code);
   const patch = { classifiedType: type, adColumns: size, adRows: size };
   return { patch, requests: [totalRequest({ ...s, ...patch })] };
+}
+
+/**
+ * A type's price per day as its row shows it: the chosen sized type's by its cells, any other by the
+ * ad; rounded up to a whole đồng. The total is the server's: this only labels the rows.
+ */
+export function perDayPrice(type: PrintClassifiedType, s: BookingState): number {
+  const chosen = s.classifiedType?.code === type.code;
+  return Math.ceil(chosen && isSizedType(type.code) ? type.price * s.adColumns * s.adRows : type.price);
+}
+
+export const perDayPriceText = (type: PrintClassifiedType, s: BookingState) =>
+  `${formatToPriceNumber(perDayPrice(type, s)) || '0 đ'}/ngày`;
+
+/** The choices of the one picker the screen holds. */
+export type PickerKind = 'adColumns' | 'adRows' | 'cycle' | 'section';
+
+export interface PickerChoices {
+  rows: { id: number; name: string }[];
+  selectedId?: number;
+}
+
+const numbersTo = (max: number | undefined) =>
+  Array.from({ length: Math.max(0, max ?? 0) }, (_, i) => ({ id: i + 1, name: String(i + 1) }));
+
+/** The rows a picker offers: sizes 1 to the settings' maximum, the listed cycles or sections. */
+export function pickerChoices(
+  kind: PickerKind | undefined,
+  s: BookingState,
+  input: Omit<BookingSettings, 'classifiedTypes'>,
+): PickerChoices {
+  switch (kind) {
+    case 'adColumns':
+      return { rows: numbersTo(input.settings?.maxAdColumns), selectedId: s.adColumns };
+    case 'adRows':
+      return { rows: numbersTo(input.settings?.maxAdRows), selectedId: s.adRows };
+    case 'cycle':
+      return { rows: input.repeatDows ?? [], selectedId: s.repeatDow?.id };
+    case 'section':
+      return { rows: input.printCategories ?? [], selectedId: s.printCategory?.id };
+    default:
+      return { rows: [] };
+  }
+}
+
+/** A row picked: a size or cycle asks again as its own choice does; a section asks nothing. */
+export function choosePicked(
+  kind: PickerKind | undefined,
+  s: BookingState,
+  id: number,
+  input: Omit<BookingSettings, 'classifiedTypes'>,
+): Step {
+  switch (kind) {
+    case 'adColumns':
+    case 'adRows':
+      return chooseSize(s, kind, id);
+    case 'cycle': {
+      const cycle = input.repeatDows?.find(d => d.id === id);
+      return cycle ? chooseCycle(s, cycle, input.settings) : none;
+    }
+    case 'section': {
+      const section = input.printCategories?.find(c => c.id === id);
+      return section ? { patch: { printCategory: section }, requests: [] } : none;
+    }
+    default:
+      return none;
+  }
 }
 
 export function chooseSize(s: BookingState, field: 'adColumns' | 'adRows', value: number): Step {
