@@ -155,10 +155,8 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
     this.apply(
       booking.pickedDaysRule(this.state, prev.pressList, this.props.pressList, isRunning(settingsOutcome)),
     );
-    // Days picked on settings that brought none (a copied contract): the picks start empty, else
-    // every press on the calendar would be dropped.
     const { settings, pressList } = this.props;
-    if (booking.isPickedDaysCycle(this.state.repeatDow) && this.settingsCurrent() && pressList === null) {
+    if (booking.needsEmptyPickList(this.state, this.settingsCurrent(), pressList)) {
       this.props.dispatch(startPrintPostingPressList(settings!.id));
     }
   }
@@ -166,8 +164,12 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
   /** The settings in the store are the chosen channel's, and none are on their way. */
   private settingsCurrent(): boolean {
     const { settings, settingsOutcome, contractNo, classifiedId } = this.props;
-    if (!settings || isRunning(settingsOutcome)) return false;
-    return String(settings.id) === booking.settingsIdOf(contractNo ?? classifiedId, this.state.channelId);
+    return booking.settingsAreCurrent(
+      settings,
+      isRunning(settingsOutcome),
+      contractNo ?? classifiedId,
+      this.state.channelId,
+    );
   }
 
   componentWillUnmount(): void {
@@ -242,10 +244,7 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
     if (!booking.canPickStartDate(this.state)) return;
     dispatch(
       showCalendar({
-        current: this.state.startDate ?? undefined,
-        minDate: settings?.startDate,
-        maxDate: settings?.maxStartDate,
-        disableDates: settings?.holidays ?? [],
+        ...booking.startDayCalendar(this.state, settings),
         onDayPress: (day: string) => {
           this.apply(booking.chooseStartDate(this.state, day, this.props.settings));
           dispatch(hideModal());
@@ -273,9 +272,7 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
     firebaseAnalyticsLogEvent(AnalyticsEvent.PRINT_POSTING_VIEW_PRESS_LIST_CLICK);
     insiderLogEvent(AnalyticsEvent.PRINT_POSTING_VIEW_PRESS_LIST_CLICK);
     this.props.navigation.navigate(N.PAYMENT_PRINT_CALENDAR_SCREEN, {
-      [N.PRINT_POST_PRESS_LIST_KEY]: booking.isPickedDaysCycle(this.state.repeatDow)
-        ? PrintPostPressListType.Other
-        : PrintPostPressListType.Normal,
+      [N.PRINT_POST_PRESS_LIST_KEY]: booking.pressListKind(this.state.repeatDow),
     });
   };
 
@@ -427,7 +424,7 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
     if (isRunning(settingsOutcome)) return <View testID="payment-print-screen" style={styles.screen} />;
     const s = this.state;
     const pickedDays = booking.isPickedDaysCycle(s.repeatDow);
-    const daysEditable = !!s.repeatDow && !pickedDays;
+    const daysEditable = booking.canTypeDays(s);
     const reason = booking.disabledReason(s, pressListStatus(pressListOutcome), {
       settingsCurrent: this.settingsCurrent(),
       pressList,
@@ -486,7 +483,7 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
                 keyboardType="number-pad"
                 maxLength={3}
                 editable={daysEditable}
-                value={s.numberOfDays === 0 || Number.isNaN(s.numberOfDays) ? '' : String(s.numberOfDays)}
+                value={booking.daysText(s.numberOfDays)}
                 onChangeText={this.onDaysChange}
                 onBlur={this.onDaysBlur}
                 style={[paymentStyles.fieldBox, styles.field, styles.input, !daysEditable && styles.readOnly]}
@@ -530,11 +527,7 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
               <View style={styles.block}>
                 <Text style={styles.title}>{I18n.t('paymentBuyServiceSelectCalendar')}</Text>
                 <MultiSelectCalendar
-                  current={s.startDate ?? settings?.startDate}
-                  minDate={settings?.startDate}
-                  maxDate={settings?.maxDate}
-                  selectedDates={pressList ?? undefined}
-                  disableDates={settings?.holidays}
+                  {...booking.pickDaysCalendar(s, settings, pressList)}
                   onDayPress={day => this.props.dispatch(togglePrintPostingPressList(day))}
                 />
                 <Text style={[styles.note, styles.italic]}>

@@ -10,6 +10,7 @@ import {
 } from '../__fixtures__/printBooking';
 import type { PrintClassifiedType, PrintPostSetting, RepeatDow } from '../printTypes';
 import * as c from './printBookingController';
+import { PrintPostPressListType } from './PrintPostPressListType';
 import type { BookingSettings, BookingState } from './printBookingController';
 
 // The booking reads no clock of its own: every day comes from the settings. The clock is fixed
@@ -394,5 +395,137 @@ describe('the picker', () => {
     ['a section no longer listed changes nothing', 'section', 7, { patch: {}, requests: [] }],
   ])('%s', (_name, kind, id, step) => {
     expect(c.choosePicked(kind, filled(), id, pickerInput())).toEqual(step);
+  });
+});
+
+describe('the days and their calendars', () => {
+  it('days picked one by one: each pick and removal moves the count and the start day, and prices the count', () => {
+    // Each row: the press list after a press, then what the booking shows.
+    const presses: [string[], number, string | null, number[]][] = [
+      [['2027-01-12'], 1, '2027-01-12', []],
+      [['2027-01-12', '2027-01-09'], 2, '2027-01-09', [2]],
+      [['2027-01-12', '2027-01-09', '2027-01-20'], 3, '2027-01-09', [3]],
+      [['2027-01-12', '2027-01-20'], 2, '2027-01-12', [2]],
+      [['2027-01-20'], 1, '2027-01-20', [1]],
+      [[], 0, null, []],
+    ];
+    let s = filled({ repeatDow: PICKED, numberOfDays: 1, startDate: null });
+    let before: string[] | null = [];
+    for (const [after, days, start, totals] of presses) {
+      const step = c.pickedDaysRule(s, before, after, false);
+      s = { ...s, ...step.patch };
+      expect([
+        s.numberOfDays,
+        s.startDate,
+        step.requests.map(r => r.kind === 'total' && r.params.totalDays),
+      ]).toEqual([days, start, totals]);
+      before = after;
+    }
+    expect(s.errorMessage).toBe(DAYS_ERROR);
+    expect(c.disabledReason(s, 'idle', { settingsCurrent: true, pressList: [] })).toBe('startDate');
+  });
+
+  it.each<[string, Partial<BookingState>, boolean, boolean, string]>([
+    ['a cycle of its own: typed, start day open', {}, true, true, '3'],
+    ['days picked one by one: neither', { repeatDow: PICKED }, false, false, '3'],
+    ['no cycle: days not typed', { repeatDow: undefined }, false, true, '3'],
+    ['no start day: calendar closed', { startDate: null }, true, false, '3'],
+    ['0 days show an empty field', { numberOfDays: 0 }, true, true, ''],
+    ['days that are no number show an empty field', { numberOfDays: Number.NaN }, true, true, ''],
+  ])('%s', (_name, over, typed, startOpen, text) => {
+    const s = filled(over);
+    expect([c.canTypeDays(s), c.canPickStartDate(s), c.daysText(s.numberOfDays)]).toEqual([
+      typed,
+      startOpen,
+      text,
+    ]);
+  });
+
+  it('the start-day calendar runs to the last start day, the picking one to the last press day; holidays are closed in both', () => {
+    const s = filled({ startDate: '2027-01-10' });
+    expect(c.startDayCalendar(s, settings())).toEqual({
+      current: '2027-01-10',
+      minDate: '2027-01-07',
+      maxDate: '2027-02-06',
+      disableDates: ['2027-01-15'],
+    });
+    expect(c.pickDaysCalendar(s, settings(), ['2027-01-10', '2027-01-12'])).toEqual({
+      current: '2027-01-10',
+      minDate: '2027-01-07',
+      maxDate: '2027-03-08',
+      selectedDates: ['2027-01-10', '2027-01-12'],
+      disableDates: ['2027-01-15'],
+    });
+  });
+
+  it.each<[string, 'start' | 'pick', PrintPostSetting | null, Partial<BookingState>, object]>([
+    [
+      'settings without holidays: none closed for a start day',
+      'start',
+      { ...settings(), holidays: undefined },
+      {},
+      { disableDates: [] },
+    ],
+    [
+      'no start day yet: the picks open on the first press day',
+      'pick',
+      settings(),
+      { startDate: null },
+      { current: '2027-01-07' },
+    ],
+    ['no pick list held: no day chosen', 'pick', settings(), {}, { selectedDates: undefined }],
+    [
+      'no settings held: no bounds for a start day',
+      'start',
+      null,
+      {},
+      { minDate: undefined, maxDate: undefined, disableDates: [] },
+    ],
+    [
+      'no settings held: no bounds for the picks',
+      'pick',
+      null,
+      { startDate: null },
+      { current: undefined, minDate: undefined, maxDate: undefined },
+    ],
+  ])('%s', (_name, calendar, held, over, expected) => {
+    const s = filled(over);
+    expect(
+      calendar === 'start' ? c.startDayCalendar(s, held) : c.pickDaysCalendar(s, held, null),
+    ).toMatchObject(expected);
+  });
+
+  it('the press-date list deletes picked days only', () => {
+    expect(c.pressListKind(PICKED)).toBe(PrintPostPressListType.Other);
+    expect(c.pressListKind(DAILY)).toBe(PrintPostPressListType.Normal);
+    expect(c.pressListKind(undefined)).toBe(PrintPostPressListType.Normal);
+  });
+});
+
+describe('the settings held', () => {
+  it.each<[string, PrintPostSetting | null, boolean, number | string | null, number, boolean]>([
+    ["the classified's on the chosen channel", settings(), false, 100001, 1, true],
+    ['the same owner given as text', settings(), false, '100001', 1, true],
+    ['another channel chosen', settings(), false, 100001, 2, false],
+    ["a contract's settings asked", settings(), false, 70001, 1, false],
+    ['on their way', settings(), true, 100001, 1, false],
+    ['none held', null, false, 100001, 1, false],
+  ])('%s', (_name, held, fetching, owner, channelId, current) => {
+    expect(c.settingsAreCurrent(held, fetching, owner, channelId)).toBe(current);
+  });
+
+  it.each<[string, Partial<BookingState>, boolean, string[] | null, boolean]>([
+    [
+      'days picked on current settings without a pick list: start one',
+      { repeatDow: PICKED },
+      true,
+      null,
+      true,
+    ],
+    ['a pick list held already', { repeatDow: PICKED }, true, [], false],
+    ['settings not current', { repeatDow: PICKED }, false, null, false],
+    ['a cycle of its own', {}, true, null, false],
+  ])('%s', (_name, over, current, pressList, start) => {
+    expect(c.needsEmptyPickList(filled(over), current, pressList)).toBe(start);
   });
 });

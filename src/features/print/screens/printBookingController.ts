@@ -11,6 +11,7 @@ import {
   type PrintPostSetting,
   type RepeatDow,
 } from '../printTypes';
+import { PrintPostPressListType } from './PrintPostPressListType';
 
 // The print booking's rules, kept apart from the screen that draws them: each event gives the
 // state change and the requests to send, in the order they go out.
@@ -312,6 +313,59 @@ export function chooseStartDate(s: BookingState, day: DayText, settings: PrintPo
 
 /** The start-day calendar opens only with a start day and a cycle whose days are not picked. */
 export const canPickStartDate = (s: BookingState) => !!s.startDate && !isPickedDaysCycle(s.repeatDow);
+
+/** The days are typed only on a cycle whose days are not picked; with picked days they follow the picks. */
+export const canTypeDays = (s: BookingState) => !!s.repeatDow && !isPickedDaysCycle(s.repeatDow);
+
+/** The days field's text: empty for no days or days that are no number. */
+export const daysText = (days: number) => (days === 0 || Number.isNaN(days) ? '' : String(days));
+
+export interface CalendarBounds {
+  current?: DayText;
+  minDate?: DayText;
+  maxDate?: DayText;
+  disableDates?: DayText[];
+}
+
+/** The start-day calendar: from the first to the last possible start day, holidays closed. */
+export const startDayCalendar = (s: BookingState, settings: PrintPostSetting | null): CalendarBounds => ({
+  current: s.startDate ?? undefined,
+  minDate: settings?.startDate,
+  maxDate: settings?.maxStartDate,
+  disableDates: settings?.holidays ?? [],
+});
+
+/** The calendar of days picked one by one: up to the last press day, holidays closed, the held picks chosen. */
+export const pickDaysCalendar = (
+  s: BookingState,
+  settings: PrintPostSetting | null,
+  pressList: DayText[] | null,
+): CalendarBounds & { selectedDates?: DayText[] } => ({
+  current: s.startDate ?? settings?.startDate,
+  minDate: settings?.startDate,
+  maxDate: settings?.maxDate,
+  selectedDates: pressList ?? undefined,
+  disableDates: settings?.holidays,
+});
+
+/** The press-date list shows picked days with a delete button each, any other cycle's read-only. */
+export const pressListKind = (cycle: RepeatDow | undefined) =>
+  isPickedDaysCycle(cycle) ? PrintPostPressListType.Other : PrintPostPressListType.Normal;
+
+/** The settings held are the chosen channel's, and none are on their way. */
+export const settingsAreCurrent = (
+  settings: PrintPostSetting | null,
+  fetching: boolean,
+  owner: number | string | null | undefined,
+  channelId: number,
+) => !!settings && !fetching && String(settings.id) === settingsIdOf(owner, channelId);
+
+/**
+ * Days picked on current settings that brought no pick list (a copied contract) start from an empty
+ * one: with none, every press on the calendar would be dropped.
+ */
+export const needsEmptyPickList = (s: BookingState, settingsCurrent: boolean, pressList: DayText[] | null) =>
+  isPickedDaysCycle(s.repeatDow) && settingsCurrent && pressList === null;
 
 /** An ad text the newspaper takes: from 100 characters to the type's maximum. */
 export const contentFits = (body: string, maxChars: number | undefined) =>
