@@ -303,28 +303,11 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
   };
 
   private onBookingEnded(outcome: RequestOutcome) {
-    if (outcome.status === 'failed') {
-      showAlert(failureMessage(outcome.failure));
-      return;
-    }
-    const invoice = this.props.newInvoice;
-    if (!invoice) {
-      showAlert(failureMessage(null));
-      return;
-    }
-    // "Paid" is the server's word only: a free invoice the server has not marked paid goes to the gate too.
-    if (!(Number(invoice.amount) > 0) && invoice.isPaid === true) this.showSuccessEnding();
-    else this.openPaymentGate(invoice);
-  }
-
-  private openPaymentGate(invoice: Invoice) {
-    const params: Record<string, unknown> = {
-      [N.CLASSIFIELD_ID_KEY]: this.props.classifiedId,
-      [N.INVOICE_CODE_KEY]: invoice.code,
-      [N.AMOUNT_KEY]: invoice.amount ?? 0,
-    };
-    if (this.params.destScreen) params.destScreen = this.params.destScreen;
-    this.props.navigation.navigate(N.PAYMENT_NAV, params);
+    const { newInvoice, classifiedId, navigation } = this.props;
+    const ending = booking.bookingEnding(outcome, newInvoice, classifiedId, this.params.destScreen);
+    if (ending.kind === 'alert') showAlert(ending.message);
+    else if (ending.kind === 'paid') this.showSuccessEnding();
+    else navigation.navigate(N.PAYMENT_NAV, ending.params);
   }
 
   private showSuccessEnding() {
@@ -607,11 +590,9 @@ const settingsOutcomes = SETTINGS_ACTS.map(apiOutcomeSelector);
 const pressListOutcome = apiOutcomeSelector(GET_PRINT_POSTING_PRESS_LIST_ACT);
 const addOutcome = apiOutcomeSelector(ADD_PRINT_POSTING_ACT);
 
-/** The settings or copy request as one: running while either runs, else the one asked last. */
 function settingsOutcomeOf(state: any, contractNo: Owner | null): RequestOutcome {
   const [get, copy] = settingsOutcomes.map(select => select(state));
-  if (isRunning(get) || isRunning(copy)) return isRunning(get) ? get : copy;
-  return contractNo !== null ? copy : get;
+  return booking.settingsOutcomeOf(get, copy, contractNo);
 }
 
 const present = (v: unknown): v is Owner => v !== undefined && v !== null && v !== '';

@@ -8,6 +8,8 @@ import {
   SECTIONS,
   TH,
 } from '../__fixtures__/printBooking';
+import type { RequestOutcome } from '../../../core/api/requestSelectors';
+import type { Invoice } from '../../payments/paymentTypes';
 import type { PrintClassifiedType, PrintPostSetting, RepeatDow } from '../printTypes';
 import * as c from './printBookingController';
 import { PrintPostPressListType } from './PrintPostPressListType';
@@ -527,5 +529,88 @@ describe('the settings held', () => {
     ['a cycle of its own', {}, true, null, false],
   ])('%s', (_name, over, current, pressList, start) => {
     expect(c.needsEmptyPickList(filled(over), current, pressList)).toBe(start);
+  });
+});
+
+describe('the settings request', () => {
+  const idle = { status: 'idle' } as const;
+  const running = { status: 'running' } as const;
+  const done = { status: 'succeeded' } as const;
+  const failed = { status: 'failed', failure: { message: 'Lỗi kết nối' } } as const;
+
+  it.each<[string, RequestOutcome, RequestOutcome, number | null, RequestOutcome]>([
+    ["a classified's, on its way", running, idle, null, running],
+    ["a contract's copy, on its way", idle, running, 70001, running],
+    ["a classified's, ended", failed, done, null, failed],
+    ["a contract's copy, ended: the copy's outcome, not the settings'", done, failed, 70001, failed],
+    ['a copy on its way for a classified still counts as running', done, running, null, running],
+  ])('%s', (_name, get, copy, contractNo, outcome) => {
+    expect(c.settingsOutcomeOf(get, copy, contractNo)).toEqual(outcome);
+  });
+});
+
+describe('how a booking ends', () => {
+  const done = { status: 'succeeded' } as const;
+  const gate = (over: object = {}) => ({
+    kind: 'gate',
+    params: { classifiedId: 100001, invoiceCode: 'HD1', amount: 82_500, ...over },
+  });
+
+  it.each<
+    [string, RequestOutcome, Invoice | null, string | undefined, c.BookingEnding | ReturnType<typeof gate>]
+  >([
+    [
+      'refused: the server text',
+      { status: 'failed', failure: { message: 'Ngày đăng không hợp lệ' } },
+      null,
+      undefined,
+      { kind: 'alert', message: 'Ngày đăng không hợp lệ' },
+    ],
+    [
+      'refused without a text',
+      { status: 'failed', failure: { message: '' } },
+      null,
+      undefined,
+      { kind: 'alert', message: 'Lỗi kết nối' },
+    ],
+    ['accepted with no invoice', done, null, undefined, { kind: 'alert', message: 'Lỗi kết nối' }],
+    ['an invoice to pay: the gate', done, { code: 'HD1', amount: 82_500, isPaid: false }, undefined, gate()],
+    [
+      'an invoice to pay, with a destination',
+      done,
+      { code: 'HD1', amount: 82_500 },
+      'UsersNewsNav',
+      gate({ destScreen: 'UsersNewsNav' }),
+    ],
+    [
+      'a free invoice not marked paid: the gate',
+      done,
+      { code: 'HD1', amount: 0 },
+      undefined,
+      gate({ amount: 0 }),
+    ],
+    [
+      'a free invoice without an amount: the gate at 0',
+      done,
+      { code: 'HD1' },
+      undefined,
+      gate({ amount: 0 }),
+    ],
+    [
+      'a paid invoice that costs: the gate still',
+      done,
+      { code: 'HD1', amount: 82_500, isPaid: true },
+      undefined,
+      gate(),
+    ],
+    [
+      'a free invoice the server marked paid: paid',
+      done,
+      { code: 'HD1', amount: 0, isPaid: true },
+      'UsersNewsNav',
+      { kind: 'paid' },
+    ],
+  ])('%s', (_name, outcome, invoice, destScreen, ending) => {
+    expect(c.bookingEnding(outcome, invoice, 100001, destScreen)).toEqual(ending);
   });
 });

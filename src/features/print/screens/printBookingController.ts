@@ -1,5 +1,7 @@
+import { failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { formatToPriceNumber } from '../../../core/helpers';
 import type { PressListParams } from '../../../core/http/factories/PrintPostingApi';
+import NavigationKeys from '../../../core/NavigationKeys';
 import { I18n } from '../../../core/texts/I18n';
 import {
   isSizedType,
@@ -11,6 +13,7 @@ import {
   type PrintPostSetting,
   type RepeatDow,
 } from '../printTypes';
+import type { Invoice } from '../../payments/paymentTypes';
 import { PrintPostPressListType } from './PrintPostPressListType';
 
 // The print booking's rules, kept apart from the screen that draws them: each event gives the
@@ -449,3 +452,39 @@ export function bookingRequest(
 /** The settings id whose press list this booking works on. */
 export const settingsIdOf = (owner: number | string | null | undefined, channelId: number) =>
   `${owner ?? ''}_${channelId}`;
+
+/** The settings or copy request as one: running while either runs, else the one asked last. */
+export function settingsOutcomeOf(
+  get: RequestOutcome,
+  copy: RequestOutcome,
+  contractNo: number | string | null,
+): RequestOutcome {
+  if (get.status === 'running' || copy.status === 'running') return get.status === 'running' ? get : copy;
+  return contractNo !== null ? copy : get;
+}
+
+export type BookingEnding =
+  { kind: 'alert'; message: string } | { kind: 'paid' } | { kind: 'gate'; params: Record<string, unknown> };
+
+/**
+ * How a sent booking ends: a failure says why; an invoice goes to the payment gate unless it is free
+ * and the server marked it paid, the one "paid" the client shows.
+ */
+export function bookingEnding(
+  outcome: RequestOutcome,
+  invoice: Invoice | null,
+  classifiedId: number | string | null,
+  destScreen: string | undefined,
+): BookingEnding {
+  if (outcome.status === 'failed') return { kind: 'alert', message: failureMessage(outcome.failure) };
+  if (!invoice) return { kind: 'alert', message: failureMessage(null) };
+  if (!(Number(invoice.amount) > 0) && invoice.isPaid === true) return { kind: 'paid' };
+  const N = NavigationKeys;
+  const params: Record<string, unknown> = {
+    [N.CLASSIFIELD_ID_KEY]: classifiedId,
+    [N.INVOICE_CODE_KEY]: invoice.code,
+    [N.AMOUNT_KEY]: invoice.amount ?? 0,
+  };
+  if (destScreen) params.destScreen = destScreen;
+  return { kind: 'gate', params };
+}
