@@ -5,28 +5,23 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent } from '../../../core/analytics/insider';
 import { apiOutcomeSelector, failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
-import { formatDate, parseDate } from '../../../core/dates';
 import { isAndroid, showAlert } from '../../../core/helpers';
 import { hideModal, showCalendar, showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { BottomButton } from '../../../ui/buttons/BottomButton';
-import { RadioButton } from '../../../ui/controls/RadioButton';
 import { SelectorRow } from '../../../ui/controls/SelectorRow';
 import { Touchable } from '../../../ui/controls/Touchable';
-import { MultiSelectCalendar } from '../../../ui/modals/MultiSelectCalendar';
 import { PickerModal, type PickerModalHandle, type PickerRow } from '../../../ui/modals/PickerModal';
 import { SuccessModal, SUCCESS_MODAL_DURATION } from '../../../ui/modals/SuccessModal';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
-import { IconV } from '../../../ui/theme/IconV';
 import { Metrics } from '../../../ui/theme/Metrics';
-import { Text, TextInput } from '../../../ui/theme/Text';
+import { Text } from '../../../ui/theme/Text';
 import { getServiceTotalPrice, TotalPriceType } from '../../payments/actions/serviceActions';
 import { CouponInput, InvoiceType, type CouponInputView } from '../../payments/components/CouponInput';
 import { TotalPriceSummary } from '../../payments/components/TotalPriceSummary';
-import { paymentStyles } from '../../payments/components/paymentStyles';
 import type { Invoice } from '../../payments/paymentTypes';
 import { getNewInvoice } from '../../payments/selectors/invoiceSelectors';
 import { getPostClassifiedId } from '../../posting/selectors/postSelectors';
@@ -58,8 +53,15 @@ import {
   getPPRepeatDowsSetting,
   getPrintPostingSettings as currentSettings,
 } from '../selectors/printSelectors';
+import { AdSizeField } from '../components/AdSizeField';
+import { ChannelChoice } from '../components/ChannelChoice';
+import { ClassifiedTypeChoice } from '../components/ClassifiedTypeChoice';
 import { ContentField } from '../components/ContentField';
+import { DaysField } from '../components/DaysField';
+import { PickDaysCalendar } from '../components/PickDaysCalendar';
 import { PriceField } from '../components/PriceField';
+import { bookingStyles as b } from '../components/printBookingStyles';
+import { StartDateField } from '../components/StartDateField';
 import { PrintPostPressListType } from './PrintPostPressListType';
 import * as booking from './printBookingController';
 import type {
@@ -325,159 +327,44 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
     }, SUCCESS_MODAL_DURATION);
   }
 
-  private renderType = (type: PrintClassifiedType) => {
-    const chosen = this.state.classifiedType?.code === type.code;
-    const priceText = booking.perDayPriceText(type, this.state);
-    return (
-      <Touchable
-        key={type.code}
-        testID={`print-type-${type.code}`}
-        accessibilityRole="radio"
-        accessibilityLabel={`${type.name} ${priceText}`}
-        accessibilityState={{ checked: chosen }}
-        activeOpacity={Metrics.activeOpacity}
-        onPress={() => !chosen && this.apply(booking.chooseType(this.state, type))}
-        style={styles.typeRow}
-      >
-        <RadioButton value={type.code} status={chosen ? 'checked' : 'unchecked'} />
-        <View style={styles.typeText}>
-          <Text style={styles.typeName} numberOfLines={1}>
-            {type.name}
-          </Text>
-          <Text style={styles.typeDescription} numberOfLines={1}>
-            {type.description}
-          </Text>
-        </View>
-        <Text testID={`print-type-price-${type.code}`} style={styles.typePrice}>
-          {priceText}
-        </Text>
-      </Touchable>
-    );
-  };
-
-  private renderSize() {
-    const { adColumns, adRows } = this.state;
-    const sizeButton = (kind: 'adColumns' | 'adRows', text: string) => (
-      <Touchable
-        testID={`print-size-${kind}`}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        onPress={() => this.openPicker(kind)}
-        style={[paymentStyles.fieldBox, styles.sizeBox]}
-      >
-        <Text style={styles.value}>{text}</Text>
-      </Touchable>
-    );
-    return (
-      <View style={styles.block}>
-        <View style={styles.sizeLine}>
-          {sizeButton('adColumns', `${adColumns} cột`)}
-          <Text style={styles.value}> x </Text>
-          {sizeButton('adRows', `${adRows} dòng`)}
-          <Text style={styles.value}> = </Text>
-          <View style={[paymentStyles.fieldBox, styles.sizeBox]}>
-            <Text testID="print-size-cells" style={styles.value}>{`${adColumns * adRows} ô`}</Text>
-          </View>
-        </View>
-        <Text style={styles.note}>{I18n.t('classifiedTypeNote')}</Text>
-      </View>
-    );
-  }
-
-  private renderDaysNote() {
-    const accent = (text: string) => <Text style={styles.accent}>{text}</Text>;
-    return (
-      <Text style={styles.note}>
-        {I18n.t('paymentBuyServiceDay7_14')}
-        {accent('5%')}
-        {I18n.t('paymentBuyServiceDay15_29')}
-        {accent('10%')}
-        {'\n'}
-        {I18n.t('paymentBuyServiceDay30_59')}
-        {accent('20%')}
-        {I18n.t('paymentBuyServiceDay60')}
-        {accent('30%')}
-      </Text>
-    );
-  }
-
   render(): React.ReactNode {
     const { settingsOutcome, addOutcome, pressListOutcome, settings, channels, classifiedTypes, pressList } =
       this.props;
     if (isRunning(settingsOutcome)) return <View testID="payment-print-screen" style={styles.screen} />;
     const s = this.state;
-    const pickedDays = booking.isPickedDaysCycle(s.repeatDow);
-    const daysEditable = booking.canTypeDays(s);
     const reason = booking.disabledReason(s, pressListStatus(pressListOutcome), {
       settingsCurrent: this.settingsCurrent(),
       pressList,
     });
-    const maxChars = s.classifiedType?.maxChars;
     const { rows, selectedId } = booking.pickerChoices(s.picker, s, this.pickerInput());
-    const daysLabel = I18n.t('paymentBuyServiceNumberDays');
-    const startLabel = I18n.t('paymentBuyServiceStartDate');
-    const startText = s.startDate ? formatDate(parseDate(s.startDate, 'YYYY-MM-DD')) : '';
     return (
       <View testID="payment-print-screen" style={styles.screen}>
         <KeyboardAvoidingView style={styles.screen} behavior={isAndroid ? undefined : 'padding'}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             {s.channelId !== 0 && channels ? (
-              <View style={styles.block}>
-                <Text style={styles.title}>{I18n.t('paymentBuyServicePlace')}</Text>
-                <View accessibilityRole="radiogroup" style={styles.channels}>
-                  {channels.map(channel => {
-                    const chosen = channel.id === s.channelId;
-                    return (
-                      <Touchable
-                        key={channel.id}
-                        testID={`print-channel-${channel.id}`}
-                        accessibilityRole="radio"
-                        accessibilityLabel={channel.name}
-                        accessibilityState={{ checked: chosen }}
-                        activeOpacity={Metrics.activeOpacity}
-                        onPress={() => this.onChannel(channel)}
-                        style={styles.typeRow}
-                      >
-                        <RadioButton value={channel.id} status={chosen ? 'checked' : 'unchecked'} />
-                        <Text style={[styles.value, styles.grow]} numberOfLines={1}>
-                          {channel.name}
-                        </Text>
-                      </Touchable>
-                    );
-                  })}
-                </View>
-              </View>
+              <ChannelChoice channels={channels} channelId={s.channelId} onChoose={this.onChannel} />
             ) : null}
 
             {s.classifiedType && classifiedTypes ? (
-              <View style={styles.block}>
-                <Text style={styles.title}>{I18n.t('paymentBuyServiceClassifiedType')}</Text>
-                <View accessibilityRole="radiogroup">{classifiedTypes.map(this.renderType)}</View>
-              </View>
+              <ClassifiedTypeChoice
+                types={classifiedTypes}
+                chosenCode={s.classifiedType.code}
+                priceText={type => booking.perDayPriceText(type, s)}
+                onChoose={type => this.apply(booking.chooseType(this.state, type))}
+              />
             ) : null}
 
-            {isSizedType(s.classifiedType?.code) ? this.renderSize() : null}
+            {isSizedType(s.classifiedType?.code) ? (
+              <AdSizeField adColumns={s.adColumns} adRows={s.adRows} onOpen={size => this.openPicker(size)} />
+            ) : null}
 
-            <View style={styles.block}>
-              <Text style={styles.title}>{daysLabel}</Text>
-              <TextInput
-                testID="print-days"
-                accessibilityLabel={daysLabel}
-                keyboardType="number-pad"
-                maxLength={3}
-                editable={daysEditable}
-                value={booking.daysText(s.numberOfDays)}
-                onChangeText={this.onDaysChange}
-                onBlur={this.onDaysBlur}
-                style={[paymentStyles.fieldBox, styles.field, styles.input, !daysEditable && styles.readOnly]}
-              />
-              {s.errorMessage ? (
-                <Text testID="print-days-error" style={styles.error}>
-                  {s.errorMessage}
-                </Text>
-              ) : null}
-              {this.renderDaysNote()}
-            </View>
+            <DaysField
+              text={booking.daysText(s.numberOfDays)}
+              editable={booking.canTypeDays(s)}
+              errorMessage={s.errorMessage}
+              onChangeText={this.onDaysChange}
+              onBlur={this.onDaysBlur}
+            />
 
             {s.repeatDow ? (
               <SelectorRow
@@ -485,38 +372,21 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
                 placeholder={s.repeatDow.name}
                 displayRightIcon
                 onPress={() => this.openPicker('cycle')}
-                containerStyle={styles.block}
+                containerStyle={b.block}
               />
             ) : null}
 
-            <View style={styles.block}>
-              <Text style={styles.title}>{startLabel}</Text>
-              <Touchable
-                testID="print-start-date"
-                accessibilityRole="button"
-                accessibilityLabel={`${startLabel} ${startText}`}
-                accessibilityState={{ disabled: !booking.canPickStartDate(s) }}
-                onPress={this.openStartDate}
-                style={[paymentStyles.fieldBox, styles.field, styles.dateRow]}
-              >
-                <Text testID="print-start-date-text" style={[styles.value, styles.grow]}>
-                  {startText}
-                </Text>
-                <IconV name="calendar" size={20} color={Colors.qd_text_gray} />
-              </Touchable>
-            </View>
+            <StartDateField
+              startDate={s.startDate}
+              disabled={!booking.canPickStartDate(s)}
+              onPress={this.openStartDate}
+            />
 
-            {pickedDays ? (
-              <View style={styles.block}>
-                <Text style={styles.title}>{I18n.t('paymentBuyServiceSelectCalendar')}</Text>
-                <MultiSelectCalendar
-                  {...booking.pickDaysCalendar(s, settings, pressList)}
-                  onDayPress={day => this.props.dispatch(togglePrintPostingPressList(day))}
-                />
-                <Text style={[styles.note, styles.italic]}>
-                  {I18n.t('paymentBuyServiceSelectCalendarNote')}
-                </Text>
-              </View>
+            {booking.isPickedDaysCycle(s.repeatDow) ? (
+              <PickDaysCalendar
+                {...booking.pickDaysCalendar(s, settings, pressList)}
+                onDayPress={day => this.props.dispatch(togglePrintPostingPressList(day))}
+              />
             ) : null}
             <Touchable
               testID="print-press-list-link"
@@ -534,7 +404,7 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
                 placeholder={s.printCategory.name}
                 displayRightIcon
                 onPress={() => this.openPicker('section')}
-                containerStyle={styles.block}
+                containerStyle={b.block}
               />
             ) : null}
 
@@ -543,7 +413,7 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
                 label={I18n.t('locationFilter')}
                 placeholder={settings.area}
                 disableDivider
-                containerStyle={styles.block}
+                containerStyle={b.block}
               />
             ) : null}
 
@@ -551,13 +421,13 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
               testID="print-price"
               price={s.price}
               onChange={price => this.setState({ price })}
-              style={styles.block}
+              style={b.block}
             />
 
             <ContentField
-              style={styles.block}
+              style={b.block}
               body={s.body}
-              maxChars={maxChars}
+              maxChars={s.classifiedType?.maxChars}
               onChange={body => this.setState({ body })}
             />
 
@@ -626,26 +496,6 @@ export default PaymentPrintScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   content: { paddingBottom: Metrics.doubleBaseMargin },
-  block: { marginTop: Metrics.baseMargin, marginHorizontal: Metrics.baseMargin },
-  title: { color: Colors.qd_text_gray, fontWeight: 'bold', fontSize: Fonts.size.medium },
-  channels: { marginTop: Metrics.smallMargin },
-  typeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.smallMargin },
-  typeText: { flex: 1 },
-  typeName: { fontWeight: 'bold', color: Colors.qd_text_black, fontSize: Fonts.size.medium },
-  typeDescription: { color: Colors.qd_text_gray, fontSize: Fonts.size.small },
-  typePrice: { color: Colors.qd_primary, fontSize: Fonts.size.medium },
-  sizeLine: { flexDirection: 'row', alignItems: 'center' },
-  sizeBox: { paddingHorizontal: Metrics.smallMargin, minHeight: 40, justifyContent: 'center' },
-  value: { fontSize: Fonts.size.medium, color: Colors.qd_text_black },
-  grow: { flex: 1 },
-  field: { marginTop: Metrics.smallMargin, paddingHorizontal: Metrics.baseMargin },
-  input: { fontSize: Fonts.size.medium, color: Colors.qd_text_black },
-  readOnly: { color: Colors.qd_text_gray },
-  error: { alignSelf: 'flex-end', marginTop: 4, color: Colors.qd_primary_red, fontSize: Fonts.size.small },
-  note: { marginTop: Metrics.smallMargin, color: Colors.qd_text_gray, fontSize: Fonts.size.small },
-  italic: { fontStyle: 'italic' },
-  accent: { color: Colors.qd_primary_blue },
-  dateRow: { flexDirection: 'row', alignItems: 'center' },
   link: { alignSelf: 'flex-end', marginTop: Metrics.smallMargin, marginHorizontal: Metrics.baseMargin },
   linkText: { color: Colors.qd_primary_blue, fontSize: Fonts.size.medium },
 });
