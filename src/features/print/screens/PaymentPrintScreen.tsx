@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent } from '../../../core/analytics/insider';
-import { apiOutcomeSelector, failureMessage, type RequestOutcome } from '../../../core/api/requestSelectors';
+import { apiOutcomeSelector, type RequestOutcome } from '../../../core/api/requestSelectors';
 import { isAndroid, showAlert } from '../../../core/helpers';
 import { hideModal, showCalendar, showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
@@ -105,6 +105,11 @@ interface State extends BookingState {
 }
 
 const isRunning = (o: RequestOutcome) => o.status === 'running';
+const outcomesOf = (p: PaymentPrintScreenProps) => ({
+  settings: p.settingsOutcome,
+  pressList: p.pressListOutcome,
+  add: p.addOutcome,
+});
 const pressListStatus = (o: RequestOutcome): PressListStatus => o.status;
 
 /** Books an ad in the print newspaper for a classified, or on the pattern of an existing contract. */
@@ -143,17 +148,11 @@ export class PaymentPrintScreenView extends BaseHeader<PaymentPrintScreenProps, 
   }
 
   componentDidUpdate(prev: PaymentPrintScreenProps): void {
-    const { settingsOutcome, pressListOutcome, addOutcome } = this.props;
-    if (prev.settingsOutcome !== settingsOutcome) {
-      if (isRunning(prev.settingsOutcome) && !isRunning(settingsOutcome)) {
-        if (settingsOutcome.status === 'failed') showAlert(failureMessage(settingsOutcome.failure));
-        else this.apply(booking.prefill(this.state, this.settingsInput()));
-      }
-    } else if (isRunning(prev.pressListOutcome) && !isRunning(pressListOutcome)) {
-      if (pressListOutcome.status === 'failed') showAlert(failureMessage(pressListOutcome.failure));
-    } else if (isRunning(prev.addOutcome) && !isRunning(addOutcome)) {
-      this.onBookingEnded(addOutcome);
-    }
+    const { settingsOutcome } = this.props;
+    const ended = booking.requestEnded(outcomesOf(prev), outcomesOf(this.props));
+    if (ended?.kind === 'settingsFailed' || ended?.kind === 'pressListFailed') showAlert(ended.message);
+    else if (ended?.kind === 'settingsArrived') this.apply(booking.prefill(this.state, this.settingsInput()));
+    else if (ended?.kind === 'bookingEnded') this.onBookingEnded(ended.outcome);
     this.apply(
       booking.pickedDaysRule(this.state, prev.pressList, this.props.pressList, isRunning(settingsOutcome)),
     );

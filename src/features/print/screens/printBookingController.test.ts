@@ -614,3 +614,62 @@ describe('how a booking ends', () => {
     expect(c.bookingEnding(outcome, invoice, 100001, destScreen)).toEqual(ending);
   });
 });
+
+describe('what a store change ended', () => {
+  const idle: RequestOutcome = { status: 'idle' };
+  const running: RequestOutcome = { status: 'running' };
+  const done: RequestOutcome = { status: 'succeeded' };
+  const failed = (message: string): RequestOutcome => ({ status: 'failed', failure: { message } });
+  const at = (over: Partial<c.BookingOutcomes> = {}): c.BookingOutcomes => ({
+    settings: done,
+    pressList: idle,
+    add: idle,
+    ...over,
+  });
+
+  it.each<[string, c.BookingOutcomes, c.BookingOutcomes, c.RequestEnded]>([
+    ['the settings arrived', at({ settings: running }), at(), { kind: 'settingsArrived' }],
+    [
+      'the settings failed',
+      at({ settings: running }),
+      at({ settings: failed('Lỗi kết nối') }),
+      { kind: 'settingsFailed', message: 'Lỗi kết nối' },
+    ],
+    ['the settings asked again', at(), at({ settings: running }), null],
+    [
+      'settings that arrive with the press list: the settings only',
+      at({ settings: running, pressList: running }),
+      at({ pressList: failed('Lỗi lịch đăng') }),
+      { kind: 'settingsArrived' },
+    ],
+    [
+      'settings asked while a booking ends: neither',
+      at({ add: running }),
+      at({ settings: running, add: done }),
+      null,
+    ],
+    [
+      'the press list failed',
+      at({ pressList: running }),
+      at({ pressList: failed('không tìm thấy lịch đăng') }),
+      { kind: 'pressListFailed', message: 'không tìm thấy lịch đăng' },
+    ],
+    ['the press list came', at({ pressList: running }), at({ pressList: done }), null],
+    [
+      'a press list and a booking ending together: the press list only',
+      at({ pressList: running, add: running }),
+      at({ pressList: done, add: done }),
+      null,
+    ],
+    ['the booking ended', at({ add: running }), at({ add: done }), { kind: 'bookingEnded', outcome: done }],
+    [
+      'the booking refused',
+      at({ add: running }),
+      at({ add: failed('Ngày đăng không hợp lệ') }),
+      { kind: 'bookingEnded', outcome: failed('Ngày đăng không hợp lệ') },
+    ],
+    ['nothing ended', at(), at(), null],
+  ])('%s', (_name, before, after, ended) => {
+    expect(c.requestEnded(before, after)).toEqual(ended);
+  });
+});

@@ -453,6 +453,43 @@ export function bookingRequest(
 export const settingsIdOf = (owner: number | string | null | undefined, channelId: number) =>
   `${owner ?? ''}_${channelId}`;
 
+/** Where the booking's three requests stand, as the store gives them. */
+export interface BookingOutcomes {
+  settings: RequestOutcome;
+  pressList: RequestOutcome;
+  add: RequestOutcome;
+}
+
+export type RequestEnded =
+  | { kind: 'settingsFailed'; message: string }
+  | { kind: 'settingsArrived' }
+  | { kind: 'pressListFailed'; message: string }
+  | { kind: 'bookingEnded'; outcome: RequestOutcome }
+  | null;
+
+const running = (o: RequestOutcome) => o.status === 'running';
+const ended = (before: RequestOutcome, after: RequestOutcome) => running(before) && !running(after);
+
+/**
+ * What a store change ended, only the first that applies: any move of the settings request stands
+ * for the change, else the press list's end, else the booking's.
+ */
+export function requestEnded(before: BookingOutcomes, after: BookingOutcomes): RequestEnded {
+  if (before.settings !== after.settings) {
+    if (!ended(before.settings, after.settings)) return null;
+    return after.settings.status === 'failed'
+      ? { kind: 'settingsFailed', message: failureMessage(after.settings.failure) }
+      : { kind: 'settingsArrived' };
+  }
+  if (ended(before.pressList, after.pressList)) {
+    return after.pressList.status === 'failed'
+      ? { kind: 'pressListFailed', message: failureMessage(after.pressList.failure) }
+      : null;
+  }
+  if (ended(before.add, after.add)) return { kind: 'bookingEnded', outcome: after.add };
+  return null;
+}
+
 /** The settings or copy request as one: running while either runs, else the one asked last. */
 export function settingsOutcomeOf(
   get: RequestOutcome,
