@@ -1,21 +1,7 @@
-import { createSelector } from 'reselect';
-import { I18n } from '../texts/I18n';
 import { dataSelector } from '../api/requestSelectors';
-import type { RequestStatusState } from '../api/requestSelectors';
-import { createDeepEqualSelector } from './createDeepEqualSelector';
-import {
-  hasParent,
-  isEmptyTable,
-  isZeroId,
-  lookup,
-  perIdMemo,
-  recordsOf,
-  subTitle,
-  sumTotals,
-  walkLevels,
-  withChildren,
-} from './treeHelpers';
-import type { MenuItem, TreeRecord, TreeSlice } from './treeHelpers';
+import { hasParent } from './treeHelpers';
+import type { TreeRecord } from './treeHelpers';
+import { createTreeSelectors } from './treeSelectors';
 
 export interface Location extends TreeRecord {
   id: number | string;
@@ -27,111 +13,25 @@ export interface Location extends TreeRecord {
 
 export type LocationWithDistricts = Omit<Location, 'districts'> & { districts: Location[] };
 
-type State = RequestStatusState | null | undefined;
+const locations = createTreeSelectors<Location, 'districts', 'locationId'>({
+  slice: state => dataSelector(state)?.locations,
+  idProp: 'locationId',
+  childKey: 'districts',
+  isParent: location => !hasParent(location),
+  marker: { isLocation: true },
+  allText: 'locationTotal',
+  topAllText: 'locationTotal',
+  childAllText: 'allLocations',
+  topAllWhenEmpty: false,
+  join: (name, cityName) => `${name}, ${cityName}`,
+});
 
-const locationSlice = (state: State): TreeSlice<Location> | undefined => dataSelector(state)?.locations;
-const locationTable = (state: State) => locationSlice(state)?.byId ?? undefined;
-const masterIds = (state: State) => locationSlice(state)?.byAllMasterIds ?? undefined;
-
-const locationIdParam = (_: State, props?: { locationId?: unknown }) => props?.locationId;
-const parentIdParam = (_: State, props?: { parentId?: unknown }) => props?.parentId;
-const showTotalParam = (_: State, props?: { isShowTotal?: boolean }) => props?.isShowTotal === true;
-
-function locationRow(location: Location): MenuItem {
-  return {
-    id: location.id,
-    title: location.name,
-    sub: subTitle(location.total),
-    isParent: !hasParent(location),
-    isLocation: true,
-    parentId: location.parentId,
-  };
-}
-
-export const getLocationById = createDeepEqualSelector(
-  [locationTable, locationIdParam],
-  (table, locationId): Location | null => lookup(table, locationId) ?? null,
-);
-
-const EMPTY_IDS: ReadonlyArray<number | string> = Object.freeze([]);
-
-export const getMasterLocationIdSelector = createDeepEqualSelector(
-  [masterIds],
-  (ids): ReadonlyArray<number | string> => ids ?? EMPTY_IDS,
-);
-
-export const getLocationByParentIdSelector = createDeepEqualSelector(
-  [locationTable, parentIdParam],
-  (table, parentId): Location | null => lookup(table, parentId) ?? null,
-);
-
-export const getLocationString = createDeepEqualSelector(
-  [locationTable, locationIdParam],
-  (table, locationId) => {
-    if (isEmptyTable(table)) {
-      return '';
-    }
-    if (isZeroId(locationId)) {
-      return I18n.t('locationTotal');
-    }
-    const location = lookup(table, locationId);
-    if (!location) {
-      return '';
-    }
-    const city = hasParent(location) ? lookup(table, location.parentId) : undefined;
-    return city ? `${location.name}, ${city.name}` : location.name;
-  },
-);
-
-export const getLocationItems = createDeepEqualSelector(
-  [locationTable, masterIds, showTotalParam],
-  (table, ids, isShowTotal): MenuItem[] | null => {
-    if (!table || !ids) {
-      return null;
-    }
-    const cities = recordsOf(table, ids);
-    const rows = cities.map(locationRow);
-    if (isShowTotal && rows.length > 0) {
-      rows.unshift({
-        id: 0,
-        title: I18n.t('locationTotal'),
-        sub: subTitle(sumTotals(cities)),
-        isParent: false,
-        isLocation: true,
-        parentId: 0,
-      });
-    }
-    return rows;
-  },
-);
-
-export const getSubLocations = createDeepEqualSelector(
-  [locationTable, parentIdParam],
-  (table, parentId): LocationWithDistricts | null => withChildren(table, parentId, 'districts'),
-);
-
-export const getSubLocationItems = createDeepEqualSelector(
-  [getSubLocations, showTotalParam],
-  (city, isShowTotal): MenuItem[] | null => {
-    if (!city) {
-      return null;
-    }
-    const rows = city.districts.map(locationRow);
-    if (isShowTotal) {
-      rows.unshift({
-        id: city.id,
-        title: I18n.t('allLocations', { name: city.name }),
-        sub: subTitle(city.total),
-        isParent: false,
-        isLocation: true,
-        parentId: city.parentId,
-      });
-    }
-    return rows;
-  },
-);
-
+export const getLocationById = locations.byId;
+export const getMasterLocationIdSelector = locations.masterIds;
+export const getLocationByParentIdSelector = locations.byParentId;
+export const getLocationString = locations.label;
+export const getLocationItems = locations.topItems;
+export const getSubLocations = locations.children;
+export const getSubLocationItems = locations.childItems;
 /** A function from a location id to the names of its levels, the entry first: [district, city]. */
-export const getLocationsNameWithFullLevelSelector = createSelector([locationTable], table =>
-  perIdMemo(id => walkLevels(table, id, I18n.t('locationTotal')).map(level => level.name)),
-);
+export const getLocationsNameWithFullLevelSelector = locations.levelNames;
