@@ -1,61 +1,43 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent, setCategoryAttr } from '../../../core/analytics/insider';
 import NavigationKeys from '../../../core/NavigationKeys';
-import type { MenuItem } from '../../../core/selectors/treeHelpers';
-import { MenuList } from '../../../ui/controls/MenuList';
-import type { MenuId } from '../../../ui/controls/MenuRow';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
-import { Colors } from '../../../ui/theme/Colors';
 import { getCategories } from '../actions/catalogueActions';
 import { setFilterSearch } from '../actions/searchActions';
-import { keepEqual } from './keepEqual';
-import { categoryLevelRows, hasParentId, levelIdOf, pickInFilter } from './treeLevelPick';
+import { categoryLevelRows, hasParentId, pickInFilter } from './treeLevelPick';
+import {
+  connectTreeLevel,
+  TreeLevelScreen,
+  type TreeLevelScreenProps,
+  type TreeRowPress,
+} from './TreeLevelScreen';
 
 const N = NavigationKeys;
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-interface StateProps {
-  list: MenuItem[] | null;
-}
-
-interface DispatchProps {
-  dispatch: (action: { type: string }) => unknown;
-}
-
-export type CategorySelectionScreenProps = BaseHeaderProps & StateProps & DispatchProps;
+export type CategorySelectionScreenProps = TreeLevelScreenProps;
 
 /** One level of the category tree; from the home menu it opens results, from the filter it picks. */
-export class CategorySelectionScreenView extends BaseHeader<CategorySelectionScreenProps> {
-  private get params(): Record<string, any> {
-    return this.props.route?.params ?? {};
+export class CategorySelectionScreenView extends TreeLevelScreen {
+  protected readonly testID = 'category-selection-screen';
+  protected readonly selectedKey = N.CAT_ID_KEY;
+
+  protected requestLevel(levelId: number) {
+    return getCategories.request(levelId);
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    const { list } = this.props;
-    if (!list || list.length === 0) {
-      const parentId = this.params[N.PARENT_ID_KEY];
-      this.props.dispatch(getCategories.request(levelIdOf(parentId)));
-    }
+  protected hideLeftIcon(): boolean {
+    return hasParentId(this.params[N.PARENT_ID_KEY]);
   }
 
-  onBackPress = () => {
-    this.props.navigation.goBack();
-  };
+  // From Home every row opens its results or a lower level, as Home's own rows do.
+  protected arrowOnEveryRow(): boolean {
+    return this.params[N.IS_FILTER_KEY] !== true;
+  }
 
-  onPressItem = (
-    id: MenuId,
-    title: string,
-    isShowRightIcon: boolean,
-    name: string,
-    rowParentId: MenuId | undefined,
-  ) => {
+  onPressItem: TreeRowPress = (id, title, isShowRightIcon, name, rowParentId) => {
     const params = this.params;
     const screenParentId = params[N.PARENT_ID_KEY];
     const isFilter = params[N.IS_FILTER_KEY] === true;
@@ -101,38 +83,10 @@ export class CategorySelectionScreenView extends BaseHeader<CategorySelectionScr
       dispatch(setCategoryAttr(title, true));
     }
   };
-
-  render(): React.ReactNode {
-    const parentId = this.params[N.PARENT_ID_KEY];
-    return (
-      <View testID="category-selection-screen" style={styles.screen}>
-        <MenuList
-          data={this.props.list}
-          selectedId={this.params[N.CAT_ID_KEY] ?? 0}
-          hideLeftIcon={hasParentId(parentId)}
-          // From Home every row opens its results or a lower level, as Home's own rows do.
-          arrowOnEveryRow={this.params[N.IS_FILTER_KEY] !== true}
-          onPress={this.onPressItem}
-        />
-      </View>
-    );
-  }
 }
 
-function makeMapStateToProps() {
-  const stable = keepEqual<MenuItem[] | null>();
-  return (state: any, own: BaseHeaderProps): StateProps => {
-    return { list: stable(categoryLevelRows(state, own.route?.params?.[N.PARENT_ID_KEY], true)) };
-  };
-}
-
-export const CategorySelectionScreen = connect(
-  makeMapStateToProps,
-  (dispatch: DispatchProps['dispatch']) => ({ dispatch }),
-)(CategorySelectionScreenView);
+export const CategorySelectionScreen = connectTreeLevel(CategorySelectionScreenView, (state, params) =>
+  categoryLevelRows(state, params[N.PARENT_ID_KEY], true),
+);
 
 export default CategorySelectionScreen;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.snow },
-});

@@ -1,5 +1,6 @@
 import NavigationKeys from '../../../core/NavigationKeys';
 import { getChildMenuItems, getParentMenuItems } from '../../../core/selectors/categorySelectors';
+import { getLocationItems, getSubLocationItems } from '../../../core/selectors/locationSelectors';
 import type { MenuItem } from '../../../core/selectors/treeHelpers';
 import { routeCallback } from '../../../core/routeCallbacks';
 import type { MenuId } from '../../../ui/controls/MenuRow';
@@ -51,10 +52,19 @@ export function pickInFilter(
   }
 }
 
-/** The category rows of one level: its parent's children, or the top level without a parent. */
-export function categoryLevelRows(state: any, parentId: unknown, isShowTotal: boolean): MenuItem[] | null {
-  const list = hasParentId(parentId)
-    ? getChildMenuItems(state, { parentId, isShowTotal })
-    : getParentMenuItems(state, { isShowTotal });
-  return list ?? null;
+type LevelSelector = (state: any, props: { parentId?: unknown; isShowTotal?: boolean }) => MenuItem[] | null;
+
+function levelRows(top: LevelSelector, children: LevelSelector) {
+  return (state: any, parentId: unknown, isShowTotal: boolean): MenuItem[] | null => {
+    const list = hasParentId(parentId)
+      ? children(state, { parentId, isShowTotal })
+      : top(state, { isShowTotal });
+    return list ?? null;
+  };
 }
+
+/** The category rows of one level: its parent's children, or the top level without a parent. */
+export const categoryLevelRows = levelRows(getParentMenuItems, getChildMenuItems);
+
+/** The location rows of one level: a city's districts, or the cities without a parent. */
+export const locationLevelRows = levelRows(getLocationItems, getSubLocationItems);
