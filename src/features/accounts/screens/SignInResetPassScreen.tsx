@@ -1,6 +1,4 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { Text } from '../../../ui/theme/Text';
 import type { RequestOutcome } from '../../../core/api/requestSelectors';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
@@ -18,7 +16,7 @@ import {
   leaveAuthStackLoggedIn,
 } from '../flows/accountFlow';
 import { AuthButton, RuledPasswordInput } from './authControls';
-import { authStyles } from './authStyles';
+import { AuthForm } from './AuthFormScreen';
 import { RequestScreen } from './RequestScreen';
 import { withStore, type StoreProps } from './withStore';
 
@@ -86,23 +84,20 @@ export class SignInResetPassView extends RequestScreen<ResetPassViewProps, Reset
 
   render(): React.ReactNode {
     return (
-      <View testID="reset-pass-screen" style={authStyles.screen}>
-        <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-          <Text role="heading" style={authStyles.title}>{I18n.t('reset_pass_title')}</Text>
-          <RuledPasswordInput
-            ref={this.passwordInput}
-            testID="reset-pass-password"
-            titleInput={I18n.t('reset_pass_input_title')}
-            onChangePass={this.onChangePass}
-          />
-          <AuthButton
-            testID="reset-pass-button"
-            title={I18n.t('forget_pass_button')}
-            disabled={this.state.disableButton}
-            onPress={this.onConfirmPress}
-          />
-        </ScrollView>
-      </View>
+      <AuthForm testID="reset-pass-screen" title={I18n.t('reset_pass_title')}>
+        <RuledPasswordInput
+          ref={this.passwordInput}
+          testID="reset-pass-password"
+          titleInput={I18n.t('reset_pass_input_title')}
+          onChangePass={this.onChangePass}
+        />
+        <AuthButton
+          testID="reset-pass-button"
+          title={I18n.t('forget_pass_button')}
+          disabled={this.state.disableButton}
+          onPress={this.onConfirmPress}
+        />
+      </AuthForm>
     );
   }
 }

@@ -1,28 +1,24 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { Text } from '../../../ui/theme/Text';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
 import type { ApiFailureRecord } from '../../../core/api/apiActions';
 import { apiLoadingSelector, apiOutcomeSelector, failureMessage } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
 import NavigationKeys from '../../../core/NavigationKeys';
-import { NavigationService, StatusBarType } from '../../../core/NavigationService';
+import { NavigationService } from '../../../core/NavigationService';
 import { TOKEN_TIME_OUT_ACT } from '../../../core/startup/startupActionTypes';
-import { isIOS } from '../../../platform/platform';
-import type { Subscription } from '../../../platform/subscription';
 import { SolidButton } from '../../../ui/buttons/SolidButton';
 import { LoadingModal } from '../../../ui/modals/LoadingModal';
-import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
+import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { AUTHENTICATE_USER_ACT, authenticateUser, getUserProfile } from '../actions/userActions';
 import { PasswordInput, type PasswordInputHandle } from '../components/PasswordInput';
-import { ValidatedInput } from '../components/ValidatedInput';
 import { LinkLine } from './LinkLine';
-import { AuthButton, addFormListeners } from './authControls';
+import { AuthButton } from './authControls';
+import { AuthForm, AuthFormScreen, PhoneField } from './AuthFormScreen';
 import { authStyles } from './authStyles';
-import { closeAuthStack, leaveAuthStackLoggedIn } from '../flows/accountFlow';
+import { leaveAuthStackLoggedIn } from '../flows/accountFlow';
 
 const N = NavigationKeys;
 const loginRunning = apiLoadingSelector([AUTHENTICATE_USER_ACT]);
@@ -41,7 +37,7 @@ interface SignInState {
   showLoading: boolean;
 }
 
-export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
+export class SignInView extends AuthFormScreen<SignInViewProps, SignInState> {
   state: SignInState = { disableButton: true, showBottomLine: true, showLoading: false };
 
   private phone = '';
@@ -50,26 +46,18 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
   private message = '';
   private wasRunning = false;
   private passwordInput = React.createRef<PasswordInputHandle>();
-  private subscriptions: Subscription[] = [];
   private unsubscribeStore: (() => void) | undefined;
-
-  onBackPress = () => {
-    this.goBackFromSignIn();
-  };
 
   componentDidMount(): void {
     super.componentDidMount();
     this.wasRunning = loginRunning(this.props.store.getState());
     // Every rise and fall of the request is seen, however close together they come.
     this.unsubscribeStore = this.props.store.subscribe(this.onStoreChange);
-    this.subscriptions = addFormListeners(this.onHardwareBack, this.onKeyboardShown, this.onKeyboardHidden);
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unsubscribeStore?.();
-    this.subscriptions.forEach(subscription => subscription.remove());
-    this.subscriptions = [];
   }
 
   private refRoute(): string | undefined {
@@ -107,19 +95,12 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
     leaveAuthStackLoggedIn(this.props.navigation, this.refRoute());
   }
 
-  private goBackFromSignIn() {
+  protected leave(): void {
     if (this.refRoute() === TOKEN_TIME_OUT_ACT) NavigationService.resetMainNavigator();
-    else closeAuthStack(this.props.navigation);
-    NavigationService.updateStatusBar(StatusBarType.LIGHT);
+    else super.leave();
   }
 
-  private onHardwareBack = () => {
-    this.goBackFromSignIn();
-    return true;
-  };
-
-  private onKeyboardShown = () => this.setState({ showBottomLine: false });
-  private onKeyboardHidden = () => this.setState({ showBottomLine: true });
+  protected onKeyboard = (shown: boolean) => this.setState({ showBottomLine: !shown });
 
   private updateButton() {
     const disableButton = !(this.isPhoneValid && this.password.length > 0);
@@ -178,56 +159,56 @@ export class SignInView extends BaseHeader<SignInViewProps, SignInState> {
   render(): React.ReactNode {
     const { disableButton, showBottomLine, showLoading } = this.state;
     return (
-      <View testID="signin-screen" style={authStyles.screen}>
-        <KeyboardAvoidingView style={authStyles.screen} behavior={isIOS ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
-            <Text role="heading" style={authStyles.title}>{I18n.t('login_phone_title')}</Text>
-            <ValidatedInput
-              testID="signin-phone"
-              titleInput={I18n.t('login_phone_input_phone')}
-              errorMessage={I18n.t('login_validate_request_phone')}
-              keyboardType="phone-pad"
-              onChangeInput={this.onChangePhone}
-              inputValidated={this.onPhoneValidated}
-              contentStyle={authStyles.field}
-            />
-            <PasswordInput
-              ref={this.passwordInput}
-              testID="signin-password"
-              titleInput={I18n.t('login_phone_input_pass')}
-              errorMessage={I18n.t('login_validate_request_pass')}
-              onChangePass={this.onChangePass}
-              onSubmitEditing={this.onPasswordSubmit}
-              contentStyle={authStyles.field}
-            />
-            <AuthButton
-              testID="signin-button"
-              title={I18n.t('login_phone_login_button')}
-              disabled={disableButton}
-              busy={this.props.busy}
-              onPress={this.onLoginPress}
-            />
-            <SolidButton
-              testID="signin-forgot-button"
-              titleButton={I18n.t('login_phone_forget_pass_button')}
-              backgroundButton={Colors.qd_line_gray}
-              titleColor="black"
-              onPress={this.onForgotPress}
-              contentStyle={authStyles.button}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {showBottomLine ? (
-          <LinkLine
-            testID="signin-register-line"
-            line={I18n.t('login_phone_register_title')}
-            link={I18n.t('login_phone_register_title_clickable')}
-            linkTestID="signin-register-link"
-            onPress={this.onSignUpPress}
-          />
-        ) : null}
-        <LoadingModal isShow={showLoading} onModalHide={this.onOverlayHidden} />
-      </View>
+      <AuthForm
+        testID="signin-screen"
+        title={I18n.t('login_phone_title')}
+        avoidKeyboard
+        footer={
+          <>
+            {showBottomLine ? (
+              <LinkLine
+                testID="signin-register-line"
+                line={I18n.t('login_phone_register_title')}
+                link={I18n.t('login_phone_register_title_clickable')}
+                linkTestID="signin-register-link"
+                onPress={this.onSignUpPress}
+              />
+            ) : null}
+            <LoadingModal isShow={showLoading} onModalHide={this.onOverlayHidden} />
+          </>
+        }
+      >
+        <PhoneField
+          testID="signin-phone"
+          titleInput={I18n.t('login_phone_input_phone')}
+          onChangeInput={this.onChangePhone}
+          inputValidated={this.onPhoneValidated}
+        />
+        <PasswordInput
+          ref={this.passwordInput}
+          testID="signin-password"
+          titleInput={I18n.t('login_phone_input_pass')}
+          errorMessage={I18n.t('login_validate_request_pass')}
+          onChangePass={this.onChangePass}
+          onSubmitEditing={this.onPasswordSubmit}
+          contentStyle={authStyles.field}
+        />
+        <AuthButton
+          testID="signin-button"
+          title={I18n.t('login_phone_login_button')}
+          disabled={disableButton}
+          busy={this.props.busy}
+          onPress={this.onLoginPress}
+        />
+        <SolidButton
+          testID="signin-forgot-button"
+          titleButton={I18n.t('login_phone_forget_pass_button')}
+          backgroundButton={Colors.qd_line_gray}
+          titleColor="black"
+          onPress={this.onForgotPress}
+          contentStyle={authStyles.button}
+        />
+      </AuthForm>
     );
   }
 }
