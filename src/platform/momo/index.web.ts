@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import { BuildConfig } from '../../config/BuildConfig';
 import { ListenerSet } from '../subscription';
+import { frameSandbox, keptFrameOrigin } from '../webView/frameRules';
 import type { MomoFacility, MomoTokenAnswer, MomoTokenRequest } from './types';
 
 export type { MomoFacility, MomoTokenAnswer, MomoTokenRequest } from './types';
@@ -16,7 +17,7 @@ const states = new ListenerSet<(state: { status?: unknown }) => void>();
 
 function walletPage(): { url: string; origin: string } {
   const url = new URL(BuildConfig.MOMO_APP_URL, window.location.href);
-  return { url: url.toString(), origin: url.origin };
+  return { url: url.toString(), origin: keptFrameOrigin(url.origin, window.location.origin) };
 }
 
 function openWallet(request: MomoTokenRequest): Promise<MomoTokenAnswer | null> {
@@ -35,12 +36,7 @@ function openWallet(request: MomoTokenRequest): Promise<MomoTokenAnswer | null> 
     const frame = document.createElement('iframe');
     frame.title = 'Ví MoMo';
     frame.src = url;
-    const ownOrigin = origin !== window.location.origin;
-    frame.setAttribute(
-      'sandbox',
-      ownOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms',
-    );
-    const heardFrom = ownOrigin ? origin : 'null';
+    frame.setAttribute('sandbox', frameSandbox(true, true, origin));
     Object.assign(frame.style, { border: '0', flex: '1', background: 'white' });
     layer.appendChild(frame);
 
@@ -51,11 +47,11 @@ function openWallet(request: MomoTokenRequest): Promise<MomoTokenAnswer | null> 
       resolve(answer);
     };
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow || event.origin !== heardFrom) return;
+      if (event.source !== frame.contentWindow || event.origin !== origin) return;
       const data = event.data as { type?: unknown; answer?: MomoTokenAnswer } | null;
       if (data?.type === 'momo-ready') {
         // A page without an origin can only be addressed as any; it is the frame's page just heard.
-        frame.contentWindow?.postMessage({ type: 'momo-request', request }, ownOrigin ? origin : '*');
+        frame.contentWindow?.postMessage({ type: 'momo-request', request }, origin === 'null' ? '*' : origin);
       } else if (data?.type === 'momo-answer') {
         finish(data.answer && typeof data.answer === 'object' ? data.answer : null);
       }
