@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import { BuildConfig } from '../../config/BuildConfig';
 import { ListenerSet } from '../subscription';
-import { frameSandbox, keptFrameOrigin } from '../webView/frameRules';
+import { frameOriginOf, sandboxOf } from '../webView/index.web';
 import type { MomoFacility, MomoTokenAnswer, MomoTokenRequest } from './types';
 
 export type { MomoFacility, MomoTokenAnswer, MomoTokenRequest } from './types';
@@ -15,13 +15,19 @@ export type { MomoFacility, MomoTokenAnswer, MomoTokenRequest } from './types';
 const received = new ListenerSet<(answer: MomoTokenAnswer) => void>();
 const states = new ListenerSet<(state: { status?: unknown }) => void>();
 
-function walletPage(): { url: string; origin: string } {
-  const url = new URL(BuildConfig.MOMO_APP_URL, window.location.href);
-  return { url: url.toString(), origin: keptFrameOrigin(url.origin, window.location.origin) };
+function walletPage(): { url: string; origin: string; sandbox: string } {
+  const url = new URL(BuildConfig.MOMO_APP_URL, window.location.href).toString();
+  // The web view's rules: a scripted page that keeps its own origin, unless that is the app's.
+  const page = { source: { uri: url }, javaScriptEnabled: true, keepPageOrigin: true };
+  return {
+    url,
+    origin: frameOriginOf(page, window.location.origin),
+    sandbox: sandboxOf(page, window.location.origin),
+  };
 }
 
 function openWallet(request: MomoTokenRequest): Promise<MomoTokenAnswer | null> {
-  const { url, origin } = walletPage();
+  const { url, origin, sandbox } = walletPage();
   return new Promise(resolve => {
     const layer = document.createElement('div');
     layer.setAttribute('role', 'dialog');
@@ -36,7 +42,7 @@ function openWallet(request: MomoTokenRequest): Promise<MomoTokenAnswer | null> 
     const frame = document.createElement('iframe');
     frame.title = 'Ví MoMo';
     frame.src = url;
-    frame.setAttribute('sandbox', frameSandbox(true, true, origin));
+    frame.setAttribute('sandbox', sandbox);
     Object.assign(frame.style, { border: '0', flex: '1', background: 'white' });
     layer.appendChild(frame);
 

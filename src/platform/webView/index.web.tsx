@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from './types';
 import { BuildConfig } from '../../config/BuildConfig';
 import { webPageAddress } from './address';
-import { frameSandbox, keptFrameOrigin } from './frameRules';
 
 // A device build would use the platform's web view; the browser shows an <iframe>. HTML goes in
 // through srcdoc and always runs sandboxed in an origin of its own; scripts run only when asked.
@@ -26,18 +25,21 @@ export function frameOriginOf(
   appOrigin: string,
 ): string {
   if (props.source.html !== undefined || !props.keepPageOrigin) return 'null';
-  return keptFrameOrigin(webPageAddress(props.source.uri, `${appOrigin}/`)?.origin, appOrigin);
+  const origin = webPageAddress(props.source.uri, `${appOrigin}/`)?.origin;
+  return origin && origin !== appOrigin ? origin : 'null';
 }
 
 export function sandboxOf(
   props: Pick<WebViewProps, 'source' | 'javaScriptEnabled' | 'keepPageOrigin'>,
   appOrigin: string,
 ): string {
-  return frameSandbox(
-    props.javaScriptEnabled === true,
-    props.source.html === undefined,
-    frameOriginOf(props, appOrigin),
-  );
+  const flags: string[] = [];
+  if (props.javaScriptEnabled) flags.push('allow-scripts');
+  if (props.source.html === undefined) {
+    flags.push('allow-forms');
+    if (frameOriginOf(props, appOrigin) !== 'null') flags.push('allow-same-origin');
+  }
+  return flags.join(' ');
 }
 
 function withScript(html: string, script: string | undefined, scripts: boolean): string {

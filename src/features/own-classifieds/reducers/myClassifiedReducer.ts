@@ -14,15 +14,14 @@ import { ClassifiedTabType } from '../tabTypes';
 import { payloadOf } from '../../browse/reducers/reducerHelpers';
 import {
   clearPage,
-  emptyText,
   noteFailed,
-  noteRemoved,
   noteSent,
-  removeFromPage,
   settleReply,
   withPages,
   type Pages,
   type ReplyTrack,
+  valueOrNull,
+  withDeleted,
 } from './ownListPages';
 
 export interface MyClassifiedState {
@@ -47,8 +46,6 @@ export const INITIAL_STATE: MyClassifiedState = {
 const PAGE = getMyClassifieds.baseName;
 const STATS = getMyClassifiedStatisticsWithClassified.baseName;
 const pagesOf = (action: UnknownAction) => payloadOf(action)?.entities?.myClassifieds?.byId;
-
-const valueOrNull = (v: unknown) => (emptyText(v) ? null : (v as any));
 
 function requestedPage(action: UnknownAction) {
   const params = (payloadOf(action) as MyClassifiedsParams[] | undefined)?.[0];
@@ -112,15 +109,8 @@ export function myClassifiedReducer(
     }
     case CLEAR_MY_CLASSIFIED_ACT:
       return withPages(state, clearPage(state.byId, payloadOf(action)));
-    case DELETE_CLASSIFIED_FROM_STORE_ACT: {
-      const removed = withPages(state, removeFromPage(state.byId, payloadOf(action)));
-      const track = noteRemoved(
-        state.track,
-        payloadOf(action)?.classifiedId,
-        payloadOf(action)?.myClassifiedId,
-      );
-      return track === state.track ? removed : { ...removed, track };
-    }
+    case DELETE_CLASSIFIED_FROM_STORE_ACT:
+      return withDeleted(state, payloadOf(action));
     default:
       return state;
   }

@@ -11,15 +11,14 @@ import { QDClassifiedTabType } from '../tabTypes';
 import { payloadOf } from '../../browse/reducers/reducerHelpers';
 import {
   clearPage,
-  emptyText,
   noteFailed,
-  noteRemoved,
   noteSent,
-  removeFromPage,
   settleReply,
   withPages,
   type Pages,
   type ReplyTrack,
+  valueOrNull,
+  withDeleted,
 } from './ownListPages';
 
 export interface MyPublishState {
@@ -41,8 +40,6 @@ const PAGE = getMyPublishClassifieds.baseName;
 const STATS = getMyPublishClassifiedStatisticsWithClassified.baseName;
 const pagesOf = (action: UnknownAction) => payloadOf(action)?.entities?.myPublishClassifieds?.byId;
 const firstPage = (action: UnknownAction) => Number(payloadOf(action)?.[0]?.page ?? 1) === 1;
-
-const valueOrNull = (v: unknown) => (emptyText(v) ? null : (v as any));
 
 export function myPublishReducer(
   state: MyPublishState = INITIAL_STATE,
@@ -74,15 +71,8 @@ export function myPublishReducer(
       return { ...state, track: noteFailed(state.track, STATS) };
     case CLEAR_MY_PUBLISH_CLASSIFIED_ACT:
       return withPages(state, clearPage(state.byId, payloadOf(action)));
-    case DELETE_CLASSIFIED_FROM_STORE_ACT: {
-      const removed = withPages(state, removeFromPage(state.byId, payloadOf(action)));
-      const track = noteRemoved(
-        state.track,
-        payloadOf(action)?.classifiedId,
-        payloadOf(action)?.myClassifiedId,
-      );
-      return track === state.track ? removed : { ...removed, track };
-    }
+    case DELETE_CLASSIFIED_FROM_STORE_ACT:
+      return withDeleted(state, payloadOf(action));
     default:
       return state;
   }

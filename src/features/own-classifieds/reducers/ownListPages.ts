@@ -44,6 +44,16 @@ export function withPages<S extends { byId: Pages }>(state: S, byId: Pages): S {
   return byId === state.byId ? state : { ...state, byId };
 }
 
+/** A stored filter value, or null for an empty one. */
+export const valueOrNull = (v: unknown) => (emptyText(v) ? null : (v as any));
+
+/** A classified deleted by the user leaves its page, and replies sent before cannot bring it back. */
+export function withDeleted<S extends { byId: Pages; track?: ReplyTrack }>(state: S, payload: any): S {
+  const removed = withPages(state, removeFromPage(state.byId, payload));
+  const track = noteRemoved(state.track, payload?.classifiedId, payload?.myClassifiedId);
+  return track === state.track ? removed : { ...removed, track };
+}
+
 /**
  * What keeps a list's older replies from undoing newer actions: the removals since each request
  * in flight was sent (the server may have answered it before the removal).
