@@ -41,23 +41,17 @@ export function startupDeviceInfo(
   loginId: string | number | null | undefined,
   cacheVersion: string,
 ): DeviceInfo {
-  const window = device.windowSize();
-  return {
-    platform: device.platformName(),
-    osVersion: device.osVersion(),
-    deviceId: device.uniqueId(),
-    deviceToken: pushToken ?? '',
-    brand: device.brand(),
-    model: device.model(),
-    screenWidth: window.width,
-    screenHeight: window.height,
-    userId: given(loginId) ? loginId : '',
-    appVersion: device.appVersion(),
-    cacheVersion,
-  };
+  return keptDeviceInfo(device, {}, pushToken, given(loginId) ? loginId : '', cacheVersion);
 }
 
-function keptDeviceFields(device: DeviceFacts, settings: Settings, pushToken: string | null) {
+/** The values noted before are kept; the device fills in what was never noted. */
+function keptDeviceInfo(
+  device: DeviceFacts,
+  settings: Settings,
+  pushToken: string | null,
+  userId: string | number,
+  cacheVersion: string,
+): DeviceInfo {
   const window = device.windowSize();
   const token =
     given(pushToken) && pushToken !== settings.deviceToken
@@ -66,12 +60,16 @@ function keptDeviceFields(device: DeviceFacts, settings: Settings, pushToken: st
   return {
     platform: orElse(settings.platform, () => device.platformName()),
     osVersion: orElse(settings.osVersion, () => device.osVersion()),
+    // The install's own id, as at start-up: a model name is shared by every phone of the model.
+    deviceId: orElse(settings.deviceId, () => device.uniqueId()),
     deviceToken: token,
     brand: orElse(settings.brand, () => device.brand()),
     model: orElse(settings.model, () => device.model()),
     screenWidth: orElse(settings.screenWidth, () => window.width),
     screenHeight: orElse(settings.screenHeight, () => window.height),
+    userId,
     appVersion: orElse(settings.appVersion, () => device.appVersion()),
+    cacheVersion,
   };
 }
 
@@ -86,20 +84,7 @@ export function foregroundDeviceInfo(
   loginId: string | number | null | undefined,
   cacheVersion: string,
 ): DeviceInfo {
-  const kept = keptDeviceFields(device, settings, pushToken);
-  return {
-    platform: kept.platform,
-    osVersion: kept.osVersion,
-    deviceId: orElse(settings.deviceId, () => device.uniqueId()),
-    deviceToken: kept.deviceToken,
-    brand: kept.brand,
-    model: kept.model,
-    screenWidth: kept.screenWidth,
-    screenHeight: kept.screenHeight,
-    userId: given(loginId) ? loginId : '',
-    appVersion: kept.appVersion,
-    cacheVersion,
-  };
+  return keptDeviceInfo(device, settings, pushToken, given(loginId) ? loginId : '', cacheVersion);
 }
 
 /** After a login the device is registered to the user who just logged in. */
@@ -110,19 +95,11 @@ export function loginDeviceInfo(
   newUserId: string | number | null | undefined,
   storedVersion: string | null,
 ): DeviceInfo {
-  const kept = keptDeviceFields(device, settings, pushToken);
-  return {
-    platform: kept.platform,
-    osVersion: kept.osVersion,
-    // The install's own id, as at start-up: a model name is shared by every phone of the model.
-    deviceId: orElse(settings.deviceId, () => device.uniqueId()),
-    deviceToken: kept.deviceToken,
-    brand: kept.brand,
-    model: kept.model,
-    screenWidth: kept.screenWidth,
-    screenHeight: kept.screenHeight,
-    userId: given(newUserId) ? newUserId : orElse(settings.userId, () => ''),
-    appVersion: kept.appVersion,
-    cacheVersion: String(orElse(settings.cacheVersion, () => storedVersion ?? '')),
-  };
+  return keptDeviceInfo(
+    device,
+    settings,
+    pushToken,
+    given(newUserId) ? newUserId : orElse(settings.userId, () => ''),
+    String(orElse(settings.cacheVersion, () => storedVersion ?? '')),
+  );
 }
