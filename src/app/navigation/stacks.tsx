@@ -1,6 +1,6 @@
 import NavigationKeys from '../../core/NavigationKeys';
 import { noHeaderStyle } from '../../ui/header/defaultNavigationOptions';
-import { createAppStack, type RouteEntry } from '../../ui/navigation/createAppStack';
+import { createAppStack, type AppStackConfig, type RouteEntry } from '../../ui/navigation/createAppStack';
 import { ReportScreen, Screens as S } from './ScreenRegistry';
 
 const N = NavigationKeys;
@@ -10,189 +10,187 @@ const r = (name: string, component: RouteEntry['component'], options?: RouteEntr
   options,
 });
 
-export const FilterNavigation = createAppStack({
-  displayName: 'FilterNavigation',
-  header: 'app',
-  initialRouteName: N.FILTER_SCREEN,
-  routes: [
-    r(N.FILTER_SCREEN, S.FilterScreen),
-    r(N.FILTER_DISPLAY_SCREEN, S.FilterDisplayScreen),
-    r(N.FILTER_SORT_SCREEN, S.FilterSortScreen),
-    r(N.FILTER_PRICE_SCREEN, S.FilterPriceScreen),
-    r(N.FILTER_SALARY_SCREEN, S.FilterSalaryScreen),
-    r(N.FILTER_AREA_SCREEN, S.FilterAreaScreen),
-    r(N.FILTER_JOB_TYPE_SCREEN, S.FilterJobTypeScreen),
-    r(N.CATEGORY_SELECTION_SCREEN, S.CategorySelectionScreen),
-    r(N.LOCATION_SELECTION_SCREEN, S.LocationSelectionScreen),
-  ],
-});
+// Each stack opens on its first route.
+const stack = (
+  displayName: string,
+  header: AppStackConfig['header'],
+  routes: RouteEntry[],
+  more?: Pick<AppStackConfig, 'keyboardHandling' | 'transitions'>,
+) => createAppStack({ displayName, header, routes, ...more });
+
+// A classified's detail and its pictures, opened from the lists of several tabs.
+const detailRoutes = () => [
+  r(N.NEWS_DETAIL_SCREEN, S.NewsDetailScreen),
+  r(N.SLIDE_IMAGE_SCREEN, S.SlideImageScreen),
+];
+
+// The payment methods past the gate, under the keys of the road that opens them.
+const paymentMethodRoutes = (keys: {
+  store: string;
+  viettel: string;
+  banks: string;
+  banksDetail: string;
+  agent: string;
+  agentMap: string;
+}) => [
+  r(keys.store, S.PaymentPayooScreen),
+  r(keys.viettel, S.PaymentViettelScreen),
+  r(keys.banks, S.PaymentBanksScreen),
+  r(keys.banksDetail, S.PaymentBanksDetailScreen),
+  r(keys.agent, S.PaymentAgentScreen),
+  r(keys.agentMap, S.PaymentAgentMapScreen),
+];
+
+export const FilterNavigation = stack('FilterNavigation', 'app', [
+  r(N.FILTER_SCREEN, S.FilterScreen),
+  r(N.FILTER_DISPLAY_SCREEN, S.FilterDisplayScreen),
+  r(N.FILTER_SORT_SCREEN, S.FilterSortScreen),
+  r(N.FILTER_PRICE_SCREEN, S.FilterPriceScreen),
+  r(N.FILTER_SALARY_SCREEN, S.FilterSalaryScreen),
+  r(N.FILTER_AREA_SCREEN, S.FilterAreaScreen),
+  r(N.FILTER_JOB_TYPE_SCREEN, S.FilterJobTypeScreen),
+  r(N.CATEGORY_SELECTION_SCREEN, S.CategorySelectionScreen),
+  r(N.LOCATION_SELECTION_SCREEN, S.LocationSelectionScreen),
+]);
 
 // The four tab stacks draw no header: the main stack's header serves them.
-export const HomeNavigation = createAppStack({
-  displayName: 'HomeNavigation',
-  header: 'bare',
-  // the search screen's live field, drawn in the main header, takes the focus as it opens
-  keyboardHandling: false,
-  routes: [
+export const HomeNavigation = stack(
+  'HomeNavigation',
+  'bare',
+  [
     r(N.HOME_SCREEN, S.HomeScreen),
     r(N.SEARCH_SCREEN, S.SearchScreen),
     r(N.SEARCH_RESULT_SCREEN, S.SearchResultScreen),
     r(N.CATEGORY_SELECTION_SCREEN, S.CategorySelectionScreen),
-    r(N.NEWS_DETAIL_SCREEN, S.NewsDetailScreen),
-    r(N.SLIDE_IMAGE_SCREEN, S.SlideImageScreen),
+    ...detailRoutes(),
   ],
-});
+  {
+    // the search screen's live field, drawn in the main header, takes the focus as it opens
+    keyboardHandling: false,
+  },
+);
 
-export const NotificationNavigation = createAppStack({
-  displayName: 'NotificationNavigation',
-  header: 'bare',
-  transitions: false,
-  routes: [r(N.NOTIFICATON_SCREEN, S.NotificationScreen)],
-});
+export const NotificationNavigation = stack(
+  'NotificationNavigation',
+  'bare',
+  [r(N.NOTIFICATON_SCREEN, S.NotificationScreen)],
+  {
+    transitions: false,
+  },
+);
 
-export const UserNewsNavigation = createAppStack({
-  displayName: 'UserNewsNavigation',
-  header: 'bare',
-  initialRouteName: N.CLASSIFIED_ONLINE_SCREEN,
-  routes: [
-    r(N.CLASSIFIED_ONLINE_SCREEN, S.UserClassifiedOnlineScreen),
-    r(N.USER_CLASSIFIED_SERVICE_HISTORY_SCREEN, S.UserClassifiedServiceHistoryScreen),
-  ],
-});
+export const UserNewsNavigation = stack('UserNewsNavigation', 'bare', [
+  r(N.CLASSIFIED_ONLINE_SCREEN, S.UserClassifiedOnlineScreen),
+  r(N.USER_CLASSIFIED_SERVICE_HISTORY_SCREEN, S.UserClassifiedServiceHistoryScreen),
+]);
 
-export const PaymentStack = createAppStack({
-  displayName: 'PaymentStack',
-  header: 'bare',
-  initialRouteName: N.PAYMENT_GATE_SCREEN,
-  routes: [
-    r(N.PAYMENT_GATE_SCREEN, S.PaymentGateScreen),
-    r(N.PAYMENT_QD_PAY_SCREEN, S.PaymentQdPayScreen),
-    r(N.PAYMENT_PAYOO_SCREEN, S.PaymentPayooScreen),
-    r(N.PAYMENT_VIETTEL_SCREEN, S.PaymentViettelScreen),
-    r(N.PAYMENT_BANKS_SCREEN, S.PaymentBanksScreen),
-    r(N.PAYMENT_BANKS_DETAIL_SCREEN, S.PaymentBanksDetailScreen),
-    r(N.PAYMENT_AGENT_SCREEN, S.PaymentAgentScreen),
-    r(N.PAYMENT_AGENT_MAP_SCREEN, S.PaymentAgentMapScreen),
-  ],
-});
+export const PaymentStack = stack('PaymentStack', 'bare', [
+  r(N.PAYMENT_GATE_SCREEN, S.PaymentGateScreen),
+  r(N.PAYMENT_QD_PAY_SCREEN, S.PaymentQdPayScreen),
+  ...paymentMethodRoutes({
+    store: N.PAYMENT_PAYOO_SCREEN,
+    viettel: N.PAYMENT_VIETTEL_SCREEN,
+    banks: N.PAYMENT_BANKS_SCREEN,
+    banksDetail: N.PAYMENT_BANKS_DETAIL_SCREEN,
+    agent: N.PAYMENT_AGENT_SCREEN,
+    agentMap: N.PAYMENT_AGENT_MAP_SCREEN,
+  }),
+]);
 
-export const UserNavigation = createAppStack({
-  displayName: 'UserNavigation',
-  header: 'bare',
-  initialRouteName: N.USER_SCREEN,
-  routes: [
-    r(N.USER_SCREEN, S.UserScreen),
-    r(N.USER_CLASSIFIED_FAVOURITE, S.UserClassifiedFavouriteScreen),
-    r(N.USER_SAVE_SEARCH, S.UserSaveSearchScreen),
-    // A saved search opens its results here, so that back returns to the saved searches.
-    r(N.SEARCH_RESULT_SCREEN, S.SearchResultScreen),
-    r(N.SEARCH_SCREEN, S.SearchScreen),
-    r(N.NEWS_DETAIL_SCREEN, S.NewsDetailScreen),
-    r(N.SLIDE_IMAGE_SCREEN, S.SlideImageScreen),
-    r(N.USER_PROFILE_SCREEN, S.UserProfileScreen),
-    r(N.USER_CHANGE_PASSWORD_SCREEN, S.UserChangePasswordScreen),
-    r(N.USER_CHANGE_EMAIL_SCREEN, S.UserChangeEmailScreen),
-    r(N.USER_CHANGE_PHONE_SCREEN, S.UserChangePhoneScreen),
-    r(N.USER_CHANGE_PHONE_VALIDATION_SCREEN, S.PostValidationScreen),
-    r(N.USER_CHANGE_PHONE_OTP_SCREEN, S.PhoneOtpScreen),
-    r(N.USER_PAYMENT_PHONES_SCREEN, S.UserPaymentPhonesScreen),
-    r(N.USER_HELP_SCREEN, S.UserHelpScreen),
-    r(N.USER_SETTINGS_SCREEN, S.UserSettingsScreen),
-    r(N.USER_CLASSIFIED_ONLINE, S.UserClassifiedOnlineScreen),
-    r(N.USER_DEPOSIT_SCREEN, S.UserDepositScreen),
-    r(N.USER_DEPOSIT_QDPAY_SCREEN, S.UserDepositQdPayScreen),
-    r(N.USER_DEPOSIT_LOCAL_SCREEN, S.UserDepositZaloScreen),
-    r(N.USER_DEPOSIT_INTERNATIONAL_SCREEN, S.UserDepositZaloScreen),
-    r(N.USER_DEPOSIT_ZALO_SCREEN, S.UserDepositZaloScreen),
-    r(N.USER_DEPOSIT_MOMO_SCREEN, S.UserDepositZaloScreen),
-    r(N.USER_DEPOSIT_STORE_SCREEN, S.PaymentPayooScreen),
-    r(N.USER_DEPOSIT_VIETTEL_SCREEN, S.PaymentViettelScreen),
-    r(N.USER_DEPOSIT_BANKS_SCREEN, S.PaymentBanksScreen),
-    r(N.USER_DEPOSIT_BANKS_DETAIL_SCREEN, S.PaymentBanksDetailScreen),
-    r(N.USER_DEPOSIT_AGENT_SCREEN, S.PaymentAgentScreen),
-    r(N.USER_DEPOSIT_AGENT_MAP_SCREEN, S.PaymentAgentMapScreen),
-    r(N.USER_COUPON_SCREEN, S.UserCouponScreen),
-    r(N.USER_INVOICE_SCREEN, S.UserInvoiceScreen),
-    r(N.USER_INVOICE_DETAIL_SCREEN, S.UserInvoiceDetailScreen),
-    r(N.USER_TRANSACTION_SCREEN, S.UserTransactionScreen),
-    r(N.USER_TRANSACTION_DETAIL_SCREEN, S.UserTransactionDetailScreen),
-    r(N.USER_PAYMENT_NAV, PaymentStack, noHeaderStyle),
-    r(N.USER_PRINT_POSTING_SCREEN, S.PrintPostingScreen),
-    r(N.USER_PRINT_POSTING_EDIT_SCREEN, S.PrintPostingEditScreen),
-    r(N.USER_PRINT_POSTING_CHANGE_DATE_SCREEN, S.PrintPostingChangeDateScreen),
-    r(N.USER_PRINT_POSTING_CHANGE_DATE_NEXT_SCREEN, S.PrintPostingChangeDateNextScreen),
-    r(N.USER_PRINT_CALENDAR_SCREEN, S.PaymentPrintCalendarScreen),
-    r(N.USER_PRINT_POSTING_STOP_SCREEN, S.PrintPostingChangeDateScreen),
-    r(N.USER_PRINT_POSTING_VIEW_SCREEN, S.PrintPostingViewScreen),
-    r(N.USER_REFERRAL_FRIEND_SCREEN, S.UserReferralFriendScreen),
-    r(N.USER_REFERRAL_CODE_SCREEN, S.UserReferralCodeScreen),
-    r(N.USER_QD_CLASSIFIED_ONLINE, S.UserQdClassifiedOnlineScreen),
-    r(N.USER_QD_CLASSIFIED_SERVICE_HISTORY, S.UserClassifiedServiceHistoryScreen),
-  ],
-});
+export const UserNavigation = stack('UserNavigation', 'bare', [
+  r(N.USER_SCREEN, S.UserScreen),
+  r(N.USER_CLASSIFIED_FAVOURITE, S.UserClassifiedFavouriteScreen),
+  r(N.USER_SAVE_SEARCH, S.UserSaveSearchScreen),
+  // A saved search opens its results here, so that back returns to the saved searches.
+  r(N.SEARCH_RESULT_SCREEN, S.SearchResultScreen),
+  r(N.SEARCH_SCREEN, S.SearchScreen),
+  ...detailRoutes(),
+  r(N.USER_PROFILE_SCREEN, S.UserProfileScreen),
+  r(N.USER_CHANGE_PASSWORD_SCREEN, S.UserChangePasswordScreen),
+  r(N.USER_CHANGE_EMAIL_SCREEN, S.UserChangeEmailScreen),
+  r(N.USER_CHANGE_PHONE_SCREEN, S.UserChangePhoneScreen),
+  r(N.USER_CHANGE_PHONE_VALIDATION_SCREEN, S.PostValidationScreen),
+  r(N.USER_CHANGE_PHONE_OTP_SCREEN, S.PhoneOtpScreen),
+  r(N.USER_PAYMENT_PHONES_SCREEN, S.UserPaymentPhonesScreen),
+  r(N.USER_HELP_SCREEN, S.UserHelpScreen),
+  r(N.USER_SETTINGS_SCREEN, S.UserSettingsScreen),
+  r(N.USER_CLASSIFIED_ONLINE, S.UserClassifiedOnlineScreen),
+  r(N.USER_DEPOSIT_SCREEN, S.UserDepositScreen),
+  r(N.USER_DEPOSIT_QDPAY_SCREEN, S.UserDepositQdPayScreen),
+  r(N.USER_DEPOSIT_LOCAL_SCREEN, S.UserDepositZaloScreen),
+  r(N.USER_DEPOSIT_INTERNATIONAL_SCREEN, S.UserDepositZaloScreen),
+  r(N.USER_DEPOSIT_ZALO_SCREEN, S.UserDepositZaloScreen),
+  r(N.USER_DEPOSIT_MOMO_SCREEN, S.UserDepositZaloScreen),
+  ...paymentMethodRoutes({
+    store: N.USER_DEPOSIT_STORE_SCREEN,
+    viettel: N.USER_DEPOSIT_VIETTEL_SCREEN,
+    banks: N.USER_DEPOSIT_BANKS_SCREEN,
+    banksDetail: N.USER_DEPOSIT_BANKS_DETAIL_SCREEN,
+    agent: N.USER_DEPOSIT_AGENT_SCREEN,
+    agentMap: N.USER_DEPOSIT_AGENT_MAP_SCREEN,
+  }),
+  r(N.USER_COUPON_SCREEN, S.UserCouponScreen),
+  r(N.USER_INVOICE_SCREEN, S.UserInvoiceScreen),
+  r(N.USER_INVOICE_DETAIL_SCREEN, S.UserInvoiceDetailScreen),
+  r(N.USER_TRANSACTION_SCREEN, S.UserTransactionScreen),
+  r(N.USER_TRANSACTION_DETAIL_SCREEN, S.UserTransactionDetailScreen),
+  r(N.USER_PAYMENT_NAV, PaymentStack, noHeaderStyle),
+  r(N.USER_PRINT_POSTING_SCREEN, S.PrintPostingScreen),
+  r(N.USER_PRINT_POSTING_EDIT_SCREEN, S.PrintPostingEditScreen),
+  r(N.USER_PRINT_POSTING_CHANGE_DATE_SCREEN, S.PrintPostingChangeDateScreen),
+  r(N.USER_PRINT_POSTING_CHANGE_DATE_NEXT_SCREEN, S.PrintPostingChangeDateNextScreen),
+  r(N.USER_PRINT_CALENDAR_SCREEN, S.PaymentPrintCalendarScreen),
+  r(N.USER_PRINT_POSTING_STOP_SCREEN, S.PrintPostingChangeDateScreen),
+  r(N.USER_PRINT_POSTING_VIEW_SCREEN, S.PrintPostingViewScreen),
+  r(N.USER_REFERRAL_FRIEND_SCREEN, S.UserReferralFriendScreen),
+  r(N.USER_REFERRAL_CODE_SCREEN, S.UserReferralCodeScreen),
+  r(N.USER_QD_CLASSIFIED_ONLINE, S.UserQdClassifiedOnlineScreen),
+  r(N.USER_QD_CLASSIFIED_SERVICE_HISTORY, S.UserClassifiedServiceHistoryScreen),
+]);
 
-export const PostValidateStack = createAppStack({
-  displayName: 'PostValidateStack',
-  header: 'app',
-  initialRouteName: N.POST_VALIDATION_SCREEN,
-  routes: [r(N.POST_VALIDATION_SCREEN, S.PostValidationScreen), r(N.POST_PHONE_OTP_SCREEN, S.PhoneOtpScreen)],
-});
+export const PostValidateStack = stack('PostValidateStack', 'app', [
+  r(N.POST_VALIDATION_SCREEN, S.PostValidationScreen),
+  r(N.POST_PHONE_OTP_SCREEN, S.PhoneOtpScreen),
+]);
 
-export const PostNewsNavigation = createAppStack({
-  displayName: 'PostNewsNavigation',
-  header: 'app',
-  initialRouteName: N.POST_ACTIVITY_INDICATOR_SCREEN,
-  routes: [
-    r(N.POST_ACTIVITY_INDICATOR_SCREEN, S.PostActivityIndicatorScreen, noHeaderStyle),
-    r(N.POST_CATEGORY_TOP_SELECTION_SCREEN, S.PostCategorySelectionScreen),
-    r(N.POST_CATEGORY_SELECTION_SCREEN, S.PostCategorySelectionScreen),
-    r(N.POST_LOCATION_SCREEN, S.PostLocationScreen),
-    r(N.POST_DETAIL_SCREEN, S.PostDetailScreen),
-    r(N.POST_DETAIL_SELECTION_SCREEN, S.PostDetailSelectionScreen),
-    r(N.POST_SAFE_DEVICE_SCREEN, S.PostSafeDeviceScreen),
-    r(N.POST_CONTENT_SCREEN, S.PostContentScreen),
-    r(N.POST_SELECT_IMAGE_SCREEN, S.PostSelectImageScreen),
-    r(N.POST_CONTACT_SCREEN, S.PostContactScreen),
-    r(N.POST_VALIDATE_NAV, PostValidateStack, noHeaderStyle),
-    r(N.POST_REVIEW_SCREEN, S.PostReviewScreen),
-    r(N.POST_DONE_SCREEN, S.PostDoneScreen, noHeaderStyle),
-    r(N.PAYMENT_BUY_SERVICE_SCREEN, S.PaymentBuyServiceScreen),
-    r(N.PAYMENT_PRINT_SCREEN, S.PaymentPrintScreen),
-    r(N.PAYMENT_PRINT_POST_SELECTION_SCREEN, S.PaymentPrintPostSelectionScreen),
-    r(N.PAYMENT_PRINT_CALENDAR_SCREEN, S.PaymentPrintCalendarScreen),
-    r(N.PAYMENT_NAV, PaymentStack),
-  ],
-});
+export const PostNewsNavigation = stack('PostNewsNavigation', 'app', [
+  r(N.POST_ACTIVITY_INDICATOR_SCREEN, S.PostActivityIndicatorScreen, noHeaderStyle),
+  r(N.POST_CATEGORY_TOP_SELECTION_SCREEN, S.PostCategorySelectionScreen),
+  r(N.POST_CATEGORY_SELECTION_SCREEN, S.PostCategorySelectionScreen),
+  r(N.POST_LOCATION_SCREEN, S.PostLocationScreen),
+  r(N.POST_DETAIL_SCREEN, S.PostDetailScreen),
+  r(N.POST_DETAIL_SELECTION_SCREEN, S.PostDetailSelectionScreen),
+  r(N.POST_SAFE_DEVICE_SCREEN, S.PostSafeDeviceScreen),
+  r(N.POST_CONTENT_SCREEN, S.PostContentScreen),
+  r(N.POST_SELECT_IMAGE_SCREEN, S.PostSelectImageScreen),
+  r(N.POST_CONTACT_SCREEN, S.PostContactScreen),
+  r(N.POST_VALIDATE_NAV, PostValidateStack, noHeaderStyle),
+  r(N.POST_REVIEW_SCREEN, S.PostReviewScreen),
+  r(N.POST_DONE_SCREEN, S.PostDoneScreen, noHeaderStyle),
+  r(N.PAYMENT_BUY_SERVICE_SCREEN, S.PaymentBuyServiceScreen),
+  r(N.PAYMENT_PRINT_SCREEN, S.PaymentPrintScreen),
+  r(N.PAYMENT_PRINT_POST_SELECTION_SCREEN, S.PaymentPrintPostSelectionScreen),
+  r(N.PAYMENT_PRINT_CALENDAR_SCREEN, S.PaymentPrintCalendarScreen),
+  r(N.PAYMENT_NAV, PaymentStack),
+]);
 
-export const PostLocationSelectionStack = createAppStack({
-  displayName: 'PostLocationSelectionStack',
-  header: 'app',
-  routes: [r(N.POST_LOCATION_SELECTION_SCREEN, S.PostLocationSelectionScreen)],
-});
+export const PostLocationSelectionStack = stack('PostLocationSelectionStack', 'app', [
+  r(N.POST_LOCATION_SELECTION_SCREEN, S.PostLocationSelectionScreen),
+]);
 
-export const NewsNavigation = createAppStack({
-  displayName: 'NewsNavigation',
-  header: 'bare',
-  initialRouteName: N.NEWS_DETAIL_SCREEN,
-  routes: [r(N.NEWS_DETAIL_SCREEN, S.NewsDetailScreen), r(N.SLIDE_IMAGE_SCREEN, S.SlideImageScreen)],
-});
+export const NewsNavigation = stack('NewsNavigation', 'bare', detailRoutes());
 
-export const AuthenticationNavigation = createAppStack({
-  displayName: 'AuthenticationNavigation',
-  header: 'app',
-  initialRouteName: N.SIGN_IN_SCREEN,
-  routes: [
-    r(N.SIGN_IN_SCREEN, S.SignInScreen),
-    r(N.SIGN_UP_SCREEN, S.SignUpScreen),
-    r(N.SIGN_UP_VALIDATION_SCREEN, S.PostValidationScreen),
-    r(N.SIGN_IN_FORGOT_PASS_SCREEN, S.SignInForgotPassScreen),
-    r(N.SIGN_IN_RESET_PASS_SCREEN, S.SignInResetPassScreen),
-    r(N.PHONE_OTP_SCREEN, S.PhoneOtpScreen),
-  ],
-});
+export const AuthenticationNavigation = stack('AuthenticationNavigation', 'app', [
+  r(N.SIGN_IN_SCREEN, S.SignInScreen),
+  r(N.SIGN_UP_SCREEN, S.SignUpScreen),
+  r(N.SIGN_UP_VALIDATION_SCREEN, S.PostValidationScreen),
+  r(N.SIGN_IN_FORGOT_PASS_SCREEN, S.SignInForgotPassScreen),
+  r(N.SIGN_IN_RESET_PASS_SCREEN, S.SignInResetPassScreen),
+  r(N.PHONE_OTP_SCREEN, S.PhoneOtpScreen),
+]);
 
 const oneRouteStack = (displayName: string, route: string, component: RouteEntry['component']) =>
-  createAppStack({ displayName, header: 'app', routes: [r(route, component)] });
+  stack(displayName, 'app', [r(route, component)]);
 
 export const ReportNavigation = oneRouteStack('ReportNavigation', N.REPORT_SCREEN, ReportScreen);
 export const PaymentWebViewNavigation = oneRouteStack(
