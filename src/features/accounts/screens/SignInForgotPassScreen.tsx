@@ -4,8 +4,7 @@ import NavigationKeys from '../../../core/NavigationKeys';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../core/texts/I18n';
 import { accountFlowSecrets, flowRefRoute } from '../flows/accountFlow';
-import { AuthButton } from './authControls';
-import { AuthForm, AuthFormScreen, PhoneField } from './AuthFormScreen';
+import { AuthButton, AuthForm, AuthFormScreen, PhoneField } from './authControls';
 import { authStyles } from './authStyles';
 
 const N = NavigationKeys;

@@ -15,8 +15,7 @@ import {
   flowRefRoute,
   leaveAuthStackLoggedIn,
 } from '../flows/accountFlow';
-import { AuthButton, RuledPasswordInput } from './authControls';
-import { AuthForm } from './AuthFormScreen';
+import { AuthButton, AuthForm, RuledPasswordInput } from './authControls';
 import { RequestScreen } from './RequestScreen';
 import { withStore, type StoreProps } from './withStore';
 

@@ -15,8 +15,7 @@ import { Colors } from '../../../ui/theme/Colors';
 import { AUTHENTICATE_USER_ACT, authenticateUser, getUserProfile } from '../actions/userActions';
 import { PasswordInput, type PasswordInputHandle } from '../components/PasswordInput';
 import { LinkLine } from './LinkLine';
-import { AuthButton } from './authControls';
-import { AuthForm, AuthFormScreen, PhoneField } from './AuthFormScreen';
+import { AuthButton, AuthForm, AuthFormScreen, PhoneField } from './authControls';
 import { authStyles } from './authStyles';
 import { leaveAuthStackLoggedIn } from '../flows/accountFlow';
 

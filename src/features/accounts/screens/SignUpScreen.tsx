@@ -8,8 +8,7 @@ import { type PasswordInputHandle } from '../components/PasswordInput';
 import { isNewPasswordValid } from '../../../../shared/passwordRule';
 import { accountFlowSecrets, flowRefRoute } from '../flows/accountFlow';
 import { LinkLine } from './LinkLine';
-import { AuthButton, RuledPasswordInput } from './authControls';
-import { AuthForm, AuthFormScreen, PhoneField } from './AuthFormScreen';
+import { AuthButton, AuthForm, AuthFormScreen, PhoneField, RuledPasswordInput } from './authControls';
 import { authStyles } from './authStyles';
 
 const N = NavigationKeys;

@@ -7,7 +7,7 @@ import {
   TreeLevelScreen,
   type TreeLevelScreenProps,
   type TreeRowPress,
-} from './TreeLevelScreen';
+} from './treeLevelPick';
 
 const N = NavigationKeys;
 
