@@ -16,12 +16,12 @@ import {
   clearPage,
   noteFailed,
   noteSent,
-  settleReply,
   withPages,
   type Pages,
   type ReplyTrack,
   valueOrNull,
   withDeleted,
+  withReply,
 } from './ownListPages';
 
 export interface MyClassifiedState {
@@ -76,14 +76,8 @@ export function myClassifiedReducer(
     case getMyClassifieds.success.type:
     case getMyClassifiedStatisticsWithClassified.success.type: {
       const base = action.type === getMyClassifieds.success.type ? PAGE : STATS;
-      const settled = settleReply(state.byId, state.track, base, pagesOf(action));
-      return {
-        ...state,
-        byId: settled.pages,
-        track: settled.track,
-        isLocked: payloadOf(action)?.result?.isLocked,
-        ...(base === PAGE ? { pendingPage: null } : {}),
-      };
+      const next = withReply(state, base, pagesOf(action), payloadOf(action)?.result?.isLocked);
+      return base === PAGE ? { ...next, pendingPage: null } : next;
     }
     case getMyClassifiedStatisticsWithClassified.failure.type:
       return { ...state, track: noteFailed(state.track, STATS) };

@@ -13,12 +13,12 @@ import {
   clearPage,
   noteFailed,
   noteSent,
-  settleReply,
   withPages,
   type Pages,
   type ReplyTrack,
   valueOrNull,
   withDeleted,
+  withReply,
 } from './ownListPages';
 
 export interface MyPublishState {
@@ -57,13 +57,7 @@ export function myPublishReducer(
     case getMyPublishClassifieds.success.type:
     case getMyPublishClassifiedStatisticsWithClassified.success.type: {
       const base = action.type === getMyPublishClassifieds.success.type ? PAGE : STATS;
-      const settled = settleReply(state.byId, state.track, base, pagesOf(action));
-      return {
-        ...state,
-        byId: settled.pages,
-        track: settled.track,
-        isLocked: payloadOf(action)?.result?.isLocked,
-      };
+      return withReply(state, base, pagesOf(action), payloadOf(action)?.result?.isLocked);
     }
     case getMyPublishClassifieds.failure.type:
       return { ...state, track: noteFailed(state.track, PAGE) };

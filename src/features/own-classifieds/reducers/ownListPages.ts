@@ -126,3 +126,16 @@ export function settleReply(
   }
   return { pages: next, track: ended(track, base) };
 }
+
+/** A list reply of `base` stored over the state, with the account's lock it reports. */
+export function withReply<
+  S extends { byId: Pages; track?: ReplyTrack; isLocked: boolean | null | undefined },
+>(
+  state: S,
+  base: string,
+  incoming: Record<string, any> | undefined,
+  isLocked: boolean | null | undefined,
+): S {
+  const settled = settleReply(state.byId, state.track, base, incoming);
+  return { ...state, byId: settled.pages, track: settled.track, isLocked };
+}
