@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { accountFor, accountsOf, addDays, dateTimeText, onServicePaid, type Invoice } from '../accounts';
 import { postingFormOf } from './common';
 import { DEMO_USER } from '../seed';
-import { fail, Handler, notFound, num, ok, Reply, Req, Router, unauthorized } from '../http';
+import { fail, notFound, num, ok, Reply, Req, Router, unauthorized } from '../http';
+import { paged, signedRoute } from '../routing';
 import type { SeedClassified } from '../seed';
 import type { BackendState } from '../state';
 import { fold } from '../text';
@@ -173,15 +174,6 @@ export function listingsOf(state: BackendState): ListingStore {
   return store;
 }
 
-/** 401 unless the "Bearer " token belongs to a known user. */
-export function signedRoute(
-  state: BackendState,
-  handler: (req: Req, userId: number) => Reply | Promise<Reply>,
-): Handler {
-  return req =>
-    req.userId === null || !state.users.has(req.userId) ? unauthorized() : handler(req, req.userId);
-}
-
 export const isVisible = (l: Listing) => !l.isHidden && !l.isDeleted && !l.errorContent && !l.isPending;
 
 /**
@@ -263,12 +255,6 @@ function ownRecord(l: Listing, origin: string) {
     images: l.images.map(image => (/^https?:\/\//.test(image) ? image : `${origin}${image}`)),
     isPublishing: l.isPublishing,
   };
-}
-
-export function paged<T>(items: T[], query: Req['query'], defaultSize: number) {
-  const page = Math.max(1, num(query.page, 1));
-  const pageSize = Math.min(100, Math.max(1, num(query.pageSize, defaultSize)));
-  return { items: items.slice((page - 1) * pageSize, page * pageSize), total: items.length };
 }
 
 function keywordMatch(l: Listing, keyword: string | undefined): boolean {

@@ -2,7 +2,8 @@ import { fail, notFound, num, ok, Router } from '../http';
 import type { BackendState } from '../state';
 import { NO_IMAGE_PATH } from '../images';
 import { buildAgents } from '../agents';
-import { countListings, listingsOf, signedRoute } from './classifieds';
+import { signedRoute } from '../routing';
+import { countListings, listingsOf } from './classifieds';
 import { PRINT_CHANNELS, printSettingsFor } from './print';
 
 const options = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));

@@ -1,4 +1,5 @@
-import { fail, num, ok, Reply, Req, Router, unauthorized } from '../http';
+import { fail, num, ok, Router } from '../http';
+import { signedRoute } from '../routing';
 import type { BackendState } from '../state';
 import { accountFor, accountsOf, dateTimeText } from '../accounts';
 
@@ -15,17 +16,12 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const text = (v: unknown): string =>
   typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
 
-function signed(state: BackendState, handler: (req: Req, userId: number) => Reply | Promise<Reply>) {
-  return (req: Req) =>
-    req.userId === null || !state.users.has(req.userId) ? unauthorized() : handler(req, req.userId);
-}
-
 export function notificationsRoutes(r: Router, state: BackendState): void {
   const store = accountsOf(state);
 
   r.get(
     'notifications/getnotifications',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const inbox = accountFor(state, userId).inbox;
       const page = Math.max(1, Math.floor(num(req.query.page, 1)));
       const size = Math.max(1, Math.min(100, Math.floor(num(req.query.pageSize, 20))));
@@ -39,7 +35,7 @@ export function notificationsRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'notifications/markasread',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const entry = accountFor(state, userId).inbox.find(n => n.inboxId === Number(req.body?.inboxId));
       if (!entry) return fail(404, 'Không tìm thấy thông báo');
       entry.isRead = true;
@@ -49,7 +45,7 @@ export function notificationsRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'notifications/markallasread',
-    signed(state, (_req, userId) => {
+    signedRoute(state, (_req, userId) => {
       for (const n of accountFor(state, userId).inbox) n.isRead = true;
       return ok({ success: true });
     }),
@@ -57,7 +53,7 @@ export function notificationsRoutes(r: Router, state: BackendState): void {
 
   r.delete(
     'notifications/deletenotification',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const inbox = accountFor(state, userId).inbox;
       const at = inbox.findIndex(n => n.inboxId === num(req.query.inboxId, -1));
       if (at < 0) return fail(404, 'Không tìm thấy thông báo');
@@ -68,7 +64,7 @@ export function notificationsRoutes(r: Router, state: BackendState): void {
 
   r.delete(
     'notifications/deleteall',
-    signed(state, (_req, userId) => {
+    signedRoute(state, (_req, userId) => {
       accountFor(state, userId).inbox.length = 0;
       return ok({ success: true });
     }),
@@ -76,7 +72,7 @@ export function notificationsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'feedback/getinfo',
-    signed(state, (_req, userId) => {
+    signedRoute(state, (_req, userId) => {
       const user = state.users.get(userId);
       return ok({
         staff: {

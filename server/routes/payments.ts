@@ -1,4 +1,5 @@
-import { fail, num, ok, Reply, Req, Router, unauthorized } from '../http';
+import { fail, num, ok, Router } from '../http';
+import { sandboxUrl, signedRoute } from '../routing';
 import type { BackendState } from '../state';
 import {
   accountFor,
@@ -19,7 +20,6 @@ import {
   usableCoupon,
 } from '../accounts';
 import { randomBytes } from 'node:crypto';
-import { sandboxUrl } from './users';
 import { listingsOf } from './classifieds';
 
 // Payment type ids, as in the cached payment types of common/getcacheditems.
@@ -64,11 +64,6 @@ function page(query: Record<string, string>, fallbackSize: number) {
   return { page: p, size, slice: <T>(list: T[]) => list.slice((p - 1) * size, p * size) };
 }
 
-function signed(state: BackendState, handler: (req: Req, userId: number) => Reply | Promise<Reply>) {
-  return (req: Req) =>
-    req.userId === null || !state.users.has(req.userId) ? unauthorized() : handler(req, req.userId);
-}
-
 export function paymentsRoutes(r: Router, state: BackendState): void {
   const store = accountsOf(state);
   const invoiceOf = (userId: number, code: unknown) =>
@@ -85,7 +80,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'services/gettotalprice',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const service = SERVICES.find(s => s.code === text(req.query.code));
       const quantity = Math.floor(num(req.query.quantity, 0));
       if (!service) return fail(400, 'Dịch vụ không tồn tại');
@@ -103,7 +98,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
   // ---- invoices
   r.post(
     'invoices/addinvoice',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const body = req.body ?? {};
       const service = SERVICES.find(s => s.code === text(body.serviceCode));
       const quantity = Math.floor(Number(body.quantity));
@@ -139,7 +134,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'invoices/getinvoice',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const invoice = invoiceOf(userId, req.query.code);
       return invoice ? ok(invoiceView(invoice)) : noInvoice();
     }),
@@ -152,7 +147,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'invoices/getinvoices',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const keyword = text(req.query.keyword);
       const isPaid = truthy(req.query.isPaid);
       const list = store.invoices.filter(
@@ -165,7 +160,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'invoices/getinvoicestatistics',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const keyword = text(req.query.keyword);
       const mine = store.invoices.filter(i => i.userId === userId && matches(i, keyword));
       return ok([
@@ -178,7 +173,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
   // ---- coupons
   r.get(
     'coupons/isvalid',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const invoiceTypeId = Math.floor(num(req.query.invoiceTypeId, 0));
       const account = accountFor(state, userId);
       const refusal = couponRefusal(account, req.query.code, invoiceTypeId);
@@ -194,7 +189,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'coupons/getcoupons',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const list = accountFor(state, userId).coupons;
       const p = page(req.query, 20);
       return ok({ items: p.slice(list), total: list.length });
@@ -203,7 +198,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'coupons/getactivecoupons',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const invoiceTypeId = Math.floor(num(req.query.invoiceTypeId, 0));
       const account = accountFor(state, userId);
       const items = account.coupons.filter(c => usableCoupon(account, c.code, invoiceTypeId));
@@ -215,7 +210,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
   r.get('payment/getbanks', () => ok(BANKS));
 
   const pageFor = (kind: string) =>
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const invoice = invoiceOf(userId, req.query.invoiceCode);
       if (!invoice) return noInvoice();
       if (invoice.isPaid) return alreadyPaid();
@@ -227,7 +222,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'payment/paybyphone',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const invoice = invoiceOf(userId, req.body?.invoiceCode);
       if (!invoice) return noInvoice();
       if (invoice.isPaid) return alreadyPaid();
@@ -245,7 +240,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'payment/getpayooinfo',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const invoice = invoiceOf(userId, req.query.invoiceCode);
       if (!invoice) return noInvoice();
       if (invoice.isPaid) return alreadyPaid();
@@ -260,7 +255,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'payment/gettransactions',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const account = accountFor(state, userId);
       const phone = text(req.query.phone);
       if (!account.paymentPhones.some(p => p.phone === phone))
@@ -285,7 +280,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'payment/gettransaction',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const list = accountFor(state, userId).transactions.get(text(req.query.phone)) ?? [];
       const tx = list.find(t => t.transactionCode === text(req.query.transactionCode));
       return tx ? ok(tx) : fail(404, 'Không tìm thấy giao dịch');
@@ -355,7 +350,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'momo/createtransaction',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const invoice = invoiceOf(userId, req.body?.invoiceCode);
       if (!invoice) return noInvoice();
       if (invoice.isPaid) return alreadyPaid();
@@ -365,7 +360,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'momo/createdeposittransaction',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const amount = Number(req.body?.amount);
       if (!Number.isInteger(amount) || amount < 10_000) return fail(400, 'Số tiền nạp tối thiểu là 10.000 đ');
       const phone = depositPhoneOf(accountFor(state, userId), text(req.body?.phone));
@@ -376,7 +371,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'momo/recreatetransaction',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const old = momoFor(userId, req.body?.qdnTransactionId);
       if (!old) return fail(404, 'Không tìm thấy giao dịch MoMo');
       const invoice = invoiceOf(userId, old.invoiceCode);
@@ -391,7 +386,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
   // The app hands in the wallet's token; the money moved (or did not) when the wallet's user answered.
   r.post(
     'momo/pay',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const tx = momoFor(userId, req.body?.qdnTransactionId);
       if (!tx) return fail(404, 'Không tìm thấy giao dịch MoMo');
       if (tx.status !== 'pending') return fail(400, 'Giao dịch MoMo đã kết thúc');
@@ -437,7 +432,7 @@ export function paymentsRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'momo/gettransactionstatus',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const tx = momoFor(userId, req.query.qdnTransactionId);
       if (!tx) return fail(404, 'Không tìm thấy giao dịch MoMo');
       return ok({ status: tx.status, message: tx.message, qdnTransactionId: tx.qdnTransactionId });

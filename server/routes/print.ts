@@ -1,4 +1,5 @@
-import { fail, num, ok, Reply, Req, Router, unauthorized } from '../http';
+import { fail, num, ok, Router } from '../http';
+import { signedRoute } from '../routing';
 import type { BackendState } from '../state';
 import { DEMO_USER, SeedClassified } from '../seed';
 import { listingsOf } from './classifieds';
@@ -145,11 +146,6 @@ export function printSettingsFor(
   };
 }
 
-function signed(state: BackendState, handler: (req: Req, userId: number) => Reply | Promise<Reply>) {
-  return (req: Req) =>
-    req.userId === null || !state.users.has(req.userId) ? unauthorized() : handler(req, req.userId);
-}
-
 function refreshFlags(p: PrintPosting): void {
   const today = dayText(new Date());
   if (p.status === STATUS.CURRENT && p.endDate < today) p.status = STATUS.OTHER;
@@ -180,7 +176,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'printposting/gettotalprice',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const totalDays = Math.floor(num(req.query.totalDays, 0));
       if (totalDays < 1 || totalDays > MAX_DAYS) return fail(400, `Số ngày đăng phải từ 1 đến ${MAX_DAYS}`);
       if (!PRINT_CHANNELS.some(c => c.id === num(req.query.channelId)))
@@ -204,7 +200,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'printposting/addprint',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const b = req.body ?? {};
       const classified = listingsOf(state).byId.get(Number(b.classifiedId));
       if (!classified || classified.isDeleted || classified.userId !== userId)
@@ -300,7 +296,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'printposting/geteditsettings',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const p = postingOf(userId, req.query.contractNo);
       if (!p) return noPosting();
       const type = PRINT_CLASSIFIED_TYPES.find(t => t.code === p.classifiedTypeCode);
@@ -316,7 +312,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'printposting/updateprintposting',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const p = postingOf(userId, req.body?.contractNo);
       if (!p) return noPosting();
       refreshFlags(p);
@@ -349,7 +345,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'printposting/getmyprintpostings',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const status = Math.floor(num(req.query.status, STATUS.CURRENT));
       const list = mine(userId, text(req.query.keyword)).filter(p => p.status === status);
       const page = Math.max(1, Math.floor(num(req.query.page, 1)));
@@ -361,7 +357,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'printposting/getmyprintpostingstatistics',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const list = mine(userId, text(req.query.keyword));
       // Tab order of the screen: current, error, other.
       return ok(
@@ -375,7 +371,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'printposting/getstopdate',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const p = postingOf(userId, req.query.contractNo);
       if (!p) return noPosting();
       refreshFlags(p);
@@ -393,7 +389,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'printposting/getchangedatesettings',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const p = postingOf(userId, req.query.contractNo);
       if (!p) return noPosting();
       refreshFlags(p);
@@ -418,7 +414,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'printposting/changedate',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const p = postingOf(userId, req.body?.contractNo);
       if (!p) return noPosting();
       refreshFlags(p);
@@ -458,7 +454,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'printposting/stop',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const p = postingOf(userId, req.body?.contractNo);
       if (!p) return noPosting();
       refreshFlags(p);
@@ -476,7 +472,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.delete(
     'printposting/deleteprintposting',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const p = postingOf(userId, req.query.contractNo);
       if (!p) return noPosting();
       // A paid booking is a contract with the newspaper; only unpaid ones go away.
@@ -488,7 +484,7 @@ export function printRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'printposting/copy',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const p = postingOf(userId, req.query.contractNo);
       if (!p) return noPosting();
       const channelId = Math.floor(num(req.query.channelId, 0));

@@ -1,7 +1,8 @@
 import { fail, notFound, num, ok, Query, Router } from '../http';
 import type { BackendState } from '../state';
 import { fold } from '../text';
-import { isVisible, Listing, listingsOf, listItem, paged, signedRoute } from './classifieds';
+import { paged, signedRoute } from '../routing';
+import { isVisible, Listing, listingsOf, listItem } from './classifieds';
 
 const SERVICE_RANK: Record<string, number> = { vips: 4, vip1: 3, vip2: 2, vip3: 1 };
 

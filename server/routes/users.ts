@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { fail, num, ok, Reply, Req, Router, unauthorized } from '../http';
+import { fail, num, ok, Router } from '../http';
+import { sandboxUrl, signedRoute } from '../routing';
 import type { BackendState } from '../state';
 import { isPasswordBlank, isPasswordLengthValid } from '../../shared/passwordRule';
 import {
@@ -43,11 +44,6 @@ function passwordMatches(user: any, password: unknown): boolean {
   const [salt, hash] = user.passwordHash.split(':');
   const given = scryptSync(password, Buffer.from(salt, 'hex'), 32, SCRYPT);
   return timingSafeEqual(given, Buffer.from(hash, 'hex'));
-}
-
-function signed(state: BackendState, handler: (req: Req, userId: number) => Reply | Promise<Reply>) {
-  return (req: Req) =>
-    req.userId === null || !state.users.has(req.userId) ? unauthorized() : handler(req, req.userId);
 }
 
 export function usersRoutes(r: Router, state: BackendState): void {
@@ -112,7 +108,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'users/getuserprofile',
-    signed(state, (_req, userId) => ok(userView(state.users.get(userId)))),
+    signedRoute(state, (_req, userId) => ok(userView(state.users.get(userId)))),
   );
 
   r.get('common/ismobile', req => (MOBILE.test(text(req.query.phone)) ? ok({ success: true }) : badPhone()));
@@ -195,7 +191,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'users/iscontactmobile',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const phone = text(req.query.phone);
       if (!MOBILE.test(phone)) return badPhone();
       // Code 2 tells the posting flow to validate the number with a one-time code first.
@@ -207,7 +203,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'users/addcontactmobile',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const phone = text(req.body?.phone);
       if (!MOBILE.test(phone)) return badPhone();
       if (!codeMatches(phone, req.body?.otp)) return badCode();
@@ -220,12 +216,12 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'users/getpaymentphones',
-    signed(state, (_req, userId) => ok(accountFor(state, userId).paymentPhones)),
+    signedRoute(state, (_req, userId) => ok(accountFor(state, userId).paymentPhones)),
   );
 
   r.post(
     'users/setdefaultpaymentphone',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const phones = accountFor(state, userId).paymentPhones;
       const phone = text(req.body?.phone);
       if (!phones.some(p => p.phone === phone)) return fail(400, 'Số điện thoại thanh toán không tồn tại');
@@ -236,12 +232,12 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'users/getusersettings',
-    signed(state, (_req, userId) => ok({ ...accountFor(state, userId).settings })),
+    signedRoute(state, (_req, userId) => ok({ ...accountFor(state, userId).settings })),
   );
 
   r.post(
     'users/saveusersettings',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       if (typeof req.body?.allowNewsletters !== 'boolean') return fail(400, 'Dữ liệu không hợp lệ');
       accountFor(state, userId).settings.allowNewsletters = req.body.allowNewsletters;
       return ok({ success: true });
@@ -250,7 +246,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'users/updateuserprofile',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const user = state.users.get(userId);
       const body = req.body ?? {};
       const fullName = text(body.fullName);
@@ -274,7 +270,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'users/sendvalidationemail',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const email = text(req.body?.email).toLowerCase();
       if (!EMAIL.test(email)) return fail(400, 'Email không hợp lệ');
       accountFor(state, userId).pendingEmail = email;
@@ -285,7 +281,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'users/changeloginemail',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const email = text(req.body?.email).toLowerCase();
       const key = `email:${userId}:${email}`;
       if (!codeMatches(key, req.body?.otp)) return badCode();
@@ -299,7 +295,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'users/changepassword',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const user = state.users.get(userId);
       if (!passwordMatches(user, req.body?.currentPassword)) {
         return fail(400, 'Mật khẩu hiện tại không đúng');
@@ -322,7 +318,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'users/changeloginphone',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const phone = text(req.body?.phone);
       if (!MOBILE.test(phone)) return badPhone();
       if (userByPhone(phone)) return fail(400, 'Số điện thoại đã được đăng ký');
@@ -334,7 +330,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'users/changeloginphonebyfacebook',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const phone = text(req.body?.phone);
       if (!MOBILE.test(phone)) return badPhone();
       if (userByPhone(phone)) return fail(400, 'Số điện thoại đã được đăng ký');
@@ -345,7 +341,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'users/depositbyqdpay',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const account = accountFor(state, userId);
       const phone = account.paymentPhones.find(p => p.phone === text(req.body?.phone));
       if (!phone) return fail(400, 'Số điện thoại thanh toán không tồn tại');
@@ -358,7 +354,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
   );
 
   const depositPage = (kind: 'zalopay' | 'atm' | 'creditcard') =>
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const price = num(req.query.price, NaN);
       if (!Number.isInteger(price) || price < MIN_DEPOSIT)
         return fail(400, 'Số tiền nạp tối thiểu là 10.000 đ');
@@ -373,7 +369,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.get(
     'users/getreferralinfo',
-    signed(state, (_req, userId) => {
+    signedRoute(state, (_req, userId) => {
       const { appliedCode: _applied, ...info } = accountFor(state, userId).referral;
       return ok(info);
     }),
@@ -381,7 +377,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'users/applyreferralcode',
-    signed(state, (req, userId) => {
+    signedRoute(state, (req, userId) => {
       const account = accountFor(state, userId);
       const code = text(req.body?.code).toUpperCase();
       if (account.referral.appliedCode) return fail(400, 'Bạn đã nhập mã giới thiệu trước đó');
@@ -408,7 +404,7 @@ export function usersRoutes(r: Router, state: BackendState): void {
 
   r.post(
     'users/signout',
-    signed(state, req => {
+    signedRoute(state, req => {
       const token = (req.headers.authorization ?? '').slice('Bearer '.length).trim();
       state.tokens.delete(token);
       return ok({ success: true });
@@ -428,9 +424,4 @@ export function usersRoutes(r: Router, state: BackendState): void {
       isVerified: !!user,
     });
   });
-}
-
-/** Address of the local stand-in for a payment provider's page, on the origin the back end was given. */
-export function sandboxUrl(state: BackendState, kind: string, invoiceCode: string): string {
-  return `${state.publicOrigin}/qdnapp/v3/payment/sandbox?kind=${encodeURIComponent(kind)}&invoiceCode=${encodeURIComponent(invoiceCode)}`;
 }
