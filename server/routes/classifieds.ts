@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { accountFor, accountsOf, addDays, dateTimeText, onServicePaid, type Invoice } from '../accounts';
-import { postingFormOf } from './common';
+import { postingFormOf } from '../postingForms';
 import { DEMO_USER } from '../seed';
 import { fail, notFound, num, ok, Reply, Req, Router, unauthorized } from '../http';
 import { paged, signedRoute } from '../routing';

@@ -2,50 +2,12 @@ import { fail, notFound, num, ok, Router } from '../http';
 import type { BackendState } from '../state';
 import { NO_IMAGE_PATH } from '../images';
 import { buildAgents } from '../agents';
+import { postingFormOf, topOf } from '../postingForms';
 import { signedRoute } from '../routing';
 import { countListings, listingsOf } from './classifieds';
 import { PRINT_CHANNELS, printSettingsFor } from './print';
 
 const options = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
-
-export const PROPERTY_FORM = {
-  projectId: 'optional',
-  wardId: 'optional',
-  streetId: 'optional',
-  address: 'optional',
-  price: 'required',
-  totalArea: 'required',
-  livingArea: 'optional',
-  legalId: 'optional',
-  floor: 'optional',
-  bedRooms: 'optional',
-  bathRooms: 'optional',
-  direction: 'optional',
-};
-export const JOB_FORM = {
-  address: 'optional',
-  jobType: 'required',
-  minSalary: 'required',
-  maxSalary: 'optional',
-  gender: 'optional',
-  minAge: 'optional',
-  maxAge: 'optional',
-  experience: 'optional',
-};
-export const CAR_FORM = {
-  price: 'required',
-  bodyStyle: 'optional',
-  year: 'required',
-  originId: 'optional',
-  newPercent: 'optional',
-  transmission: 'optional',
-  driveType: 'optional',
-  fuelType: 'optional',
-  exteriorColor: 'optional',
-  safety: 'optional',
-  features: 'optional',
-};
-const GOODS_FORM = { price: 'required', newPercent: 'optional' };
 
 /**
  * Per-m² bounds for property, whole amounts otherwise; a stand-in for the market's price table.
@@ -56,21 +18,6 @@ function priceRange(categoryId: number, topId: number | undefined, cityId: numbe
   if (topId === 33) return { minValue: 10_000_000 * city, maxValue: 250_000_000 * city, unit: 'm2' };
   if (topId === 2) return { minValue: 3_000_000, maxValue: 100_000_000 };
   return { minValue: 10_000, maxValue: categoryId ? 5_000_000_000 : 10_000_000_000 };
-}
-
-const topOf = (state: BackendState, categoryId: number) =>
-  state.seed.categories.find(c => c.id === categoryId || c.childs?.some(s => s.id === categoryId));
-
-/** The posting form of a leaf category (field → "required" | "optional"), or null for a top level or unknown id. */
-export function postingFormOf(state: BackendState, categoryId: number): Record<string, string> | null {
-  const top = topOf(state, categoryId);
-  if (!top || top.id === categoryId) return null;
-  if (top.id === 33) return PROPERTY_FORM;
-  if (top.id === 2) return JOB_FORM;
-  if (top.id === 34 || top.id === 35) return CAR_FORM;
-  // Services and partnerships ask for nothing beyond the place.
-  if (top.id === 39 || top.id === 634) return { address: 'optional' };
-  return GOODS_FORM;
 }
 
 export function commonRoutes(r: Router, state: BackendState): void {

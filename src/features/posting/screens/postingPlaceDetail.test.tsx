@@ -8,7 +8,7 @@ import { getPostSettings, saveEditPostData, savePostData } from '../actions/post
 import { wrapEntitiesById } from '../../../core/api/wrapEntitiesById';
 import { ApiSchemas, normalizeBySchema } from '../../../core/schemas';
 import { routeCallback } from '../../../core/routeCallbacks';
-import { CAR_FORM, JOB_FORM, PROPERTY_FORM } from '../../../../server/routes/common';
+import { CAR_FORM, JOB_FORM, PROPERTY_FORM } from '../../../../server/postingForms';
 import { PostLocationScreen } from './PostLocationScreen';
 import { PostLocationSelectionScreen, searchEntries } from './PostLocationSelectionScreen';
 import { PostDetailScreen } from './PostDetailScreen';
