@@ -5,7 +5,7 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsOf, addDays, dayText, formatVnd } from '../server/accounts';
-import { earliestStart, holidaysAround, printPrice } from '../server/routes/print';
+import { earliestStart, holidaysAround, printPrice } from '../server/printOffer';
 import { requestsTo, screenshot, useApp } from './harness';
 import { last, onRoute, openOwnClassifiedsAsDemo, waitEnabled, waitForTabs } from './steps';
 

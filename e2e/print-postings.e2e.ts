@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { accountsOf, addDays, dayText } from '../server/accounts';
 import { DEMO_USER } from '../server/seed';
-import { earliestStart, holidaysAround, pressDates } from '../server/routes/print';
+import { earliestStart, holidaysAround, pressDates } from '../server/printOffer';
 import { forceReply, requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
 import { last, signInOnUserTab, waitEnabled, waitForTabs } from './steps';
 

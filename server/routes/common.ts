@@ -3,9 +3,9 @@ import type { BackendState } from '../state';
 import { NO_IMAGE_PATH } from '../images';
 import { buildAgents } from '../agents';
 import { postingFormOf, topOf } from '../postingForms';
+import { PRINT_CHANNELS, printSettingsFor } from '../printOffer';
 import { signedRoute } from '../routing';
 import { countListings, listingsOf } from './classifieds';
-import { PRINT_CHANNELS, printSettingsFor } from './print';
 
 const options = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
 
