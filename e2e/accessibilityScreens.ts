@@ -1,8 +1,8 @@
 // The screens the accessibility check scans. A feature adds its main screen here: a name and how
 // to reach it from a fresh start on Home (nobody signed in, an empty store).
 import type { Page } from 'playwright-core';
-import { listingsOf } from '../server/routes/classifieds';
-import { searchListings } from '../server/routes/search';
+import { listingsOf } from '../server/listings';
+import { searchListings } from '../server/listingSearch';
 import { DEMO_USER } from '../server/seed';
 import type { AppUnderTest } from './harness';
 import { walkToImageStep } from './postingSteps';

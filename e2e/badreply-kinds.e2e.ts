@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { searchListings } from '../server/routes/search';
+import { searchListings } from '../server/listingSearch';
 import { API_PREFIX } from '../server/app';
 import { forceReply, freshPage, requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
 import { hardwareBack, inbox, inboxRow, last, searchFor, signInOnInboxTab, waitForHome } from './steps';

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { searchListings } from '../server/routes/search';
+import { searchListings } from '../server/listingSearch';
 import { forceReply, requestsTo, screenshot, useApp } from './harness';
 import { last, searchFor, waitForHome } from './steps';
 

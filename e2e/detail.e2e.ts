@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { searchListings } from '../server/routes/search';
+import { searchListings } from '../server/listingSearch';
 import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
 import { last, searchFor, waitForHome } from './steps';
 

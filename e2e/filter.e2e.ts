@@ -1,8 +1,8 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { searchListings } from '../server/routes/search';
-import { listingsOf } from '../server/routes/classifieds';
+import { searchListings } from '../server/listingSearch';
+import { listingsOf } from '../server/listings';
 import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
 import { last, waitForHome } from './steps';
 

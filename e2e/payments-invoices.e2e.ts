@@ -4,7 +4,7 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { accountsOf } from '../server/accounts';
 import { NO_IMAGE_PATH } from '../server/images';
-import { listingsOf } from '../server/routes/classifieds';
+import { listingsOf } from '../server/listings';
 import { DEMO_USER } from '../server/seed';
 import { requestsTo, screenshot, useApp } from './harness';
 import { openPersonalRowSignedIn } from './paymentSteps';

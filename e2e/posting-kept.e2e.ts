@@ -3,7 +3,7 @@
 // gone, its posting form asked for again).
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { listingsOf } from '../server/routes/classifieds';
+import { listingsOf } from '../server/listings';
 import { forceReply, requestsTo, screenshot, useApp } from './harness';
 import {
   chooseFiles,

@@ -4,7 +4,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { listingsOf } from '../server/routes/classifieds';
+import { listingsOf } from '../server/listings';
 import { DEMO_USER } from '../server/seed';
 import { pressAgain } from './accountSteps';
 import { requestsTo, screenshot, useApp, type AppUnderTest } from './harness';

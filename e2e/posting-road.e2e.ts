@@ -4,7 +4,7 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { listingsOf } from '../server/routes/classifieds';
+import { listingsOf } from '../server/listings';
 import { requestsTo, screenshot, useApp } from './harness';
 import { BODY, chooseFiles, fillContent, pickPlace, pictureFiles } from './postingSteps';
 import {

@@ -4,7 +4,7 @@ import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_USER } from '../server/seed';
-import { listingsOf } from '../server/routes/classifieds';
+import { listingsOf } from '../server/listings';
 import { forceReply, freshPage, requestsTo, useApp, type AppUnderTest } from './harness';
 import { chooseFiles, pictureFiles, TITLE, walkToImageStep } from './postingSteps';
 import {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { listingsOf } from '../server/routes/classifieds';
-import { searchListings } from '../server/routes/search';
+import { listingsOf } from '../server/listings';
+import { searchListings } from '../server/listingSearch';
 import { requestsTo, screenshot, useApp } from './harness';
 import { last, searchFor, waitForHome } from './steps';
 

@@ -1,8 +1,8 @@
 import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { listingsOf } from '../server/routes/classifieds';
-import { searchListings } from '../server/routes/search';
+import { listingsOf } from '../server/listings';
+import { searchListings } from '../server/listingSearch';
 import { DEMO_USER } from '../server/seed';
 import { forceReply, requestsTo, screenshot, useApp, type AppUnderTest } from './harness';
 import {

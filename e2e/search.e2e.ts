@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { searchListings } from '../server/routes/search';
+import { searchListings } from '../server/listingSearch';
 import { forceReply, requestsTo, screenshot, useApp } from './harness';
 import { last, waitForHome, wheelListToTop } from './steps';
 

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { searchListings } from '../server/routes/search';
+import { searchListings } from '../server/listingSearch';
 import { DEMO_USER } from '../server/seed';
 import { screenshot, useApp, type AppUnderTest } from './harness';
 import { isTabSelected, last, signInOnOwnTab, waitForHome } from './steps';

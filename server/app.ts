@@ -9,10 +9,12 @@ import { usersRoutes } from './routes/users';
 import { paymentsRoutes } from './routes/payments';
 import { printRoutes } from './routes/print';
 import { notificationsRoutes } from './routes/notifications';
-import { classifiedsRoutes, listingsOf, uploadedImage, uploadReply } from './routes/classifieds';
+import { classifiedsRoutes } from './routes/classifieds';
 import { searchRoutes } from './routes/search';
 import { accountFor, accountsOf, pushToInbox } from './accounts';
 import { DEMO_USER } from './seed';
+import { listingsOf } from './listings';
+import { uploadedImage, uploadReply } from './uploads';
 
 export const API_PREFIX = '/qdnapp/v3/';
 

@@ -20,3 +20,7 @@ export function rng(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** A body or query value as text, trimmed; empty when absent. */
+export const text = (v: unknown): string =>
+  typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);

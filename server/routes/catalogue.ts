@@ -1,7 +1,7 @@
 import { notFound, num, ok, Router } from '../http';
 import type { BackendState } from '../state';
 import { fold } from '../text';
-import { countListings } from './classifieds';
+import { countListings } from '../listings';
 
 const WARD_NAMES = [
   'Phường Bến Nghé',

@@ -5,7 +5,7 @@ import { buildAgents } from '../agents';
 import { postingFormOf, topOf } from '../postingForms';
 import { PRINT_CHANNELS, printSettingsFor } from '../printOffer';
 import { signedRoute } from '../routing';
-import { countListings, listingsOf } from './classifieds';
+import { countListings, listingsOf } from '../listings';
 
 const options = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
 

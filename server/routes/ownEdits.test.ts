@@ -1,6 +1,6 @@
 import { startBackend, Backend } from '../app';
 import { DEMO_USER } from '../seed';
-import { listingsOf } from './classifieds';
+import { listingsOf } from '../listings';
 import { demoAuth } from './demoLogin';
 
 let b: Backend;

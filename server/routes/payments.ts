@@ -20,7 +20,7 @@ import {
   usableCoupon,
 } from '../accounts';
 import { randomBytes } from 'node:crypto';
-import { listingsOf } from './classifieds';
+import { listingsOf } from '../listings';
 
 // Payment type ids, as in the cached payment types of common/getcacheditems.
 const PAYMENT_TYPE = { QDPAY: 1, MOMO: 2, ZALOPAY: 3, ATM: 4, CREDIT: 5, STORE: 6 };

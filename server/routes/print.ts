@@ -2,7 +2,7 @@ import { fail, num, ok, Router } from '../http';
 import { signedRoute } from '../routing';
 import type { BackendState } from '../state';
 import { DEMO_USER } from '../seed';
-import { listingsOf } from './classifieds';
+import { listingsOf } from '../listings';
 import {
   categoryOfTop,
   earliestStart,

@@ -4,7 +4,7 @@
 import { openApiFixture } from '../../src/core/http/backendForTests';
 import type { ApiFixture } from '../../src/core/http/backendForTests';
 import { DEMO_USER } from '../seed';
-import { listingsOf } from './classifieds';
+import { listingsOf } from '../listings';
 
 let f: ApiFixture;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { listingsOf } from '../../../../server/routes/classifieds';
+import { listingsOf } from '../../../../server/listings';
 import { DEMO_USER } from '../../../../server/seed';
 import { NavigationService } from '../../NavigationService';
 import { ApiFixture, openApiFixture } from '../backendForTests';

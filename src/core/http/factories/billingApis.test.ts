@@ -1,4 +1,4 @@
-import { listingsOf } from '../../../../server/routes/classifieds';
+import { listingsOf } from '../../../../server/listings';
 import { DEMO_USER } from '../../../../server/seed';
 import { CouponApi, ActiveCoupon } from './CouponApi';
 import { InvoiceApi } from './InvoiceApi';

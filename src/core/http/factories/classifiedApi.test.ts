@@ -4,7 +4,7 @@ import { NavigationService } from '../../NavigationService';
 import { ApiFixture, openApiFixture } from '../backendForTests';
 import { imageFiles as browserImageFiles } from '../../../platform/imageFiles/index.web';
 import { UploadApi } from './UploadApi';
-import { listingsOf } from '../../../../server/routes/classifieds';
+import { listingsOf } from '../../../../server/listings';
 import { DEMO_USER } from '../../../../server/seed';
 
 let f: ApiFixture;
