@@ -1,6 +1,6 @@
 import { startBackend, Backend } from '../app';
 import { DEMO_USER } from '../seed';
-import { demoAuth } from './demoLogin';
+import { demoAuth } from '../demoLogin';
 // The demo account's other payment phone.
 const SECOND_PHONE = '0912345678';
 

@@ -1,7 +1,7 @@
 import { startBackend, Backend } from '../app';
 import { accountsOf } from '../accounts';
 import { DEMO_USER } from '../seed';
-import { demoAuth } from './demoLogin';
+import { demoAuth } from '../demoLogin';
 
 let b: Backend;
 let auth: Record<string, string>;

@@ -1,7 +1,7 @@
 import { startBackend, Backend } from '../app';
 import { devOtp } from '../accounts';
 import { DEMO_USER } from '../seed';
-import { demoAuth } from './demoLogin';
+import { demoAuth } from '../demoLogin';
 
 let b: Backend;
 const api = (path: string, init?: RequestInit) => fetch(`${b.url}/qdnapp/v3/${path}`, init);

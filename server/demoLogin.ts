@@ -1,4 +1,4 @@
-import { DEMO_USER } from '../seed';
+import { DEMO_USER } from './seed';
 
 /** Signs the demo account in on a started back end and gives the header its requests carry. */
 export async function demoAuth(url: string): Promise<Record<string, string>> {
