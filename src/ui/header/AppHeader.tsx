@@ -22,7 +22,7 @@ import { IconButton } from '../controls/IconButton';
 import { ReaderHeading } from '../controls/ReaderHeading';
 import { Touchable } from '../controls/Touchable';
 import { Metrics } from '../theme/Metrics';
-import type { ScreenCallbacks } from '../navigation/BaseHeader';
+import type { ScreenCallbacks } from '../navigation/screenCallbacks';
 import { headerTitleText, type HeaderProps } from './HeaderProps';
 
 const N = NavigationKeys;

@@ -3,20 +3,10 @@ import NavigationKeys from '../../core/NavigationKeys';
 import { NavigationService } from '../../core/NavigationService';
 import { releaseRouteCallbacks, routeCallbackKey } from '../../core/routeCallbacks';
 import { replayHeaderInput } from './heldHeaderInput';
+import type { ScreenCallbacks } from './screenCallbacks';
 
 // The process-wide debug logger prints nothing in the build; these lines are for development.
 const debugLog = (..._lines: unknown[]): void => {};
-
-/** The seven callbacks a screen registers for the header and the tab bar. */
-export interface ScreenCallbacks {
-  onSearchPress: () => void;
-  onBackPress: () => void;
-  onRightPress: () => void;
-  onUpdateSearch: (text: string, isKeyboardShown?: boolean) => void;
-  onSearchFocus: (text: string) => void;
-  onTabBarPress: (tabIndex: number) => void;
-  onSubmitEditing: (text: string | null) => void;
-}
 
 /** What every screen gets from its navigator. */
 export interface ScreenNavigation {

@@ -1,4 +1,4 @@
-import type { ScreenCallbacks } from './BaseHeader';
+import type { ScreenCallbacks } from './screenCallbacks';
 
 // What the header hands a screen whose code is still loading: the text typed into its fields
 // and a submit. The stand-in holds it under the route's key; the screen takes it on mounting.
