@@ -1,6 +1,7 @@
 import { fail, num, ok, Router } from '../http';
 import { signedRoute } from '../routing';
 import type { BackendState } from '../state';
+import { text } from '../text';
 import { accountFor, accountsOf, dateTimeText } from '../accounts';
 
 const CASE_OPTIONS = [
@@ -12,9 +13,6 @@ const CASE_OPTIONS = [
 ];
 const PHONE = /^0\d{9,10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
 
 export function notificationsRoutes(r: Router, state: BackendState): void {
   const store = accountsOf(state);

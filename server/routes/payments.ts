@@ -1,6 +1,7 @@
 import { fail, num, ok, Router } from '../http';
 import { sandboxUrl, signedRoute } from '../routing';
 import type { BackendState } from '../state';
+import { text } from '../text';
 import {
   accountFor,
   accountsOf,
@@ -54,8 +55,6 @@ const BANKS = [
   },
 ];
 
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
 const truthy = (v: unknown) => v === true || v === 'true' || v === '1';
 
 function page(query: Record<string, string>, fallbackSize: number) {

@@ -1,6 +1,7 @@
 import { fail, num, ok, Router } from '../http';
 import { signedRoute } from '../routing';
 import type { BackendState } from '../state';
+import { text } from '../text';
 import { DEMO_USER } from '../seed';
 import { listingsOf } from '../listings';
 import {
@@ -45,8 +46,6 @@ const bodyRefusal = (body: string, maxChars: number): string | null => {
   return null;
 };
 
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function parseDay(s: string): Date | null {

@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { fail, num, ok, Router } from '../http';
 import { sandboxUrl, signedRoute } from '../routing';
 import type { BackendState } from '../state';
+import { text } from '../text';
 import { isPasswordBlank, isPasswordLengthValid } from '../../shared/passwordRule';
 import {
   accountFor,
@@ -22,9 +23,6 @@ const REFERRAL_COUPON_DAYS = 30;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_DEPOSIT = 10_000;
 const MAX_CODE_MISSES = 5;
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : String(v);
 
 /** The user record as the app sees it; never the password hash. */
 function userView(user: any, token?: string) {
