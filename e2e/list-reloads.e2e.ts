@@ -125,7 +125,7 @@ async function waitForCount(page: Page, status: number, count: number): Promise<
   );
 }
 
-const OWN = { CURRENT: 1, FREE: 3 };
+const OWN = { CURRENT: 1, ERROR: 2, FREE: 3 };
 const GATEWAY_PAGE =
   '<!doctype html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
@@ -167,10 +167,19 @@ describe('own classifieds whose loads fail', () => {
     },
   });
 
-  test('a list answered 503 says the server\'s text and loads on "Thử lại"', async () => {
+  test('a list answered 503 says the server\'s text under the server\'s counts and loads on "Thử lại"', async () => {
     const { page } = app;
     await failedWith(page, OWN.CURRENT, 'Bảo trì');
     await screenshot(page, 'own-list-failed');
+    // The counts answered: the tabs show them, not 0, over the failed list.
+    const counts = await Promise.all([OWN.CURRENT, OWN.FREE, OWN.ERROR].map(s => ownCount(page, s)));
+    assert.deepEqual(
+      counts.map(c => c.replace(/^.*\(/, '(')),
+      ['(24)', '(14)', '(6)'],
+      counts.join(' / '),
+    );
+    // The failure is the page's own answer, not asked again behind the user's back.
+    assert.equal(requestsTo(app, 'classifieds/getmyclassifieds').length, 1);
     await forceReply(app, 'classifieds/getmyclassifieds', { times: 0 });
     await last(page, `own-list-${OWN.CURRENT}`).getByRole('button', { name: 'Thử lại' }).click();
     await ownRows(page, OWN.CURRENT).first().waitFor({ timeout: 10000 });

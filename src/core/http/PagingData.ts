@@ -1,3 +1,5 @@
+import type { ApiFailure } from '../api/apiActions';
+
 /** Paging fields an Api method adds to one page of a list. */
 export interface PagingData {
   hasMore: boolean;
@@ -65,4 +67,10 @@ export function statisticsPaging(total: number | null | undefined): PagingData {
 export function requireItems<T = any>(data: any): T[] {
   if (!data || !Array.isArray(data.items)) throw new Error('Reply without items');
   return data.items;
+}
+
+/** The first page a statistics call asked and could not load: its list key and the failure. */
+export interface PageFailure {
+  id: string;
+  failure: ApiFailure;
 }

@@ -4,10 +4,12 @@ import {
   explicitPaging,
   OWN_LIST_PAGE_SIZE,
   optionalPaging,
+  type PageFailure,
   requireItems,
   SEARCH_PAGE_SIZE,
   statisticsPaging,
 } from '../PagingData';
+import { apiFailureOf } from '../../api/handleApiError';
 import { parseDate } from '../../dates';
 import { formatMyClassifedId, formatPublishMyClassifedId, formatSCId } from '../../helpers';
 
@@ -141,12 +143,18 @@ export const ClassifiedApi = (client: ApiClient) => {
       ? { keyword, status: chosen, service: S, page: 1 }
       : { keyword, status: chosen, page: 1 };
     const list = await client.get(opts.listPath, listQuery, signed());
-    // The tab on screen would show an empty page as if it had no classifieds: say it failed.
-    if (!list.ok) return list;
+    const targetId = keyOf(chosen, narrowed ? S : 0);
+    // A refused token ends the load: the runner opens the sign-in.
+    if (list.status === 401) return list;
+    // The counts stand; the tab's page, left unloaded, says on its own that it failed.
+    if (!list.ok) {
+      const pageFailure: PageFailure = { id: targetId, failure: apiFailureOf(list) };
+      return answer(chosen, { pageFailure });
+    }
 
     const data: any = list.data;
     const items = requireItems(data);
-    const target = pages.find(p => p.id === keyOf(chosen, narrowed ? S : 0));
+    const target = pages.find(p => p.id === targetId);
     if (target) {
       target.data = items;
       target.total = data.total;

@@ -344,12 +344,29 @@ describe('tab counts with the first page', () => {
     expect(ten).toMatchObject({ total: 10, hasMore: false, nextPage: 1 });
   });
 
-  it('fails with a failed page and drops a page for a tab with no entry', async () => {
+  it('keeps the counts over a failed page, which it names, and drops a page for a tab with no entry', async () => {
     await t.login();
-    t.force('printposting/getmyprintpostingstatistics', 200, stats(3, 3, 3));
-    t.force('printposting/getmyprintpostings', 500, { error: 500, message: 'Lỗi máy chủ' });
+    t.force('printposting/getmyprintpostingstatistics', 200, stats(3, 4, 5));
+    t.force('printposting/getmyprintpostings', 503, { message: 'Bảo trì' });
     const failedPage = await api.getMyPrintPostingStatisticsWithClassified('', 1);
-    expect(failedPage).toMatchObject({ ok: false, status: 500, data: { message: 'Lỗi máy chủ' } });
+    expect(failedPage.ok).toBe(true);
+    expect(failedPage.data.status).toBe(1);
+    expect(failedPage.data.myPrintPostingData.map((e: any) => [e.total, e.data])).toEqual([
+      [3, null],
+      [4, null],
+      [5, null],
+    ]);
+    expect(failedPage.data.pageFailure).toEqual({
+      id: formatMyPrintPosting('', 1),
+      failure: { message: 'Bảo trì' },
+    });
+
+    t.force('printposting/getmyprintpostingstatistics', 200, stats(3, 3, 3));
+    t.force('printposting/getmyprintpostings', 401, { message: 'x' });
+    expect(await api.getMyPrintPostingStatisticsWithClassified('', 1)).toMatchObject({
+      ok: false,
+      status: 401,
+    });
 
     t.force('printposting/getmyprintpostingstatistics', 200, stats(3, 3, 3));
     const noEntry = await api.getMyPrintPostingStatisticsWithClassified('', 4);

@@ -1,6 +1,13 @@
 import { ApiClient, ApiReply, reshape, signed } from '../client';
 import { ApiEndpoints } from '../ApiEndpoints';
-import { OWN_LIST_PAGE_SIZE, optionalPaging, requireItems, statisticsPaging } from '../PagingData';
+import {
+  OWN_LIST_PAGE_SIZE,
+  optionalPaging,
+  type PageFailure,
+  requireItems,
+  statisticsPaging,
+} from '../PagingData';
+import { apiFailureOf } from '../../api/handleApiError';
 import { formatMyPrintPosting } from '../../helpers';
 
 const { PrintPosting } = ApiEndpoints;
@@ -167,6 +174,7 @@ export const PrintPostingApi = (client: ApiClient) => {
       });
 
       const status: number | null = isEmptyText(keyword) ? (requestedTab ?? CURRENT_TAB) : pick;
+      let pageFailure: PageFailure | undefined;
 
       if (typeof status === 'number' && status >= 0) {
         const pageReply = await client.get(
@@ -174,11 +182,14 @@ export const PrintPostingApi = (client: ApiClient) => {
           { keyword, status, page: 1 },
           signed(),
         );
-        // The tab on screen would show an empty page as if it had no postings: say it failed.
-        if (!pageReply.ok) return pageReply;
-        const page: any = pageReply.data;
+        const id = formatMyPrintPosting(keyword, status);
+        // A refused token ends the load: the runner opens the sign-in.
+        if (pageReply.status === 401) return pageReply;
+        // The counts stand; the tab's page, left unloaded, says on its own that it failed.
+        if (!pageReply.ok) pageFailure = { id, failure: apiFailureOf(pageReply) };
+        const page: any = pageReply.ok ? pageReply.data : null;
         if (page && Array.isArray(page.items)) {
-          const entry = entries.find(e => e.id === formatMyPrintPosting(keyword, status));
+          const entry = entries.find(e => e.id === id);
           if (entry) {
             entry.data = page.items;
             entry.total = page.total;
@@ -186,7 +197,8 @@ export const PrintPostingApi = (client: ApiClient) => {
         }
       }
 
-      return { ...reply, data: { keyword, status, myPrintPostingData: entries } } as ApiReply;
+      const data = { keyword, status, myPrintPostingData: entries, ...(pageFailure ? { pageFailure } : {}) };
+      return { ...reply, data } as ApiReply;
     },
   };
 };

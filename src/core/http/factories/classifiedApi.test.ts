@@ -204,23 +204,49 @@ describe('statistics with a first tab', () => {
     expect(pages[1]).toMatchObject({ data: null, total: 30, hasMore: true });
   });
 
-  it.each([
-    ['online', (api: any) => api.getMyClassifiedStatisticsWithClassified(''), LIST],
+  describe.each([
+    [
+      'online',
+      (api: any) => api.getMyClassifiedStatisticsWithClassified(''),
+      LIST,
+      formatMyClassifedId('', 1, 0),
+    ],
     [
       'site',
       (api: any) => api.getMyPublishClassifiedStatisticsWithClassified(''),
       'classifieds/getmypublishedclassifieds',
+      formatPublishMyClassifedId('', 0),
     ],
-  ])(
-    'a failed first page fails the %s statistics: an unloaded tab would read as empty',
-    async (_name, call, listPath) => {
-      f.force(STATS, 200, rows(0, 5, 0, 0, 0));
-      f.force('classifieds/getmypublishedclassifiedstatistics', 200, [{ status: 0, total: 4 }]);
-      f.force(listPath, 500, { error: 1, message: 'x' });
+  ])('a failed first page of the %s statistics', (_name, call, listPath, tabId) => {
+    const answered = () => {
+      f.force(STATS, 200, rows(0, 24, 14, 10, 0));
+      f.force('classifieds/getmypublishedclassifiedstatistics', 200, [
+        { status: 0, total: 4 },
+        { status: 1, total: 9 },
+      ]);
+    };
+
+    it.each([
+      [503, { message: 'Bảo trì' }, { message: 'Bảo trì' }],
+      [502, '<html><body>502 Bad Gateway</body></html>', { error: 502, message: '' }],
+    ])('answered %p keeps the counts and tells the tab failed', async (status, body, failure) => {
+      answered();
+      f.force(listPath, status, body);
       const reply = await call(f.api);
-      expect(reply).toMatchObject({ ok: false, status: 500, data: { error: 1, message: 'x' } });
-    },
-  );
+      expect(reply.ok).toBe(true);
+      const pages = reply.data.myClassifiedData;
+      expect(pages.map((p: any) => p.total)).toEqual(listPath === LIST ? [0, 24, 14, 10, 0] : [4, 9]);
+      expect(pages.every((p: any) => p.data === null)).toBe(true);
+      expect(reply.data.pageFailure).toEqual({ id: tabId, failure });
+      expect(reply.data).not.toHaveProperty('isLocked');
+    });
+
+    it('refused with 401 fails the whole load, for the sign-in', async () => {
+      answered();
+      f.force(listPath, 401, { message: 'x' });
+      expect(await call(f.api)).toMatchObject({ ok: false, status: 401 });
+    });
+  });
 
   it('hands an empty statistics reply back unchanged', async () => {
     f.force(STATS, 200, []);
@@ -363,17 +389,25 @@ describe('classified reshaping', () => {
     expect(forced.data).toEqual({
       posts: { newClassified: { classifiedId: 777, isPublishing: true, title: newBody.title } },
     });
-    const real = await f.api.addClassified({ ...newBody, title: 'Căn hộ mới tinh Quận 1 view sông, nội thất đủ' });
+    const real = await f.api.addClassified({
+      ...newBody,
+      title: 'Căn hộ mới tinh Quận 1 view sông, nội thất đủ',
+    });
     const id = real.data.posts.newClassified.classifiedId;
     const detail = await f.api.getDetail(id);
-    expect(detail.data).toMatchObject({ classifiedId: id, hasDetail: true, title: 'Căn hộ mới tinh Quận 1 view sông, nội thất đủ' });
+    expect(detail.data).toMatchObject({
+      classifiedId: id,
+      hasDetail: true,
+      title: 'Căn hộ mới tinh Quận 1 view sông, nội thất đủ',
+    });
     const found = await f.api.getClassifieds({ keyword: 'can ho moi tinh' });
     expect(found.data.classifieds.map((c: any) => c.classifiedId)).toContain(id);
   });
 
   describe('an add sent again after its reply was lost', () => {
     const MINUTE = 60_000;
-    const ownCount = () => listingsOf(f.backend.state).listings.filter(l => l.userId === DEMO_USER.userId).length;
+    const ownCount = () =>
+      listingsOf(f.backend.state).listings.filter(l => l.userId === DEMO_USER.userId).length;
     const body = (title: string) => ({ ...newBody, title });
 
     it.each([
@@ -400,7 +434,10 @@ describe('classified reshaping', () => {
       const count = ownCount();
       const adds = f.sent.filter(r => r.path === 'classifieds/addClassified').length;
       f.force('classifieds/getmyclassifieds', 503, { message: 'Bảo trì' });
-      const reply = await f.api.addClassifiedUnlessAdded(body('Nhà phố mặt tiền Quận 1 chính chủ cần bán gấp'), Date.now());
+      const reply = await f.api.addClassifiedUnlessAdded(
+        body('Nhà phố mặt tiền Quận 1 chính chủ cần bán gấp'),
+        Date.now(),
+      );
       expect(reply).toMatchObject({ ok: false, status: 503 });
       expect(ownCount()).toBe(count);
       expect(f.sent.filter(r => r.path === 'classifieds/addClassified')).toHaveLength(adds);

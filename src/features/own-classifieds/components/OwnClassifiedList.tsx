@@ -11,6 +11,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { apiLoadingSelector, apiOutcomeSelector } from '../../../core/api/requestSelectors';
 import type { RequestOutcome } from '../../../core/api/requestSelectors';
+import type { PageFailure } from '../../../core/http/PagingData';
 import { formatMyClassifedId, formatPublishMyClassifedId, showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import { listGestures } from '../../../platform/listGestures';
@@ -35,7 +36,9 @@ import {
   currentCOServiceId,
   currentPCOKeyword,
   getCOData,
+  getCOPageFailure,
   getPCOData,
+  getPCOPageFailure,
   type OwnListData,
   type OwnRowData,
 } from '../selectors/ownClassifiedSelectors';
@@ -69,6 +72,8 @@ export interface OwnListVariant<Row = any> {
   statsBase: string;
   statsLoading: (state: any) => boolean;
   statsOutcome: (state: any) => RequestOutcome;
+  /** The page 1 that counts which answered could not load. */
+  statsPageFailure: (state: any) => PageFailure | null;
   pageLoading: (state: any) => boolean;
   pageOutcome: (state: any) => RequestOutcome;
 }
@@ -108,6 +113,7 @@ const ONLINE: Variant = {
   statsBase: getMyClassifiedStatisticsWithClassified.baseName,
   statsLoading: apiLoadingSelector([getMyClassifiedStatisticsWithClassified.baseName]),
   statsOutcome: apiOutcomeSelector(getMyClassifiedStatisticsWithClassified.baseName),
+  statsPageFailure: getCOPageFailure,
   pageLoading: apiLoadingSelector([getMyClassifieds.baseName]),
   pageOutcome: apiOutcomeSelector(getMyClassifieds.baseName),
 };
@@ -130,6 +136,7 @@ const SITE: Variant = {
   statsBase: getMyPublishClassifiedStatisticsWithClassified.baseName,
   statsLoading: apiLoadingSelector([getMyPublishClassifiedStatisticsWithClassified.baseName]),
   statsOutcome: apiOutcomeSelector(getMyPublishClassifiedStatisticsWithClassified.baseName),
+  statsPageFailure: getPCOPageFailure,
   pageLoading: apiLoadingSelector([getMyPublishClassifieds.baseName]),
   pageOutcome: apiOutcomeSelector(getMyPublishClassifieds.baseName),
 };
@@ -200,6 +207,11 @@ export function OwnList(props: OwnListProps & { variant: Variant }) {
     const data = variant.data(state, current.current.key)?.data;
     return !data || data.length === 0;
   };
+  // This list's page 1 that the last counts could not load (their counts still stand).
+  const ownPageFailure = (state: any) => {
+    const failed = variant.statsPageFailure(state);
+    return failed && failed.id === current.current.key ? failed : null;
+  };
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -224,7 +236,12 @@ export function OwnList(props: OwnListProps & { variant: Variant }) {
     statsWere.current = statsRunning;
     if (!ended || !loadList) return;
     const state = store.getState();
-    if (variant.statsOutcome(state).status === 'succeeded' && !variant.pageLoading(state) && hasNoRows(state))
+    if (
+      variant.statsOutcome(state).status === 'succeeded' &&
+      !variant.pageLoading(state) &&
+      hasNoRows(state) &&
+      !ownPageFailure(state)
+    )
       askPage(1);
   }, [statsRunning]);
 
@@ -234,11 +251,13 @@ export function OwnList(props: OwnListProps & { variant: Variant }) {
   const statsOutcome = useSelector(variant.statsOutcome);
   const pageOutcome = useSelector(variant.pageOutcome);
   const cleared = () => setFailure(null);
-  useEndedFailure(
-    statsOutcome,
-    text => (hasNoRows(store.getState()) ? setFailure(text) : showAlert(text)),
-    cleared,
-  );
+  const statsFailed = (text: string) => (hasNoRows(store.getState()) ? setFailure(text) : showAlert(text));
+  useEndedFailure(statsOutcome, statsFailed, () => {
+    const failed = ownPageFailure(store.getState());
+    const text = failed ? alertText({ status: 'failed', failure: failed.failure }) : '';
+    if (text !== '') statsFailed(text);
+    else cleared();
+  });
   useEndedFailure(pageOutcome, text => hasNoRows(store.getState()) && setFailure(text), cleared);
   const retry = () => {
     const c = current.current;

@@ -16,6 +16,7 @@ import {
   clearPage,
   noteFailed,
   noteSent,
+  pageFailureOf,
   withPages,
   type Pages,
   type ReplyTrack,
@@ -23,6 +24,7 @@ import {
   withDeleted,
   withReply,
 } from './ownListPages';
+import type { PageFailure } from '../../../core/http/PagingData';
 
 export interface MyClassifiedState {
   byId: Pages;
@@ -33,6 +35,8 @@ export interface MyClassifiedState {
   /** The list key and page of the page request in flight, to file its 404 under. */
   pendingPage?: { key: string; page: number } | null;
   track?: ReplyTrack;
+  /** The page 1 the last counts could not load, shown failed by its list. */
+  pageFailure?: PageFailure | null;
 }
 
 export const INITIAL_STATE: MyClassifiedState = {
@@ -72,12 +76,15 @@ export function myClassifiedReducer(
       return { ...state, pendingPage, track: noteSent(state.track, PAGE, pendingPage.page === 1) };
     }
     case getMyClassifiedStatisticsWithClassified.request.type:
-      return { ...state, track: noteSent(state.track, STATS, true) };
+      return { ...state, track: noteSent(state.track, STATS, true), pageFailure: null };
     case getMyClassifieds.success.type:
     case getMyClassifiedStatisticsWithClassified.success.type: {
       const base = action.type === getMyClassifieds.success.type ? PAGE : STATS;
-      const next = withReply(state, base, pagesOf(action), payloadOf(action)?.result?.isLocked);
-      return base === PAGE ? { ...next, pendingPage: null } : next;
+      const failed = base === STATS ? pageFailureOf(payloadOf(action)) : null;
+      // A page that failed tells nothing of the lock.
+      const isLocked = failed ? state.isLocked : payloadOf(action)?.result?.isLocked;
+      const next = withReply(state, base, pagesOf(action), isLocked);
+      return base === PAGE ? { ...next, pendingPage: null } : { ...next, pageFailure: failed };
     }
     case getMyClassifiedStatisticsWithClassified.failure.type:
       return { ...state, track: noteFailed(state.track, STATS) };

@@ -13,6 +13,7 @@ import {
   clearPage,
   noteFailed,
   noteSent,
+  pageFailureOf,
   withPages,
   type Pages,
   type ReplyTrack,
@@ -20,6 +21,7 @@ import {
   withDeleted,
   withReply,
 } from './ownListPages';
+import type { PageFailure } from '../../../core/http/PagingData';
 
 export interface MyPublishState {
   byId: Pages;
@@ -27,6 +29,8 @@ export interface MyPublishState {
   keyword: string | null;
   isLocked: boolean | null | undefined;
   track?: ReplyTrack;
+  /** The page 1 the last counts could not load, shown failed by its list. */
+  pageFailure?: PageFailure | null;
 }
 
 export const INITIAL_STATE: MyPublishState = {
@@ -53,11 +57,15 @@ export function myPublishReducer(
     case getMyPublishClassifieds.request.type:
       return { ...state, track: noteSent(state.track, PAGE, firstPage(action)) };
     case getMyPublishClassifiedStatisticsWithClassified.request.type:
-      return { ...state, track: noteSent(state.track, STATS, true) };
+      return { ...state, track: noteSent(state.track, STATS, true), pageFailure: null };
     case getMyPublishClassifieds.success.type:
     case getMyPublishClassifiedStatisticsWithClassified.success.type: {
       const base = action.type === getMyPublishClassifieds.success.type ? PAGE : STATS;
-      return withReply(state, base, pagesOf(action), payloadOf(action)?.result?.isLocked);
+      const failed = base === STATS ? pageFailureOf(payloadOf(action)) : null;
+      // A page that failed tells nothing of the lock.
+      const isLocked = failed ? state.isLocked : payloadOf(action)?.result?.isLocked;
+      const next = withReply(state, base, pagesOf(action), isLocked);
+      return base === STATS ? { ...next, pageFailure: failed } : next;
     }
     case getMyPublishClassifieds.failure.type:
       return { ...state, track: noteFailed(state.track, PAGE) };

@@ -1,5 +1,6 @@
 import { DEFAULT_PAGE_SIZE } from '../../../core/helpers';
 import type { StatusListPage } from '../../../core/http/factories/ClassifiedApi';
+import type { PageFailure } from '../../../core/http/PagingData';
 import { sameId } from '../../browse/reducers/reducerHelpers';
 
 export type Pages = Record<string, StatusListPage> | null;
@@ -138,4 +139,10 @@ export function withReply<
 ): S {
   const settled = settleReply(state.byId, state.track, base, incoming);
   return { ...state, byId: settled.pages, track: settled.track, isLocked };
+}
+
+/** The first page the counts asked and could not load, as their reply tells it; else null. */
+export function pageFailureOf(payload: any): PageFailure | null {
+  const failed = payload?.result?.pageFailure;
+  return failed && typeof failed.id === 'string' ? failed : null;
 }

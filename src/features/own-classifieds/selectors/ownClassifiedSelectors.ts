@@ -138,6 +138,7 @@ export const classifiedOnlineSelector = (state: State) => ownSlice(state)?.byId;
 export const currentCOKeyword = (state: State) => ownSlice(state)?.keyword;
 export const currentCOStatusId = (state: State) => ownSlice(state)?.statusId;
 export const currentCOServiceId = (state: State) => ownSlice(state)?.serviceId;
+export const getCOPageFailure = (state: State) => ownSlice(state)?.pageFailure ?? null;
 export const getLockedStatus = (state: State) => ownSlice(state)?.isLocked;
 
 export const getCurrentMyClassifiedKey = createDeepEqualSelector(
@@ -201,6 +202,7 @@ export const getTabCount = (state: State, props: { myClassifiedId?: string | nul
 // ---- own lists on the site
 
 export const currentPCOKeyword = (state: State) => siteSlice(state)?.keyword;
+export const getPCOPageFailure = (state: State) => siteSlice(state)?.pageFailure ?? null;
 export const currentPCOStatusId = (state: State) => siteSlice(state)?.statusId;
 export const getPLockedStatus = (state: State) => siteSlice(state)?.isLocked;
 

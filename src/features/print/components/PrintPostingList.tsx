@@ -14,7 +14,7 @@ import {
   getMyPrintPostingStatisticsWithClassified,
 } from '../actions/myPrintPostingActions';
 import type { PrintPosting } from '../printTypes';
-import { currentPPKeyword, getPPData } from '../selectors/myPrintPostingSelectors';
+import { currentPPKeyword, getPPData, getPPPageFailure } from '../selectors/myPrintPostingSelectors';
 import { PrintPostingSummary } from './PrintPostingSummary';
 
 export interface PrintPostingRowProps {
@@ -53,6 +53,7 @@ const PRINT: OwnListVariant<PrintPosting> = {
   statsBase: getMyPrintPostingStatisticsWithClassified.baseName,
   statsLoading: apiLoadingSelector([getMyPrintPostingStatisticsWithClassified.baseName]),
   statsOutcome: apiOutcomeSelector(getMyPrintPostingStatisticsWithClassified.baseName),
+  statsPageFailure: getPPPageFailure,
   pageLoading: apiLoadingSelector([getMyPrintPosting.baseName]),
   pageOutcome: apiOutcomeSelector(getMyPrintPosting.baseName),
 };

@@ -15,17 +15,21 @@ import {
   noteFailed,
   noteRemoved,
   noteSent,
+  pageFailureOf,
   removeFromPage,
   settleReply,
   type Pages,
   type ReplyTrack,
 } from '../../own-classifieds/reducers/ownListPages';
+import type { PageFailure } from '../../../core/http/PagingData';
 
 export interface MyPrintPostState {
   statusId: number | null;
   keyword: string | null;
   byId?: Pages;
   track?: ReplyTrack;
+  /** The page 1 the last counts could not load, shown failed by its list. */
+  pageFailure?: PageFailure | null;
 }
 
 const PAGE = getMyPrintPosting.baseName;
@@ -51,7 +55,7 @@ export function myPrintPostReducer(
     case getMyPrintPosting.request.type:
       return { ...state, track: noteSent(state.track, PAGE, Number(payload?.[0]?.page ?? 1) === 1) };
     case getMyPrintPostingStatisticsWithClassified.request.type:
-      return { ...state, track: noteSent(state.track, STATS, true) };
+      return { ...state, track: noteSent(state.track, STATS, true), pageFailure: null };
     case getMyPrintPosting.success.type:
     case getMyPrintPostingStatisticsWithClassified.success.type: {
       const base = action.type === getMyPrintPosting.success.type ? PAGE : STATS;
@@ -61,7 +65,8 @@ export function myPrintPostReducer(
         base,
         payload?.entities?.myPrintPostings?.byId,
       );
-      return { ...withList(state, settled.pages), track: settled.track };
+      const next = { ...withList(state, settled.pages), track: settled.track };
+      return base === STATS ? { ...next, pageFailure: pageFailureOf(payload) } : next;
     }
     case getMyPrintPosting.failure.type:
     case getMyPrintPostingStatisticsWithClassified.failure.type:

@@ -11,6 +11,7 @@ const slice = (state: State): MyPrintPostState | undefined => dataSelector(state
 
 export const currentPPKeyword = (state: State): string | null | undefined => slice(state)?.keyword;
 export const currentPPStatusId = (state: State): number | null | undefined => slice(state)?.statusId;
+export const getPPPageFailure = (state: State) => slice(state)?.pageFailure ?? null;
 export const myPrintPostingSelector = (state: State) => slice(state)?.byId;
 
 const listOf = (state: State, props: ListProps): StatusListPage | undefined =>
