@@ -89,4 +89,32 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The app's assembly alone puts the back end's route files together; what they share sits beside it.
+    files: ['server/*.ts', 'e2e/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['server/app.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^\\./|/server/)routes/', message: 'Only server/app.ts reads a route file: import the shared module beside it.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/routes/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^\\./', message: 'A route file reads no other route file: import the shared module in server/.' },
+          ],
+        },
+      ],
+    },
+  },
 );
