@@ -5,3 +5,7 @@ const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
+
+// Tests meet the store and the root task with the tables of the started app, read on first use
+// once a test's own mocks are in place.
+require('./src/core/appTables').setAppTablesLoader(() => require('./src/app/appTables').appTables());

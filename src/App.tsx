@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppCrashBoundary } from './AppCrashBoundary';
-import { getAppStore } from './core/appStore';
+import { getAppStore } from './app/appStore';
 import { RootContainer } from './app/RootContainer';
 
 /** The store's provider around the root container, once the stored state is back. */

@@ -14,7 +14,7 @@ function load() {
       .mockResolvedValue({ ok: false, status: 503, data: null, problem: 'SERVER_ERROR' });
     mod = {
       entry: require('./registerApp'),
-      appStore: require('../core/appStore'),
+      appStore: require('./appStore'),
       api,
       localNotifications: require('../platform/localNotifications').localNotifications,
       push: require('../platform/push').push,

@@ -9,7 +9,7 @@ import { codeChunks } from '../platform/codeChunks';
 import { crashReports } from '../platform/crashReports';
 import { push } from '../platform/push';
 import { setAnalyticsFailureLog } from '../core/analytics/firebaseAnalytics';
-import { createAppStore } from '../core/appStore';
+import { createAppStore } from './appStore';
 import { onEntryNotification } from './push/entryNotification';
 import { setPushTokenSource, setStartupDebugLog } from '../core/startup/startupEnvironment';
 

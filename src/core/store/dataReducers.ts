@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { DATA_SLICES } from './dataSlices';
+import { dataSlices } from '../appTables';
 import { mergeEntities } from './mergeEntities';
 
 export type DataState = Record<string, any>;
@@ -10,7 +10,7 @@ export const DATA_INITIAL_STATE: DataState = {};
 export function dataReducers(state: DataState = DATA_INITIAL_STATE, action: UnknownAction): DataState {
   const merged = mergeEntities(state, action);
   let next = merged;
-  for (const slice of DATA_SLICES) {
+  for (const slice of dataSlices()) {
     if (!slice.reducer) continue;
     const before = merged[slice.key];
     const after = slice.reducer(before, action);

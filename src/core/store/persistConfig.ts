@@ -4,7 +4,7 @@ import isEqual from 'fast-deep-equal';
 import type { Reducer, UnknownAction } from 'redux';
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, PersistedState, Storage, Transform } from 'redux-persist';
-import { POSTS_USER_WORK_KEYS, STORED_DATA_KEYS } from './dataSlices';
+import { POSTS_USER_WORK_KEYS, storedDataKeys } from '../appTables';
 import { checkTable, isKind, isRecord, kindOf, type StoredKind } from './recordKinds';
 
 type AnyRecord = Record<string, any>;
@@ -17,7 +17,12 @@ export interface TransformerConfig {
 }
 
 export const transformerConfig: TransformerConfig = {
-  whitelistPerReducer: { datas: STORED_DATA_KEYS },
+  whitelistPerReducer: {
+    // Read at each write: the app sets its slice table at start, after this module has loaded.
+    get datas() {
+      return storedDataKeys();
+    },
+  },
   blacklistPerReducer: {
     appSettings: ['*'],
     fetchings: ['*'],
@@ -305,7 +310,7 @@ export function reconcileStoredState(inbound: any, original: any, reduced: any):
     if (key === 'datas') {
       const datas: AnyRecord = { ...built };
       for (const sub of Object.keys(stored)) {
-        if (!STORED_DATA_KEYS.includes(sub)) continue;
+        if (!storedDataKeys().includes(sub)) continue;
         datas[sub] = restoreSubSlice(sub, built[sub], stored[sub]);
       }
       next[key] = datas;
@@ -341,7 +346,7 @@ export function takeLateStoredState(current: any, stored: any, initial: any): an
   const draftsFollow = !loggedIn || sameId(datas.user?.loginId, storedLogin);
   let next: AnyRecord = datas;
   for (const sub of Object.keys(storedDatas)) {
-    if (!STORED_DATA_KEYS.includes(sub) || (sub === 'user' && loggedIn)) continue;
+    if (!storedDataKeys().includes(sub) || (sub === 'user' && loggedIn)) continue;
     const built = initial.datas[sub];
     const brought = restoreSubSlice(sub, built, storedDatas[sub]);
     if (!isRecord(brought)) continue;

@@ -6,14 +6,14 @@ import { CLEAR_CATCH_ACT, SIGN_OUT_ENDS, TOKEN_TIME_OUT_ACT } from '../startup/s
 import { dataReducers } from './dataReducers';
 import type { DataState } from './dataReducers';
 import {
-  CACHE_CLEAR_DATA_KEYS,
+  cacheClearDataKeys,
+  datasRules,
   POSTS_CACHE_CLEAR_KEEP_KEYS,
   POSTS_SIGN_OUT_KEYS,
   POSTS_USER_WORK_KEYS,
-  SIGN_OUT_DATA_KEYS,
-} from './dataSlices';
+  signOutDataKeys,
+} from '../appTables';
 import { failures, fetchingsReducer } from './requestStatus';
-import { keepDraftWithItsOwner } from '../../features/posting/reducers/draftOwner';
 
 const combined = combineReducers({
   appSettings: appSettingsReducer,
@@ -59,7 +59,7 @@ function userWork(posts: Record<string, any> | undefined): Record<string, any> |
 export function clearCachedData(state: Partial_): { state: Partial_; keep?: Record<string, any> } {
   const datas = state.datas as DataState | undefined;
   if (!datas) return { state };
-  return { state: { ...state, datas: without(datas, CACHE_CLEAR_DATA_KEYS) }, keep: userWork(datas.posts) };
+  return { state: { ...state, datas: without(datas, cacheClearDataKeys()) }, keep: userWork(datas.posts) };
 }
 
 /**
@@ -71,7 +71,7 @@ export function clearUserData(state: Partial_, tokenExpired: boolean): Partial_ 
   const datas = state.datas as DataState | undefined;
   let nextDatas = datas;
   if (datas) {
-    nextDatas = without(datas, SIGN_OUT_DATA_KEYS);
+    nextDatas = without(datas, signOutDataKeys());
     const posts = datas.posts as Record<string, any> | undefined;
     if (posts) {
       const dropped = tokenExpired
@@ -85,7 +85,7 @@ export function clearUserData(state: Partial_, tokenExpired: boolean): Partial_ 
   return { ...rest, datas: nextDatas };
 }
 
-/** The root reducer: the two clearings, the five slice reducers, then the draft's owner check. */
+/** The root reducer: the two clearings, the five slice reducers, then the rules across slices. */
 export function reducers(state: RootState | undefined, action: UnknownAction): RootState {
   let current = state as Partial_ | undefined;
   let keep: Record<string, any> | undefined;
@@ -99,7 +99,8 @@ export function reducers(state: RootState | undefined, action: UnknownAction): R
   }
   let next = combined(current as RootState | undefined, action);
   if (keep) next = { ...next, datas: { ...next.datas, posts: { ...next.datas.posts, ...keep } } };
-  const datas = keepDraftWithItsOwner(next.datas, action);
+  let datas = next.datas;
+  for (const rule of datasRules()) datas = rule(datas, action);
   return datas === next.datas ? next : { ...next, datas };
 }
 

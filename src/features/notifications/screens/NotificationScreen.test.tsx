@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { NavigationService } from '../../../core/NavigationService';
-import { rootBindings } from '../../../core/rootTask';
+import { rootTaskBindings } from '../../../core/appTables';
 import { alert } from '../../../platform/alert';
 import {
   fakeNavigation,
@@ -23,7 +23,7 @@ const DELETE_ALL = 'notifications/deleteall';
 
 // The inbox requests with the modes of the root task table.
 const inboxWatchers = () =>
-  rootBindings
+  rootTaskBindings()
     .filter(b => typeof b.trigger === 'string' && /NOTIFICATION|MARK_/.test(b.trigger))
     .map(b => (b.mode === 'every' ? takeEvery : takeLatest)(b.trigger as string, b.task, ...(b.args as [])));
 

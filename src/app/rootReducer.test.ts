@@ -1,10 +1,10 @@
-import { NavigationService } from '../NavigationService';
-import { INITIAL_STATE as MY_CLASSIFIEDS_INITIAL } from '../../features/own-classifieds/reducers/myClassifiedReducer';
-import { modalsActions } from '../modals';
+import { NavigationService } from '../core/NavigationService';
+import { INITIAL_STATE as MY_CLASSIFIEDS_INITIAL } from '../features/own-classifieds/reducers/myClassifiedReducer';
+import { modalsActions } from '../core/modals';
 import { DATA_SLICES } from './dataSlices';
-import { reducers } from './rootReducer';
-import type { RootState } from './rootReducer';
-import { INITIAL_STATE as POSTS_INITIAL_STATE } from '../../features/posting/reducers/postsReducer';
+import { reducers } from '../core/store/rootReducer';
+import type { RootState } from '../core/store/rootReducer';
+import { INITIAL_STATE as POSTS_INITIAL_STATE } from '../features/posting/reducers/postsReducer';
 
 const init = (): RootState => reducers(undefined, { type: '@@INIT' });
 

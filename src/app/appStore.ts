@@ -1,11 +1,15 @@
-import { rootTask } from './rootTask';
-import { setupStore, type SetupStore } from './store/setupStore';
+import { rootTask } from '../core/rootTask';
+import { setupStore, type SetupStore } from '../core/store/setupStore';
+import { installAppTables } from './appTables';
 
 let store: SetupStore | undefined;
 
 /** Creates the one store (persisted, with the root task running); later calls return it. */
 export function createAppStore(): SetupStore {
-  if (!store) store = setupStore({ rootTask });
+  if (!store) {
+    installAppTables();
+    store = setupStore({ rootTask });
+  }
   return store;
 }
 

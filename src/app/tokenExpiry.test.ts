@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
-import { userActions } from '../../features/accounts/actions/userActions';
-import { classifiedDetailActions } from '../../features/browse/actions/classifiedActions';
-import { credentialStore } from '../../platform/credentialStore';
-import { resetPlatformFakes } from '../../platform/testing';
-import { api } from '../http/api';
-import { client } from '../http/client';
-import { NavigationService } from '../NavigationService';
-import { rootTask } from '../rootTask';
-import { reducers } from '../store/rootReducer';
-import { configureStore } from '../store/setupStore';
+import { userActions } from '../features/accounts/actions/userActions';
+import { classifiedDetailActions } from '../features/browse/actions/classifiedActions';
+import { credentialStore } from '../platform/credentialStore';
+import { resetPlatformFakes } from '../platform/testing';
+import { api } from '../core/http/api';
+import { client } from '../core/http/client';
+import { NavigationService } from '../core/NavigationService';
+import { rootTask } from '../core/rootTask';
+import { reducers } from '../core/store/rootReducer';
+import { configureStore } from '../core/store/setupStore';
 
 // Requests signed with one expired token all come back 401 together.
 const unauthorised = { ok: false, status: 401, data: null, problem: 'CLIENT_ERROR' } as any;

@@ -1,17 +1,17 @@
 import type { UnknownAction } from 'redux';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { resetPlatformFakes } from '../../platform/testing';
-import { I18n } from '../texts/I18n';
-import { client } from '../http/client';
-import { NavigationService } from '../NavigationService';
-import { rootBindings } from '../rootTask';
-import { reducers } from '../store/rootReducer';
-import { configureStore } from '../store/setupStore';
-import { rootTask } from '../rootTask';
-import type { ApiActionSet } from './apiActions';
-import { callApi } from './callApi';
-import { endpointPath, isListed, notFoundText } from './handleApiError';
-import { failureMessage } from './requestSelectors';
+import { resetPlatformFakes } from '../platform/testing';
+import { I18n } from '../core/texts/I18n';
+import { client } from '../core/http/client';
+import { NavigationService } from '../core/NavigationService';
+import { rootBindings } from './rootBindings';
+import { reducers } from '../core/store/rootReducer';
+import { configureStore } from '../core/store/setupStore';
+import { rootTask } from '../core/rootTask';
+import type { ApiActionSet } from '../core/api/apiActions';
+import { callApi } from '../core/api/callApi';
+import { endpointPath, isListed, notFoundText } from '../core/api/handleApiError';
+import { failureMessage } from '../core/api/requestSelectors';
 
 // Every request row of the root task against the bad replies a phone meets, through the real
 // store, root task and Api record; only the client's network adapter is replaced.

@@ -1,61 +1,46 @@
-import type { UnknownAction } from 'redux';
-import { categoriesReducer, locationsReducer } from './masterReducers';
-import { classifiedReducer } from '../../features/browse/reducers/classifiedReducer';
-import { filterSettingsReducer } from '../../features/browse/reducers/filterSettingsReducer';
-import { reportReducer } from '../../features/browse/reducers/reportReducer';
-import { savedSearchReducer } from '../../features/browse/reducers/savedSearchReducer';
-import { searchReducer } from '../../features/browse/reducers/searchReducer';
-import { specialClassifiedReducer } from '../../features/browse/reducers/specialClassifiedReducer';
-import { suggestionReducer } from '../../features/browse/reducers/suggestionReducer';
-import { feedbackReducer } from '../../features/accounts/reducers/feedbackReducer';
-import { userReducer } from '../../features/accounts/reducers/userReducer';
-import { userCategoriesReducer } from '../../features/accounts/reducers/userCategoriesReducer';
-import { userPaymentPhonesReducer } from '../../features/accounts/reducers/userPaymentPhonesReducer';
-import { userTransactionsReducer } from '../../features/accounts/reducers/userTransactionsReducer';
-import { myClassifiedReducer } from '../../features/own-classifieds/reducers/myClassifiedReducer';
-import { myPublishReducer } from '../../features/own-classifieds/reducers/myPublishReducer';
+import { categoriesReducer, locationsReducer } from '../core/store/masterReducers';
+import type { DataSlice } from '../core/appTables';
+import { classifiedReducer } from '../features/browse/reducers/classifiedReducer';
+import { filterSettingsReducer } from '../features/browse/reducers/filterSettingsReducer';
+import { reportReducer } from '../features/browse/reducers/reportReducer';
+import { savedSearchReducer } from '../features/browse/reducers/savedSearchReducer';
+import { searchReducer } from '../features/browse/reducers/searchReducer';
+import { specialClassifiedReducer } from '../features/browse/reducers/specialClassifiedReducer';
+import { suggestionReducer } from '../features/browse/reducers/suggestionReducer';
+import { feedbackReducer } from '../features/accounts/reducers/feedbackReducer';
+import { userReducer } from '../features/accounts/reducers/userReducer';
+import { userCategoriesReducer } from '../features/accounts/reducers/userCategoriesReducer';
+import { userPaymentPhonesReducer } from '../features/accounts/reducers/userPaymentPhonesReducer';
+import { userTransactionsReducer } from '../features/accounts/reducers/userTransactionsReducer';
+import { myClassifiedReducer } from '../features/own-classifieds/reducers/myClassifiedReducer';
+import { myPublishReducer } from '../features/own-classifieds/reducers/myPublishReducer';
 import {
   servicesHistoryReducer,
   userClassifiedReducer,
-} from '../../features/own-classifieds/reducers/recordReducers';
-import { postsReducer } from '../../features/posting/reducers/postsReducer';
-import { couponReducer } from '../../features/payments/reducers/couponReducer';
-import { momoReducer } from '../../features/payments/reducers/momoReducer';
+} from '../features/own-classifieds/reducers/recordReducers';
+import { postsReducer } from '../features/posting/reducers/postsReducer';
+import { couponReducer } from '../features/payments/reducers/couponReducer';
+import { momoReducer } from '../features/payments/reducers/momoReducer';
 import {
   bankReducer,
   invoiceReducer,
   paymentTypeReducer,
   searchInvoiceReducer,
-} from '../../features/payments/reducers/invoiceReducers';
-import { serviceReducer } from '../../features/payments/reducers/serviceReducer';
+} from '../features/payments/reducers/invoiceReducers';
+import { serviceReducer } from '../features/payments/reducers/serviceReducer';
 import {
   agentCityReducer,
   agentDistrictReducer,
   agentReducer,
-} from '../../features/payments/reducers/agentReducers';
-import { myPrintPostReducer } from '../../features/print/reducers/myPrintPostReducer';
-import { printPostingReducer } from '../../features/print/reducers/printPostingReducer';
-import { printPostSettingsReducer } from '../../features/print/reducers/printPostSettingsReducer';
-import { notificationReducer } from '../../features/notifications/reducers/notificationReducer';
-
-/** A `datas` sub-slice reducer: absent state in, its initial state out. */
-export type SliceReducer<S = any> = (state: S | undefined, action: UnknownAction) => S;
-
-export interface DataSlice {
-  key: string;
-  /** Absent until the feature that owns the slice exists; the slice is then passed through untouched. */
-  reducer?: SliceReducer;
-  /** Kept in the stored copy across restarts. */
-  stored: boolean;
-  /** Dropped at sign-out and at token expiry. */
-  signOut: boolean;
-  /** Dropped when the server's cache version changes. */
-  cacheClear: boolean;
-}
+} from '../features/payments/reducers/agentReducers';
+import { myPrintPostReducer } from '../features/print/reducers/myPrintPostReducer';
+import { printPostingReducer } from '../features/print/reducers/printPostingReducer';
+import { printPostSettingsReducer } from '../features/print/reducers/printPostSettingsReducer';
+import { notificationReducer } from '../features/notifications/reducers/notificationReducer';
 
 // To plug a feature slice in, import its reducer above and set `reducer` on its row.
 // Rows keep the order in which the sub-slice reducers run.
-export const DATA_SLICES: DataSlice[] = [
+export const DATA_SLICES: readonly DataSlice[] = [
   { key: 'categories', reducer: categoriesReducer, stored: true, signOut: false, cacheClear: true },
   { key: 'user', reducer: userReducer, stored: true, signOut: true, cacheClear: false },
   { key: 'locations', reducer: locationsReducer, stored: true, signOut: false, cacheClear: true },
@@ -139,21 +124,3 @@ export const DATA_SLICES: DataSlice[] = [
   { key: 'userCategories', reducer: userCategoriesReducer, stored: false, signOut: false, cacheClear: false },
   { key: 'momo', reducer: momoReducer, stored: false, signOut: false, cacheClear: false },
 ];
-
-export const STORED_DATA_KEYS = DATA_SLICES.filter(s => s.stored).map(s => s.key);
-export const SIGN_OUT_DATA_KEYS = DATA_SLICES.filter(s => s.signOut).map(s => s.key);
-export const CACHE_CLEAR_DATA_KEYS = DATA_SLICES.filter(s => s.cacheClear).map(s => s.key);
-
-/** Keys of `posts` dropped at sign-out: the draft and the look-ups of the last category and district. */
-export const POSTS_SIGN_OUT_KEYS = [
-  'postSetting',
-  'postData',
-  'editPostData',
-  'wards',
-  'streets',
-  'projects',
-];
-/** The user's own work in `posts`, which a token expiry or a cache clear must not lose. */
-export const POSTS_USER_WORK_KEYS = ['postData', 'editPostData'];
-/** What a cache clear keeps of `posts`: the user's work and the classified just added, which payment reads. */
-export const POSTS_CACHE_CLEAR_KEEP_KEYS = [...POSTS_USER_WORK_KEYS, 'newClassified'];

@@ -6,9 +6,9 @@ import {
   createStoreConfig,
   RESTORE_TIMEOUT_MS,
   takeLateStoredState,
-} from './persistConfig';
-import { reducers } from './rootReducer';
-import { INITIAL_STATE as POSTS_INITIAL_STATE } from '../../features/posting/reducers/postsReducer';
+} from '../core/store/persistConfig';
+import { reducers } from '../core/store/rootReducer';
+import { INITIAL_STATE as POSTS_INITIAL_STATE } from '../features/posting/reducers/postsReducer';
 
 const transform = createPersistTransform(transformerConfig);
 const inbound = (slice: unknown, key: string) => transform.in(slice as any, key as any, {} as any);
