@@ -13,9 +13,15 @@ import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { AUTHENTICATE_USER_ACT, authenticateUser, getUserProfile } from '../actions/userActions';
-import { PasswordInput, type PasswordInputHandle } from '../components/PasswordInput';
+import { PasswordInput } from '../components/PasswordInput';
 import { LinkLine } from './LinkLine';
-import { AuthButton, AuthForm, AuthFormScreen, PhoneField } from './authControls';
+import {
+  AuthButton,
+  AuthForm,
+  PhoneField,
+  PhonePasswordFormScreen,
+  type PhonePasswordState,
+} from './authControls';
 import { authStyles } from './authStyles';
 import { leaveAuthStackLoggedIn } from '../flows/accountFlow';
 
@@ -30,22 +36,21 @@ interface SignInViewProps extends BaseHeaderProps {
   busy: boolean;
 }
 
-interface SignInState {
-  disableButton: boolean;
-  showBottomLine: boolean;
+interface SignInState extends PhonePasswordState {
   showLoading: boolean;
 }
 
-export class SignInView extends AuthFormScreen<SignInViewProps, SignInState> {
+export class SignInView extends PhonePasswordFormScreen<SignInViewProps, SignInState> {
   state: SignInState = { disableButton: true, showBottomLine: true, showLoading: false };
 
-  private phone = '';
-  private password = '';
-  private isPhoneValid = false;
   private message = '';
   private wasRunning = false;
-  private passwordInput = React.createRef<PasswordInputHandle>();
   private unsubscribeStore: (() => void) | undefined;
+
+  // The password of an existing account is only checked for being there.
+  protected passwordUsable(password: string): boolean {
+    return password.length > 0;
+  }
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -99,28 +104,6 @@ export class SignInView extends AuthFormScreen<SignInViewProps, SignInState> {
     else super.leave();
   }
 
-  protected onKeyboard = (shown: boolean) => this.setState({ showBottomLine: !shown });
-
-  private updateButton() {
-    const disableButton = !(this.isPhoneValid && this.password.length > 0);
-    if (disableButton !== this.state.disableButton) this.setState({ disableButton });
-  }
-
-  private onChangePhone = (text: string) => {
-    this.phone = text;
-    this.updateButton();
-  };
-
-  private onPhoneValidated = (usable: boolean) => {
-    this.isPhoneValid = usable;
-    this.updateButton();
-  };
-
-  private onChangePass = (password: string) => {
-    this.password = password;
-    this.updateButton();
-  };
-
   private onLoginPress = () => {
     // What is in the field now, even when its pause has not ended yet.
     const password = this.passwordInput.current?.flush() ?? this.password;
@@ -137,7 +120,7 @@ export class SignInView extends AuthFormScreen<SignInViewProps, SignInState> {
   // Enter in the password field signs in as the button would, once the button takes presses.
   private onPasswordSubmit = () => {
     const password = this.passwordInput.current?.flush() ?? this.password;
-    if (this.isPhoneValid && password.length > 0 && !this.props.busy) this.onLoginPress();
+    if (this.isPhoneValid && this.passwordUsable(password) && !this.props.busy) this.onLoginPress();
   };
 
   private onForgotPress = () => {

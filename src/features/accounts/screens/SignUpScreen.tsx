@@ -4,28 +4,28 @@ import { Text } from '../../../ui/theme/Text';
 import NavigationKeys from '../../../core/NavigationKeys';
 import { type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { I18n } from '../../../core/texts/I18n';
-import { type PasswordInputHandle } from '../components/PasswordInput';
 import { isNewPasswordValid } from '../../../../shared/passwordRule';
 import { accountFlowSecrets, flowRefRoute } from '../flows/accountFlow';
 import { LinkLine } from './LinkLine';
-import { AuthButton, AuthForm, AuthFormScreen, PhoneField, RuledPasswordInput } from './authControls';
+import {
+  AuthButton,
+  AuthForm,
+  PhoneField,
+  PhonePasswordFormScreen,
+  RuledPasswordInput,
+  type PhonePasswordState,
+} from './authControls';
 import { authStyles } from './authStyles';
 
 const N = NavigationKeys;
 
-interface SignUpState {
-  disableButton: boolean;
-  showBottomLine: boolean;
-}
-
 /** Sign-up: a number that has no account yet and a password, on to the phone validation step. */
-export class SignUpScreen extends AuthFormScreen<BaseHeaderProps, SignUpState> {
-  state: SignUpState = { disableButton: true, showBottomLine: true };
+export class SignUpScreen extends PhonePasswordFormScreen<BaseHeaderProps, PhonePasswordState> {
+  state: PhonePasswordState = { disableButton: true, showBottomLine: true };
 
-  private phone = '';
-  private password = '';
-  private isPhoneValid = false;
-  private passwordInput = React.createRef<PasswordInputHandle>();
+  protected passwordUsable(password: string): boolean {
+    return isNewPasswordValid(password);
+  }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
@@ -33,32 +33,11 @@ export class SignUpScreen extends AuthFormScreen<BaseHeaderProps, SignUpState> {
     accountFlowSecrets.clearSignUpPassword();
   }
 
-  protected onKeyboard = (shown: boolean) => this.setState({ showBottomLine: !shown });
-
-  private updateButton() {
-    const disableButton = !(this.isPhoneValid && isNewPasswordValid(this.password));
-    if (disableButton !== this.state.disableButton) this.setState({ disableButton });
-  }
-
-  private onChangePhone = (text: string) => {
-    this.phone = text;
-  };
-
-  private onPhoneValidated = (usable: boolean) => {
-    this.isPhoneValid = usable;
-    this.updateButton();
-  };
-
-  private onChangePass = (password: string) => {
-    this.password = password;
-    this.updateButton();
-  };
-
   private onSignUpPress = () => {
     // What is in the field now, even when its pause has not ended yet; it must still pass the rule.
     this.password = this.passwordInput.current?.flush() ?? this.password;
     this.updateButton();
-    if (!this.isPhoneValid || !isNewPasswordValid(this.password)) return;
+    if (!this.isPhoneValid || !this.passwordUsable(this.password)) return;
     accountFlowSecrets.setSignUpPassword(this.password);
     this.props.navigation.navigate(N.SIGN_UP_VALIDATION_SCREEN, {
       [N.PHONE_KEY]: this.phone,

@@ -127,6 +127,52 @@ export class AuthFormScreen<P extends BaseHeaderProps, S extends object> extends
   };
 }
 
+export interface PhonePasswordState {
+  disableButton: boolean;
+  showBottomLine: boolean;
+}
+
+/**
+ * A form of a phone number and a password: the button takes presses once the number is usable
+ * and the password passes the screen's rule; the line under the form hides while the keyboard is up.
+ */
+export abstract class PhonePasswordFormScreen<
+  P extends BaseHeaderProps,
+  S extends PhonePasswordState,
+> extends AuthFormScreen<P, S> {
+  protected phone = '';
+  protected password = '';
+  protected isPhoneValid = false;
+  protected passwordInput = React.createRef<PasswordInputHandle>();
+
+  protected abstract passwordUsable(password: string): boolean;
+
+  protected onKeyboard = (shown: boolean) =>
+    this.setState({ showBottomLine: !shown } as Pick<S, 'showBottomLine'>);
+
+  protected updateButton() {
+    const disableButton = !(this.isPhoneValid && this.passwordUsable(this.password));
+    if (disableButton !== this.state.disableButton) {
+      this.setState({ disableButton } as Pick<S, 'disableButton'>);
+    }
+  }
+
+  protected onChangePhone = (text: string) => {
+    this.phone = text;
+    this.updateButton();
+  };
+
+  protected onPhoneValidated = (usable: boolean) => {
+    this.isPhoneValid = usable;
+    this.updateButton();
+  };
+
+  protected onChangePass = (password: string) => {
+    this.password = password;
+    this.updateButton();
+  };
+}
+
 export interface AuthFormProps {
   testID: string;
   title: string;
