@@ -114,6 +114,38 @@ describe('print postings: a stopped one leaves "Đang đăng"', () => {
   });
 });
 
+describe('print postings whose first page fails', () => {
+  const app = useApp({
+    ready: async ({ page }) => {
+      await waitForTabs(page);
+      await signInOnUserTab(page);
+      await forceReply(app, 'printposting/getmyprintpostings', {
+        status: 503,
+        body: { message: 'Bảo trì' },
+        times: 1,
+      });
+      await last(page, 'user-menu-1').click();
+      await last(page, 'print-posting-screen').waitFor({ state: 'visible' });
+    },
+  });
+
+  test('the tabs show the server\'s counts over the server\'s text, and "Thử lại" loads the list', async () => {
+    const { page } = app;
+    const list = last(page, `print-list-${TAB.CURRENT}`);
+    await list.getByTestId('own-list-failed').waitFor({ timeout: 10000 });
+    assert.equal(await list.getByTestId('own-list-failed-message').innerText(), 'Bảo trì');
+    const label = async () =>
+      (await last(page, `status-tab-${TAB.CURRENT}`).getAttribute('aria-label')) ?? '';
+    const failed = await label();
+    assert.doesNotMatch(failed, /\(0\)$/);
+    assert.equal(requestsTo(app, 'printposting/getmyprintpostings').length, 1);
+    await list.getByRole('button', { name: 'Thử lại' }).click();
+    await list.locator('[data-testid^="print-row-"]').first().waitFor({ timeout: 10000 });
+    assert.equal(await label(), failed);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
 async function waitForCount(page: Page, status: number, count: number): Promise<void> {
   await page.waitForFunction(
     ([id, n]) => {
