@@ -24,22 +24,18 @@ const detailRoutes = () => [
   r(N.SLIDE_IMAGE_SCREEN, S.SlideImageScreen),
 ];
 
-// The payment methods past the gate, under the keys of the road that opens them.
-const paymentMethodRoutes = (keys: {
-  store: string;
-  viettel: string;
-  banks: string;
-  banksDetail: string;
-  agent: string;
-  agentMap: string;
-}) => [
-  r(keys.store, S.PaymentPayooScreen),
-  r(keys.viettel, S.PaymentViettelScreen),
-  r(keys.banks, S.PaymentBanksScreen),
-  r(keys.banksDetail, S.PaymentBanksDetailScreen),
-  r(keys.agent, S.PaymentAgentScreen),
-  r(keys.agentMap, S.PaymentAgentMapScreen),
+// The payment methods past the gate (store, Viettel, banks, a bank, agents, the agents' map),
+// under the keys of the road that opens them.
+const PAYMENT_METHOD_SCREENS = [
+  S.PaymentPayooScreen,
+  S.PaymentViettelScreen,
+  S.PaymentBanksScreen,
+  S.PaymentBanksDetailScreen,
+  S.PaymentAgentScreen,
+  S.PaymentAgentMapScreen,
 ];
+const paymentMethodRoutes = (keys: readonly [string, string, string, string, string, string]) =>
+  keys.map((key, i) => r(key, PAYMENT_METHOD_SCREENS[i]));
 
 export const FilterNavigation = stack('FilterNavigation', 'app', [
   r(N.FILTER_SCREEN, S.FilterScreen),
@@ -87,14 +83,14 @@ export const UserNewsNavigation = stack('UserNewsNavigation', 'bare', [
 export const PaymentStack = stack('PaymentStack', 'bare', [
   r(N.PAYMENT_GATE_SCREEN, S.PaymentGateScreen),
   r(N.PAYMENT_QD_PAY_SCREEN, S.PaymentQdPayScreen),
-  ...paymentMethodRoutes({
-    store: N.PAYMENT_PAYOO_SCREEN,
-    viettel: N.PAYMENT_VIETTEL_SCREEN,
-    banks: N.PAYMENT_BANKS_SCREEN,
-    banksDetail: N.PAYMENT_BANKS_DETAIL_SCREEN,
-    agent: N.PAYMENT_AGENT_SCREEN,
-    agentMap: N.PAYMENT_AGENT_MAP_SCREEN,
-  }),
+  ...paymentMethodRoutes([
+    N.PAYMENT_PAYOO_SCREEN,
+    N.PAYMENT_VIETTEL_SCREEN,
+    N.PAYMENT_BANKS_SCREEN,
+    N.PAYMENT_BANKS_DETAIL_SCREEN,
+    N.PAYMENT_AGENT_SCREEN,
+    N.PAYMENT_AGENT_MAP_SCREEN,
+  ]),
 ]);
 
 export const UserNavigation = stack('UserNavigation', 'bare', [
@@ -121,14 +117,14 @@ export const UserNavigation = stack('UserNavigation', 'bare', [
   r(N.USER_DEPOSIT_INTERNATIONAL_SCREEN, S.UserDepositZaloScreen),
   r(N.USER_DEPOSIT_ZALO_SCREEN, S.UserDepositZaloScreen),
   r(N.USER_DEPOSIT_MOMO_SCREEN, S.UserDepositZaloScreen),
-  ...paymentMethodRoutes({
-    store: N.USER_DEPOSIT_STORE_SCREEN,
-    viettel: N.USER_DEPOSIT_VIETTEL_SCREEN,
-    banks: N.USER_DEPOSIT_BANKS_SCREEN,
-    banksDetail: N.USER_DEPOSIT_BANKS_DETAIL_SCREEN,
-    agent: N.USER_DEPOSIT_AGENT_SCREEN,
-    agentMap: N.USER_DEPOSIT_AGENT_MAP_SCREEN,
-  }),
+  ...paymentMethodRoutes([
+    N.USER_DEPOSIT_STORE_SCREEN,
+    N.USER_DEPOSIT_VIETTEL_SCREEN,
+    N.USER_DEPOSIT_BANKS_SCREEN,
+    N.USER_DEPOSIT_BANKS_DETAIL_SCREEN,
+    N.USER_DEPOSIT_AGENT_SCREEN,
+    N.USER_DEPOSIT_AGENT_MAP_SCREEN,
+  ]),
   r(N.USER_COUPON_SCREEN, S.UserCouponScreen),
   r(N.USER_INVOICE_SCREEN, S.UserInvoiceScreen),
   r(N.USER_INVOICE_DETAIL_SCREEN, S.UserInvoiceDetailScreen),
