@@ -1,6 +1,38 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+// The floors of src/, bottom first: each imports only its own floor and those below it (the entry
+// files and src/checks sit above them all). Features are side by side on one floor.
+const FLOORS = ['config', 'platform', 'core', 'ui', 'features', 'app'];
+const ABOVE_FLOORS = ['checks', 'App', 'AppCrashBoundary', 'main\\.web'];
+
+/**
+ * One config per floor and folder depth: a relative path that climbs exactly to src/ and goes into
+ * a higher floor is refused, in static imports and re-exports, `import()`, `require` and `jest.mock`.
+ */
+function floorRules() {
+  return FLOORS.slice(0, -1).flatMap((floor, rank) => {
+    const above = [...FLOORS.slice(rank + 1), ...ABOVE_FLOORS].join('|');
+    const message = `src/${floor} imports none of ${FLOORS.slice(rank + 1).join(', ')}: imports run down the floors.`;
+    return [0, 1, 2, 3, 4, 5, 6].map(depth => {
+      const climb = '\\.\\./'.repeat(depth + 1);
+      const target = `^${climb}(${above})(/|\\.|$)`;
+      const literal = `/${target.replace(/\//g, '\\/')}/`;
+      return {
+        files: [`src/${floor}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+        rules: {
+          '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex: target, message }] }],
+          'no-restricted-syntax': [
+            'error',
+            { selector: `ImportExpression[source.value=${literal}]`, message },
+            { selector: `CallExpression[arguments.0.value=${literal}]`, message },
+          ],
+        },
+      };
+    });
+  });
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -117,4 +149,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...floorRules(),
 );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PaymentCheckScreen } from '../features/payments/screens/PaymentCheckScreen';
+import { PaymentCheckScreen } from './PaymentCheckScreen';
 import { PostDoneCheckScreen } from '../features/posting/screens/PostDoneCheckScreen';
 import { getLaunchParam } from '../platform/launchParams';
 import { ListBenchScreen } from './ListBenchScreen';

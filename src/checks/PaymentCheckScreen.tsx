@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { MainApp } from '../../../App';
-import NavigationKeys from '../../../core/NavigationKeys';
-import { NavigationService } from '../../../core/NavigationService';
-import { getLaunchParam } from '../../../platform/launchParams';
+import { MainApp } from '../App';
+import NavigationKeys from '../core/NavigationKeys';
+import { NavigationService } from '../core/NavigationService';
+import { getLaunchParam } from '../platform/launchParams';
 
 const N = NavigationKeys;
 
