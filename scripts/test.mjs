@@ -2,6 +2,7 @@
 // Ends with one line "N passed, N failed" that sums the Jest and end-to-end runs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { sep } from 'node:path';
 import { findChromium } from './find-chromium.mjs';
 
 const only = process.argv.slice(2);
@@ -20,12 +21,13 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
+// Every test file under e2e/, at any depth; E2E_ONLY picks those whose path holds it.
 function e2eFiles() {
   const filter = process.env.E2E_ONLY;
-  return readdirSync('e2e')
+  return readdirSync('e2e', { recursive: true })
+    .map(f => `e2e/${f.split(sep).join('/')}`)
     .filter(f => f.endsWith('.e2e.ts') && (!filter || f.includes(filter)))
-    .sort()
-    .map(f => `e2e/${f}`);
+    .sort();
 }
 
 if (want('typecheck')) {
