@@ -1,5 +1,5 @@
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
-import { ApiError } from '../../../core/api/ApiError';
+import { isLostReply } from '../../../core/api/ApiError';
 import { failureMessage } from '../../../core/api/requestSelectors';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent } from '../../../core/analytics/insider';
@@ -42,9 +42,5 @@ export const isFormNotFound = (failure: unknown): boolean =>
 
 /** What a failed load of a posting form says: a connection failure, or the server's text. */
 export function settingsFailureText(failure: unknown): string {
-  const code = Number((failure as { error?: unknown })?.error);
-  const offline = (
-    [ApiError.NETWORK_ERROR, ApiError.SERVER_ERROR, ApiError.TIMEOUT_ERROR] as number[]
-  ).includes(code);
-  return offline ? I18n.t('failConnectServer') : failureMessage(failure as never);
+  return isLostReply(failure) ? I18n.t('failConnectServer') : failureMessage(failure as never);
 }
