@@ -19,11 +19,11 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { IconV } from '../theme/IconV';
 import { IconButton } from '../controls/IconButton';
-import { ReaderHeading } from '../controls/ReaderHeading';
 import { Touchable } from '../controls/Touchable';
 import { Metrics } from '../theme/Metrics';
 import type { ScreenCallbacks } from '../navigation/screenCallbacks';
-import { headerTitleText, type HeaderProps } from './HeaderProps';
+import type { HeaderProps } from './HeaderProps';
+import { HeaderTitle } from './HeaderTitle';
 
 const N = NavigationKeys;
 
@@ -424,16 +424,8 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
     );
   }
 
-  /** A search header shows no title: screen readers still get the page's heading. */
-  private renderSearchHeading(): React.ReactNode {
-    const { routeName, editable } = this.props;
-    const key = routeName === N.HOME_SCREEN ? 'home' : editable ? 'search_holder' : 'a11ySearchResults';
-    return <ReaderHeading>{I18n.t(key)}</ReaderHeading>;
-  }
-
   render(): React.ReactNode {
     const p = this.props;
-    const title = headerTitleText(p);
     const onPrimary = p.isColorPrimary || p.searchable;
     const iconColor = onPrimary ? Colors.snow : Colors.qd_text_black;
     const showLine = !(p.isColorPrimary || p.searchable || p.auth);
@@ -446,21 +438,7 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
           showLine ? styles.bottomLine : null,
         ]}
       >
-        {!p.searchable ? (
-          <View style={styles.titleLayer} pointerEvents="none">
-            <Text
-              testID="header-title"
-              role={title.trim() === '' ? undefined : 'heading'}
-              // A long title (a store payment's) takes a second line rather than being cut.
-              numberOfLines={2}
-              style={[styles.title, { color: p.isColorPrimary ? Colors.snow : Colors.qd_text_black }]}
-            >
-              {title}
-            </Text>
-          </View>
-        ) : (
-          this.renderSearchHeading()
-        )}
+        <HeaderTitle {...p} />
         {p.isBack || p.isClose ? (
           <IconButton
             testID="header-back"
@@ -485,8 +463,6 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
   }
 }
 
-const TITLE_SIDE_ROOM = 60;
-
 const styles = StyleSheet.create({
   header: {
     height: Metrics.navBarHeight,
@@ -497,23 +473,6 @@ const styles = StyleSheet.create({
   bottomLine: {
     borderBottomColor: Colors.qd_line_gray,
     borderBottomWidth: Metrics.smallLineHeight,
-  },
-  titleLayer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontWeight: 'bold',
-    fontSize: Fonts.size.h5,
-    lineHeight: 23,
-    textAlign: 'center',
-    // Centred over the bar, clear of the widest side button on either hand.
-    maxWidth: Metrics.screenWidth - 2 * TITLE_SIDE_ROOM,
   },
   backButton: {
     marginLeft: Metrics.smallMargin,
