@@ -23,6 +23,7 @@ import { Touchable } from '../controls/Touchable';
 import { Metrics } from '../theme/Metrics';
 import type { ScreenCallbacks } from '../navigation/screenCallbacks';
 import type { HeaderProps } from './HeaderProps';
+import { HeaderBackButton, HeaderRightButton } from './HeaderActions';
 import { HeaderTitle } from './HeaderTitle';
 
 const N = NavigationKeys;
@@ -349,27 +350,6 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
     );
   }
 
-  private renderRightButton(): React.ReactNode {
-    const { isFilter, isPost, isRight, rightTitle } = this.props;
-    if (isFilter) {
-      return (
-        <Touchable testID="header-right-button" style={styles.rightButton} onPress={this.onRightPress}>
-          <View style={styles.filterRow}>
-            <IconV name="filter" size={17} color={Colors.snow} />
-            <Text style={styles.filterText}>{I18n.t('filter')}</Text>
-          </View>
-        </Touchable>
-      );
-    }
-    const text = isPost ? I18n.t('accountCloseButton') : isRight ? (rightTitle ?? '') : undefined;
-    if (text === undefined) return null;
-    return (
-      <Touchable testID="header-right-button" style={styles.rightButton} onPress={this.onRightPress}>
-        <Text style={isPost ? styles.postCloseText : styles.rightTitleText}>{text}</Text>
-      </Touchable>
-    );
-  }
-
   private renderSearchButton(testID: string, onPress: () => void): React.ReactNode {
     return (
       <IconButton
@@ -427,7 +407,6 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
   render(): React.ReactNode {
     const p = this.props;
     const onPrimary = p.isColorPrimary || p.searchable;
-    const iconColor = onPrimary ? Colors.snow : Colors.qd_text_black;
     const showLine = !(p.isColorPrimary || p.searchable || p.auth);
     return (
       <View
@@ -439,19 +418,9 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
         ]}
       >
         <HeaderTitle {...p} />
-        {p.isBack || p.isClose ? (
-          <IconButton
-            testID="header-back"
-            icon={p.isClose ? 'close' : 'arrow-left'}
-            label={I18n.t(p.isClose ? 'a11yClose' : 'a11yBack')}
-            size={18}
-            color={iconColor}
-            style={styles.backButton}
-            onPress={this.onBackPress}
-          />
-        ) : null}
+        <HeaderBackButton {...p} onPress={this.onBackPress} />
         {p.searchable ? this.renderSearchView() : <View style={styles.spacer} />}
-        {p.isRight || p.isPost || p.isFilter ? this.renderRightButton() : null}
+        <HeaderRightButton {...p} onPress={this.onRightPress} />
         {p.isRightSearch ? this.renderSearchButton('header-right-search-button', this.openRightBox) : null}
         {p.isOtherRightSearch
           ? this.renderSearchButton('header-other-search-button', this.openOtherBox)
@@ -473,10 +442,6 @@ const styles = StyleSheet.create({
   bottomLine: {
     borderBottomColor: Colors.qd_line_gray,
     borderBottomWidth: Metrics.smallLineHeight,
-  },
-  backButton: {
-    marginLeft: Metrics.smallMargin,
-    padding: Metrics.baseMargin,
   },
   spacer: { flex: 1 },
   searchField: {
@@ -504,15 +469,6 @@ const styles = StyleSheet.create({
   },
   searchBarTotal: { marginLeft: Metrics.smallMargin, color: Colors.qd_text_gray, fontSize: Fonts.size.small },
   clearButton: { padding: Metrics.smallMargin },
-  rightButton: {
-    paddingHorizontal: Metrics.baseMargin,
-    height: '100%',
-    justifyContent: 'center',
-  },
-  filterRow: { flexDirection: 'row', alignItems: 'center' },
-  filterText: { color: Colors.snow, fontSize: Fonts.size.medium, marginLeft: 2 },
-  postCloseText: { color: Colors.qd_text_black, fontSize: Fonts.size.regular },
-  rightTitleText: { color: Colors.qd_primary, fontSize: Fonts.size.regular },
   searchButton: {
     backgroundColor: Colors.qd_line_light_gray,
     borderRadius: 12,
