@@ -1,13 +1,11 @@
 import React from 'react';
 import {
-  Platform,
   StyleSheet,
   View,
   type NativeSyntheticEvent,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
-import { Text, TextInput } from '../theme/Text';
-import { formatToNumber } from '../../core/helpers';
+import { TextInput } from '../theme/Text';
 import NavigationKeys from '../../core/NavigationKeys';
 import { NavigationService, StatusBarType } from '../../core/NavigationService';
 import { appState } from '../../platform/appState';
@@ -16,14 +14,14 @@ import { keyboard } from '../../platform/keyboard';
 import type { Subscription } from '../../platform/subscription';
 import I18n from '../../core/texts/I18n';
 import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
 import { IconV } from '../theme/IconV';
 import { IconButton } from '../controls/IconButton';
-import { Touchable } from '../controls/Touchable';
 import { Metrics } from '../theme/Metrics';
 import type { ScreenCallbacks } from '../navigation/screenCallbacks';
 import type { HeaderProps } from './HeaderProps';
 import { HeaderBackButton, HeaderRightButton } from './HeaderActions';
+import { fieldStyles } from './headerFieldStyles';
+import { HeaderSearchView } from './HeaderSearchView';
 import { HeaderTitle } from './HeaderTitle';
 
 const N = NavigationKeys;
@@ -286,70 +284,6 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
     this.screen()?.onSearchPress?.();
   };
 
-  private renderSearchView(): React.ReactNode {
-    const { editable } = this.props;
-    const { searchText } = this.state;
-    if (editable) {
-      return (
-        <View style={styles.searchField}>
-          <IconV name="search" size={18} color={Colors.qd_text_gray} style={styles.searchIcon} />
-          <TextInput
-            testID="header-search-input"
-            accessibilityLabel={I18n.t('search_holder')}
-            ref={this.mainInput}
-            style={styles.searchInput}
-            autoFocus
-            value={searchText}
-            placeholder={I18n.t('search_holder')}
-            placeholderTextColor={Colors.qd_text_gray}
-            returnKeyType="search"
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
-            onChangeText={this.onMainChange}
-            onSubmitEditing={this.onMainSubmit}
-            onFocus={this.onAnyFocus}
-          />
-          <IconButton
-            testID="header-search-clear"
-            icon="close-circle"
-            label={I18n.t('a11yClear')}
-            size={18}
-            color={Colors.qd_text_gray}
-            onPress={() => this.onMainChange('')}
-            style={styles.clearButton}
-          />
-        </View>
-      );
-    }
-    const params = this.props.route.params;
-    const caption = asText(params?.[SEARCH_CAPTION_KEY]);
-    const shown = searchText === '' ? caption : searchText;
-    const total = params?.[SEARCH_TOTAL_KEY];
-    const totalText =
-      typeof total === 'number' ? I18n.t('subTitleCategoryItem', { total: formatToNumber(total) }) : '';
-    return (
-      <Touchable
-        testID="header-search-bar"
-        activeOpacity={Metrics.activeOpacity}
-        style={styles.searchField}
-        onPress={this.onSearchPress}
-      >
-        <IconV name="search" size={18} color={Colors.qd_text_gray} style={styles.searchIcon} />
-        <Text
-          numberOfLines={1}
-          style={[styles.searchBarText, { color: shown === '' ? Colors.qd_text_gray : Colors.qd_text_black }]}
-        >
-          {shown === '' ? I18n.t('search_holder') : shown}
-        </Text>
-        {typeof total === 'number' ? (
-          <Text testID="header-search-total" numberOfLines={1} style={styles.searchBarTotal}>
-            {totalText}
-          </Text>
-        ) : null}
-      </Touchable>
-    );
-  }
-
   private renderSearchButton(testID: string, onPress: () => void): React.ReactNode {
     return (
       <IconButton
@@ -372,11 +306,11 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
     return (
       <View testID={`header-${kind}-box`} style={[styles.box, { width: hasBack ? '90%' : '100%' }]}>
         <View style={styles.boxField}>
-          <IconV name="search" size={18} color={Colors.qd_text_black} style={styles.searchIcon} />
+          <IconV name="search" size={18} color={Colors.qd_text_black} style={fieldStyles.searchIcon} />
           <TextInput
             testID={`header-${kind}-input`}
             ref={right ? this.rightInput : this.otherInput}
-            style={styles.searchInput}
+            style={fieldStyles.searchInput}
             value={text}
             placeholder={placeholder}
             placeholderTextColor={Colors.qd_text_gray}
@@ -395,7 +329,7 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
               label={I18n.t('a11yClear')}
               size={18}
               color={Colors.qd_text_black}
-              style={styles.clearButton}
+              style={fieldStyles.clearButton}
               onPress={right ? this.clearRightBox : this.clearOtherBox}
             />
           ) : null}
@@ -419,7 +353,21 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
       >
         <HeaderTitle {...p} />
         <HeaderBackButton {...p} onPress={this.onBackPress} />
-        {p.searchable ? this.renderSearchView() : <View style={styles.spacer} />}
+        {p.searchable ? (
+          <HeaderSearchView
+            editable={p.editable}
+            text={this.state.searchText}
+            caption={asText(p.route.params?.[SEARCH_CAPTION_KEY])}
+            total={p.route.params?.[SEARCH_TOTAL_KEY]}
+            inputRef={this.mainInput}
+            onChangeText={this.onMainChange}
+            onSubmitEditing={this.onMainSubmit}
+            onFocus={this.onAnyFocus}
+            onPress={this.onSearchPress}
+          />
+        ) : (
+          <View style={styles.spacer} />
+        )}
         <HeaderRightButton {...p} onPress={this.onRightPress} />
         {p.isRightSearch ? this.renderSearchButton('header-right-search-button', this.openRightBox) : null}
         {p.isOtherRightSearch
@@ -444,31 +392,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: Metrics.smallLineHeight,
   },
   spacer: { flex: 1 },
-  searchField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.snow,
-    borderRadius: 10,
-    marginHorizontal: Metrics.baseMargin,
-    height: Metrics.navBarHeight - 2 * Metrics.baseMargin,
-    paddingHorizontal: Metrics.smallMargin,
-  },
-  searchIcon: { marginHorizontal: Metrics.smallMargin },
-  searchInput: {
-    flex: 1,
-    fontSize: Fonts.size.regular,
-    color: Colors.qd_text_black,
-    paddingVertical: 0,
-    // The rounded field is the focus mark; the browser's own rectangle would sit inside it.
-    outlineWidth: 0,
-  },
-  searchBarText: {
-    flex: 1,
-    fontSize: Platform.OS === 'android' ? 15.5 : Fonts.size.regular,
-  },
-  searchBarTotal: { marginLeft: Metrics.smallMargin, color: Colors.qd_text_gray, fontSize: Fonts.size.small },
-  clearButton: { padding: Metrics.smallMargin },
   searchButton: {
     backgroundColor: Colors.qd_line_light_gray,
     borderRadius: 12,
