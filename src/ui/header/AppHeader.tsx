@@ -12,15 +12,12 @@ import { appState } from '../../platform/appState';
 import type { AppStateStatus } from '../../platform/appState/types';
 import { keyboard } from '../../platform/keyboard';
 import type { Subscription } from '../../platform/subscription';
-import I18n from '../../core/texts/I18n';
 import { Colors } from '../theme/Colors';
-import { IconV } from '../theme/IconV';
-import { IconButton } from '../controls/IconButton';
 import { Metrics } from '../theme/Metrics';
 import type { ScreenCallbacks } from '../navigation/screenCallbacks';
 import type { HeaderProps } from './HeaderProps';
 import { HeaderBackButton, HeaderRightButton } from './HeaderActions';
-import { fieldStyles } from './headerFieldStyles';
+import { HeaderSearchBox, HeaderSearchButton } from './HeaderListSearch';
 import { HeaderSearchView } from './HeaderSearchView';
 import { HeaderTitle } from './HeaderTitle';
 
@@ -32,9 +29,6 @@ const N = NavigationKeys;
  */
 export const SEARCH_CAPTION_KEY = 'searchCaption';
 export const SEARCH_TOTAL_KEY = 'searchTotal';
-
-/** Placeholder of the search boxes of the user's own lists. */
-export const RIGHT_SEARCH_HOLDER = 'mã tin, mã hóa đơn';
 
 const LIGHT_STATUS_ROUTES: readonly string[] = [
   N.HOME_SCREEN,
@@ -284,64 +278,11 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
     this.screen()?.onSearchPress?.();
   };
 
-  private renderSearchButton(testID: string, onPress: () => void): React.ReactNode {
-    return (
-      <IconButton
-        testID={testID}
-        icon="search"
-        label={I18n.t('a11ySearch')}
-        size={18}
-        color={Colors.qd_text_black}
-        style={styles.searchButton}
-        onPress={onPress}
-      />
-    );
-  }
-
-  private renderBox(kind: 'right' | 'other'): React.ReactNode {
-    const right = kind === 'right';
-    const text = right ? this.state.rightText : this.state.otherText;
-    const hasBack = this.props.isBack || this.props.isClose;
-    const placeholder = right ? RIGHT_SEARCH_HOLDER : this.props.otherRightHolder || RIGHT_SEARCH_HOLDER;
-    return (
-      <View testID={`header-${kind}-box`} style={[styles.box, { width: hasBack ? '90%' : '100%' }]}>
-        <View style={styles.boxField}>
-          <IconV name="search" size={18} color={Colors.qd_text_black} style={fieldStyles.searchIcon} />
-          <TextInput
-            testID={`header-${kind}-input`}
-            ref={right ? this.rightInput : this.otherInput}
-            style={fieldStyles.searchInput}
-            value={text}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.qd_text_gray}
-            returnKeyType="search"
-            autoCorrect={false}
-            clearButtonMode="never"
-            underlineColorAndroid="transparent"
-            onChangeText={right ? this.onRightChange : this.onOtherChange}
-            onFocus={this.onAnyFocus}
-            onBlur={right ? this.onRightBlur : this.onOtherBlur}
-          />
-          {text !== '' ? (
-            <IconButton
-              testID={`header-${kind}-clear`}
-              icon="close-circle"
-              label={I18n.t('a11yClear')}
-              size={18}
-              color={Colors.qd_text_black}
-              style={fieldStyles.clearButton}
-              onPress={right ? this.clearRightBox : this.clearOtherBox}
-            />
-          ) : null}
-        </View>
-      </View>
-    );
-  }
-
   render(): React.ReactNode {
     const p = this.props;
     const onPrimary = p.isColorPrimary || p.searchable;
     const showLine = !(p.isColorPrimary || p.searchable || p.auth);
+    const hasBack = p.isBack || p.isClose;
     return (
       <View
         testID="app-header"
@@ -369,12 +310,37 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
           <View style={styles.spacer} />
         )}
         <HeaderRightButton {...p} onPress={this.onRightPress} />
-        {p.isRightSearch ? this.renderSearchButton('header-right-search-button', this.openRightBox) : null}
-        {p.isOtherRightSearch
-          ? this.renderSearchButton('header-other-search-button', this.openOtherBox)
-          : null}
-        {p.isRightSearch && this.state.isRightOpen ? this.renderBox('right') : null}
-        {p.isOtherRightSearch && this.state.isOtherOpen ? this.renderBox('other') : null}
+        {p.isRightSearch ? (
+          <HeaderSearchButton testID="header-right-search-button" onPress={this.openRightBox} />
+        ) : null}
+        {p.isOtherRightSearch ? (
+          <HeaderSearchButton testID="header-other-search-button" onPress={this.openOtherBox} />
+        ) : null}
+        {p.isRightSearch && this.state.isRightOpen ? (
+          <HeaderSearchBox
+            kind="right"
+            text={this.state.rightText}
+            hasBack={hasBack}
+            inputRef={this.rightInput}
+            onChangeText={this.onRightChange}
+            onFocus={this.onAnyFocus}
+            onBlur={this.onRightBlur}
+            onClear={this.clearRightBox}
+          />
+        ) : null}
+        {p.isOtherRightSearch && this.state.isOtherOpen ? (
+          <HeaderSearchBox
+            kind="other"
+            text={this.state.otherText}
+            placeholder={p.otherRightHolder}
+            hasBack={hasBack}
+            inputRef={this.otherInput}
+            onChangeText={this.onOtherChange}
+            onFocus={this.onAnyFocus}
+            onBlur={this.onOtherBlur}
+            onClear={this.clearOtherBox}
+          />
+        ) : null}
       </View>
     );
   }
@@ -392,29 +358,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: Metrics.smallLineHeight,
   },
   spacer: { flex: 1 },
-  searchButton: {
-    backgroundColor: Colors.qd_line_light_gray,
-    borderRadius: 12,
-    padding: Metrics.baseMargin,
-    marginRight: Metrics.baseMargin,
-  },
-  box: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: Colors.snow,
-    justifyContent: 'center',
-    paddingHorizontal: Metrics.baseMargin,
-  },
-  boxField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.qd_line_light_gray,
-    borderRadius: 10,
-    height: Metrics.navBarHeight - 2 * Metrics.baseMargin,
-    paddingHorizontal: Metrics.smallMargin,
-  },
 });
 
 export default AppHeader;
