@@ -15,7 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
 import { insiderLogEvent } from '../../../core/analytics/insider';
-import { apiLoadingSelector, failureMessage } from '../../../core/api/requestSelectors';
+import { apiLoadingSelector } from '../../../core/api/requestSelectors';
 import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
 import NavigationKeys from '../../../core/NavigationKeys';
@@ -39,7 +39,6 @@ import {
 } from '../actions/classifiedActions';
 import type { ClassifiedId } from '../reducers/classifiedReducer';
 import {
-  getAllRequestIds,
   getClassifiedDetail as getClassifiedDetailSelector,
   isClassifiedAuthor,
   type ClassifiedDetailData,
@@ -55,6 +54,7 @@ import {
 } from './DetailStatusViews';
 import { dialablePhone } from './detailPhone';
 import { FavouriteButton } from './FavouriteButton';
+import { useDetailFailure } from './useDetailFailure';
 import { shownUserText } from '../../../core/userText';
 
 const debugLog = (..._lines: unknown[]): void => {};
@@ -77,8 +77,6 @@ function logEvent(name: string) {
   insiderLogEvent(name);
 }
 
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
-
 export interface ClassifiedDetailPageProps {
   classifiedId: ClassifiedId;
   refMode: boolean;
@@ -95,41 +93,6 @@ export interface ClassifiedDetailPageProps {
   onPressUserIndividual: (userId: number | string) => void;
   onTouchSlideImage: (enable: boolean, itemIndex?: number) => void;
   setIsTouchChildRLV: (isTouch: boolean) => void;
-}
-
-/** The failure of this page's own detail request, if it failed for another reason than a 404. */
-function useDetailFailure(
-  classifiedId: ClassifiedId,
-  detail: ClassifiedDetailData | null,
-): { failed: string | null; started: () => void } {
-  const inFlight = useSelector((state: any) =>
-    (getAllRequestIds(state) ?? []).some(id => sameId(id, classifiedId)),
-  );
-  const lastFailure = useSelector((state: any) => state?.failures?.[GET_CLASSIFIED_DETAIL]);
-  const [awaiting, setAwaiting] = useState(false);
-  const [failed, setFailed] = useState<string | null>(null);
-  const hasDetail = detail?.hasDetail;
-
-  useEffect(() => {
-    if (!awaiting || inFlight) return;
-    // The request ended: a success or a 404 gave the record its hasDetail; anything else failed.
-    setAwaiting(false);
-    if (hasDetail === true || hasDetail === false) {
-      setFailed(null);
-      return;
-    }
-    const own =
-      lastFailure && !Array.isArray(lastFailure) && sameId(lastFailure.classifiedId, classifiedId)
-        ? lastFailure
-        : null;
-    setFailed(failureMessage(own));
-  }, [awaiting, inFlight, hasDetail, lastFailure, classifiedId]);
-
-  const started = useCallback(() => {
-    setFailed(null);
-    setAwaiting(true);
-  }, []);
-  return { failed: hasDetail === true || hasDetail === false ? null : failed, started };
 }
 
 function TopShade(): React.JSX.Element {
