@@ -9,7 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Text } from '../../../ui/theme/Text';
-import { IconButton } from '../../../ui/controls/IconButton';
 import { Touchable } from '../../../ui/controls/Touchable';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
@@ -24,7 +23,6 @@ import { linking } from '../../../platform/linking';
 import { listGestures } from '../../../platform/listGestures';
 import { ListBoundary } from '../../../platform/nestedLists';
 import { share } from '../../../platform/share';
-import { withPreventDoubleClick } from '../../../ui/buttons/withPreventDoubleClick';
 import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -46,31 +44,19 @@ import {
 import { getLoginIdForBrowse } from '../selectors/loginSelectors';
 import { AdvertisementList } from './AdvertisementList';
 import { DetailSlideBand, type SlideReturn } from './DetailSlideBand';
-import {
-  DetailBackButton,
-  DetailErrorView,
-  DetailLoadingView,
-  DetailNotFoundView,
-} from './DetailStatusViews';
+import { DetailErrorView, DetailLoadingView, DetailNotFoundView } from './DetailStatusViews';
 import { dialablePhone } from './detailPhone';
-import { FavouriteButton } from './FavouriteButton';
+import { DetailContactBar } from './DetailContactBar';
+import { DetailTopBar } from './DetailTopBar';
 import { useDetailFailure } from './useDetailFailure';
 import { shownUserText } from '../../../core/userText';
 
 const debugLog = (..._lines: unknown[]): void => {};
 
-const TOP_BAR_HEIGHT = 50;
-const BOTTOM_BAR_HEIGHT = 50;
 const AVATAR_SIZE = 48;
 const INFO_LABEL_WIDTH = 130;
-// The top bar's shade fades from this colour to nothing, in bands.
-const SHADE = [76, 76, 76];
-const SHADE_ALPHA = 0.2;
-const SHADE_STEPS = 5;
 
 const isFetchingSelector = apiLoadingSelector([GET_CLASSIFIED_DETAIL]);
-
-const GuardedTouchable = withPreventDoubleClick(Touchable);
 
 function logEvent(name: string) {
   firebaseAnalyticsLogEvent(name);
@@ -93,41 +79,6 @@ export interface ClassifiedDetailPageProps {
   onPressUserIndividual: (userId: number | string) => void;
   onTouchSlideImage: (enable: boolean, itemIndex?: number) => void;
   setIsTouchChildRLV: (isTouch: boolean) => void;
-}
-
-function TopShade(): React.JSX.Element {
-  const bands = [];
-  for (let i = 0; i < SHADE_STEPS; i++) {
-    const alpha = (SHADE_ALPHA * (SHADE_STEPS - i)) / SHADE_STEPS;
-    bands.push(
-      <View key={i} style={[styles.shadeBand, { backgroundColor: `rgba(${SHADE.join(', ')}, ${alpha})` }]} />,
-    );
-  }
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {bands}
-    </View>
-  );
-}
-
-interface BarButtonProps {
-  testID: string;
-  icon: string;
-  label: string;
-  onPress: () => void;
-}
-
-function BarButton({ testID, icon, label, onPress }: BarButtonProps): React.JSX.Element {
-  return (
-    <IconButton
-      testID={testID}
-      icon={icon}
-      label={label}
-      color={Colors.snow}
-      style={styles.barButton}
-      onPress={onPress}
-    />
-  );
 }
 
 function ExtendedInformation({ detail }: { detail: ClassifiedDetailData }): React.JSX.Element | null {
@@ -417,35 +368,15 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
             />
           )}
         </ScrollView>
-        <View style={styles.topBar}>
-          <TopShade />
-          <DetailBackButton refMode={refMode} onPress={onPressBack} />
-          <View style={styles.topRight}>
-            <FavouriteButton classifiedId={classifiedId} />
-            <BarButton testID="detail-share" icon="share" label={I18n.t('a11yShare')} onPress={onShare} />
-            {isAuthor ? (
-              <BarButton testID="detail-edit" icon="edit" label={I18n.t('issueEdit')} onPress={onEdit} />
-            ) : null}
-          </View>
-        </View>
-        <View style={styles.bottomBar}>
-          <GuardedTouchable
-            testID="detail-call"
-            style={[styles.bottomButton, styles.callButton]}
-            onPress={onCall}
-          >
-            <IconV name="phone" size={20} color={Colors.snow} />
-            <Text style={[styles.bottomText, styles.callText]}>{I18n.t('call')}</Text>
-          </GuardedTouchable>
-          <GuardedTouchable
-            testID="detail-sms"
-            style={[styles.bottomButton, styles.smsButton]}
-            onPress={onSms}
-          >
-            <IconV name="sms" size={20} color={Colors.qd_primary} />
-            <Text style={[styles.bottomText, styles.smsText]}>SMS</Text>
-          </GuardedTouchable>
-        </View>
+        <DetailTopBar
+          classifiedId={classifiedId}
+          refMode={refMode}
+          isAuthor={isAuthor}
+          onPressBack={onPressBack}
+          onShare={onShare}
+          onEdit={onEdit}
+        />
+        <DetailContactBar onCall={onCall} onSms={onSms} />
       </ListBoundary>
     </View>
   );
@@ -516,23 +447,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reportText: { fontSize: Fonts.size.medium, color: Colors.qd_text_black },
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: TOP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  shadeBand: { flex: 1 },
-  barButton: { width: 44, height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  topRight: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  bottomBar: { height: BOTTOM_BAR_HEIGHT, flexDirection: 'row' },
-  bottomButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  callButton: { backgroundColor: Colors.qd_primary },
-  smsButton: { backgroundColor: Colors.snow, borderTopWidth: 1, borderTopColor: Colors.qd_primary },
-  bottomText: { marginLeft: Metrics.smallMargin, fontSize: Fonts.size.regular },
-  callText: { color: Colors.snow, fontWeight: 'bold' },
-  smsText: { color: Colors.qd_primary },
 });
