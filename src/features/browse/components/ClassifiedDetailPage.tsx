@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -27,7 +26,6 @@ import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { IconV } from '../../../ui/theme/IconV';
-import { Images } from '../../../ui/theme/Images';
 import { Metrics } from '../../../ui/theme/Metrics';
 import {
   GET_CLASSIFIED_DETAIL,
@@ -47,13 +45,13 @@ import { DetailSlideBand, type SlideReturn } from './DetailSlideBand';
 import { DetailErrorView, DetailLoadingView, DetailNotFoundView } from './DetailStatusViews';
 import { dialablePhone } from './detailPhone';
 import { DetailContactBar } from './DetailContactBar';
+import { DetailSummary } from './DetailSummary';
 import { DetailTopBar } from './DetailTopBar';
 import { useDetailFailure } from './useDetailFailure';
 import { shownUserText } from '../../../core/userText';
 
 const debugLog = (..._lines: unknown[]): void => {};
 
-const AVATAR_SIZE = 48;
 const INFO_LABEL_WIDTH = 130;
 
 const isFetchingSelector = apiLoadingSelector([GET_CLASSIFIED_DETAIL]);
@@ -287,50 +285,13 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
             onPressImage={onPressImage}
             onTouchStart={onTouchInnerList}
           />
-          <View style={styles.section}>
-            <Text testID="detail-title" style={styles.title}>
-              {shownUserText(shown.title)}
-            </Text>
-            <Text testID="detail-price" style={styles.price}>
-              {shown.price}
-            </Text>
-            <View style={styles.placeRow}>
-              <View style={styles.placeCell}>
-                <IconV name="place" size={16} color={Colors.qd_text_gray} />
-                <Text style={styles.placeText} numberOfLines={1}>
-                  {shown.location}
-                </Text>
-              </View>
-              <View style={styles.dateCell}>
-                <IconV name="clock" size={16} color={Colors.qd_text_gray} />
-                <Text style={styles.placeText}>{shown.date}</Text>
-              </View>
-            </View>
-            <View style={styles.posterRow}>
-              <Image source={Images.avatar} style={styles.avatar} />
-              <View style={styles.posterText}>
-                <Text testID="detail-username" style={styles.username} numberOfLines={1}>
-                  {shownUserText(shown.username)}
-                </Text>
-                <Text testID="detail-phone" style={styles.phone} onPress={onCall}>
-                  {shownUserText(shown.userPhone)}
-                </Text>
-                {isHideInvidual ? null : (
-                  <Text
-                    testID="detail-poster-link"
-                    style={[styles.posterLink, !hasPoster && styles.posterLinkOff]}
-                    onPress={onPoster}
-                  >
-                    {I18n.t('viewAccountPage')}
-                  </Text>
-                )}
-              </View>
-            </View>
-            <View style={styles.separator} />
-            <Text testID="detail-content" style={styles.content}>
-              {shownUserText(shown.content)}
-            </Text>
-          </View>
+          <DetailSummary
+            detail={shown}
+            isHideInvidual={isHideInvidual}
+            hasPoster={hasPoster}
+            onCall={onCall}
+            onPoster={onPoster}
+          />
           <ExtendedInformation detail={shown} />
           <View style={styles.section}>
             <View style={styles.noteRow}>
@@ -389,26 +350,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.snow },
   scroll: { flex: 1 },
   section: { paddingHorizontal: Metrics.baseMargin, paddingTop: Metrics.baseMargin },
-  title: { fontSize: Fonts.size.regular, fontWeight: 'bold', color: Colors.qd_text_black },
-  price: {
-    marginTop: Metrics.smallMargin,
-    fontSize: Fonts.size.regular,
-    fontWeight: 'bold',
-    color: Colors.qd_primary,
-  },
-  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.smallMargin },
-  placeCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  dateCell: { flexDirection: 'row', alignItems: 'center', marginLeft: Metrics.baseMargin },
-  placeText: { marginLeft: 4, fontSize: Fonts.size.medium, color: Colors.qd_text_gray, flexShrink: 1 },
-  posterRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.baseMargin },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-  posterText: { flex: 1, marginLeft: Metrics.baseMargin },
-  username: { fontSize: Fonts.size.normal, color: Colors.qd_text_black },
-  phone: { fontSize: Fonts.size.normal, fontWeight: 'bold', color: Colors.qd_text_black, marginTop: 2 },
-  posterLink: { fontSize: Fonts.size.medium, color: Colors.qd_primary, marginTop: 2 },
-  posterLinkOff: { color: Colors.qd_text_gray },
-  separator: { height: 1, backgroundColor: Colors.qd_line_light_gray, marginVertical: Metrics.baseMargin },
-  content: { fontSize: Fonts.size.normal, color: Colors.qd_text_black, lineHeight: 22 },
   sectionTitle: {
     fontSize: Fonts.size.normal,
     fontWeight: 'bold',
