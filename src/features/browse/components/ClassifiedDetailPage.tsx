@@ -7,8 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from '../../../ui/theme/Text';
-import { Touchable } from '../../../ui/controls/Touchable';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
@@ -22,11 +20,7 @@ import { linking } from '../../../platform/linking';
 import { listGestures } from '../../../platform/listGestures';
 import { ListBoundary } from '../../../platform/nestedLists';
 import { share } from '../../../platform/share';
-import { I18n } from '../../../core/texts/I18n';
 import { Colors } from '../../../ui/theme/Colors';
-import { Fonts } from '../../../ui/theme/Fonts';
-import { IconV } from '../../../ui/theme/IconV';
-import { Metrics } from '../../../ui/theme/Metrics';
 import {
   GET_CLASSIFIED_DETAIL,
   getClassifiedDetail,
@@ -45,14 +39,13 @@ import { DetailSlideBand, type SlideReturn } from './DetailSlideBand';
 import { DetailErrorView, DetailLoadingView, DetailNotFoundView } from './DetailStatusViews';
 import { dialablePhone } from './detailPhone';
 import { DetailContactBar } from './DetailContactBar';
+import { DetailExtendedInfo } from './DetailExtendedInfo';
+import { DetailReportSection } from './DetailReportSection';
 import { DetailSummary } from './DetailSummary';
 import { DetailTopBar } from './DetailTopBar';
 import { useDetailFailure } from './useDetailFailure';
-import { shownUserText } from '../../../core/userText';
 
 const debugLog = (..._lines: unknown[]): void => {};
-
-const INFO_LABEL_WIDTH = 130;
 
 const isFetchingSelector = apiLoadingSelector([GET_CLASSIFIED_DETAIL]);
 
@@ -77,38 +70,6 @@ export interface ClassifiedDetailPageProps {
   onPressUserIndividual: (userId: number | string) => void;
   onTouchSlideImage: (enable: boolean, itemIndex?: number) => void;
   setIsTouchChildRLV: (isTouch: boolean) => void;
-}
-
-function ExtendedInformation({ detail }: { detail: ClassifiedDetailData }): React.JSX.Element | null {
-  const items = detail.extendedInfoItems ?? [];
-  const lists = detail.extraList ?? [];
-  if (!detail.extendedInfoLabel && items.length === 0 && lists.length === 0) return null;
-  return (
-    <View style={styles.section}>
-      {detail.extendedInfoLabel ? <Text style={styles.sectionTitle}>{detail.extendedInfoLabel}</Text> : null}
-      {items.map((item, i) => (
-        <View key={`info-${i}`} style={styles.infoRow}>
-          <Text style={styles.infoName}>{`${item.name}:`}</Text>
-          <Text style={styles.infoValue} numberOfLines={2}>
-            {shownUserText(item.value)}
-          </Text>
-        </View>
-      ))}
-      {lists.map((list, i) => (
-        <View key={`list-${i}`} style={styles.extraList}>
-          <Text style={styles.sectionTitle}>{list.label}</Text>
-          {(list.items ?? []).map((text, j) => (
-            <View key={`item-${j}`} style={styles.extraRow}>
-              <IconV name="Check" size={16} color={Colors.qd_primary} />
-              <Text style={styles.extraText} numberOfLines={2}>
-                {shownUserText(text)}
-              </Text>
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
 }
 
 function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.Element {
@@ -292,27 +253,8 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
             onCall={onCall}
             onPoster={onPoster}
           />
-          <ExtendedInformation detail={shown} />
-          <View style={styles.section}>
-            <View style={styles.noteRow}>
-              <IconV name="check-shield" size={24} color={Colors.qd_primary} />
-              <Text testID="detail-report-note" style={styles.note}>
-                {'Tin đăng '}
-                <Text style={styles.noteId}>{String(classifiedId)}</Text>
-                {
-                  ' này đã được kiểm duyệt. Nếu bạn gặp vấn đề, vui lòng báo vi phạm hoặc liên hệ tổng đài 18001234 để được trợ giúp'
-                }
-              </Text>
-            </View>
-            <Touchable
-              testID="detail-report"
-              accessibilityRole="button"
-              style={styles.reportButton}
-              onPress={onReport}
-            >
-              <Text style={styles.reportText}>{I18n.t('btnReportLabel')}</Text>
-            </Touchable>
-          </View>
+          <DetailExtendedInfo detail={shown} />
+          <DetailReportSection classifiedId={classifiedId} onReport={onReport} />
           {refMode ? (
             <View />
           ) : (
@@ -349,43 +291,4 @@ export const ClassifiedDetailPage = React.memo(ClassifiedDetailPageView);
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.snow },
   scroll: { flex: 1 },
-  section: { paddingHorizontal: Metrics.baseMargin, paddingTop: Metrics.baseMargin },
-  sectionTitle: {
-    fontSize: Fonts.size.normal,
-    fontWeight: 'bold',
-    color: Colors.qd_text_black,
-    marginBottom: Metrics.smallMargin,
-  },
-  infoRow: { flexDirection: 'row', paddingVertical: 3 },
-  infoName: { width: INFO_LABEL_WIDTH, fontSize: Fonts.size.medium, color: Colors.qd_text_gray },
-  infoValue: { flex: 1, fontSize: Fonts.size.medium, color: Colors.qd_text_black },
-  extraList: { marginTop: Metrics.baseMargin },
-  extraRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
-  extraText: {
-    flex: 1,
-    marginLeft: Metrics.smallMargin,
-    fontSize: Fonts.size.medium,
-    color: Colors.qd_text_black,
-  },
-  noteRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Metrics.baseMargin },
-  note: {
-    flex: 1,
-    marginLeft: Metrics.smallMargin,
-    fontSize: Fonts.size.medium,
-    fontStyle: 'italic',
-    color: Colors.qd_text_gray,
-  },
-  noteId: { fontWeight: 'bold' },
-  reportButton: {
-    alignSelf: 'center',
-    marginVertical: Metrics.baseMargin,
-    paddingHorizontal: Metrics.doubleBaseMargin,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: Colors.qd_text_gray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  reportText: { fontSize: Fonts.size.medium, color: Colors.qd_text_black },
 });
