@@ -8,18 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
-import { firebaseAnalyticsLogEvent } from '../../../core/analytics/firebaseAnalytics';
-import { insiderLogEvent } from '../../../core/analytics/insider';
 import { apiLoadingSelector } from '../../../core/api/requestSelectors';
-import { showAlert } from '../../../core/helpers';
 import { showLoading } from '../../../core/modals';
-import NavigationKeys from '../../../core/NavigationKeys';
-import { NavigationService } from '../../../core/NavigationService';
-import { linking } from '../../../platform/linking';
 import { listGestures } from '../../../platform/listGestures';
 import { ListBoundary } from '../../../platform/nestedLists';
-import { share } from '../../../platform/share';
 import { Colors } from '../../../ui/theme/Colors';
 import {
   GET_CLASSIFIED_DETAIL,
@@ -37,22 +29,15 @@ import { getLoginIdForBrowse } from '../selectors/loginSelectors';
 import { AdvertisementList } from './AdvertisementList';
 import { DetailSlideBand, type SlideReturn } from './DetailSlideBand';
 import { DetailErrorView, DetailLoadingView, DetailNotFoundView } from './DetailStatusViews';
-import { dialablePhone } from './detailPhone';
 import { DetailContactBar } from './DetailContactBar';
 import { DetailExtendedInfo } from './DetailExtendedInfo';
 import { DetailReportSection } from './DetailReportSection';
 import { DetailSummary } from './DetailSummary';
 import { DetailTopBar } from './DetailTopBar';
+import { useDetailActions } from './useDetailActions';
 import { useDetailFailure } from './useDetailFailure';
 
-const debugLog = (..._lines: unknown[]): void => {};
-
 const isFetchingSelector = apiLoadingSelector([GET_CLASSIFIED_DETAIL]);
-
-function logEvent(name: string) {
-  firebaseAnalyticsLogEvent(name);
-  insiderLogEvent(name);
-}
 
 export interface ClassifiedDetailPageProps {
   classifiedId: ClassifiedId;
@@ -127,50 +112,12 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
     if (refreshing) setRefreshing(false);
   }, [refreshing]);
 
-  const phone = detail?.userPhone;
-  const onCall = useCallback(() => {
-    const number = dialablePhone(phone);
-    if (number) {
-      linking.openDialer(number).then(opened => debugLog('dialler', opened));
-    }
-    logEvent(AnalyticsEvent.DETAIL_CALL_BUTTON_CLICK);
-  }, [phone]);
-
-  const onSms = useCallback(() => {
-    const number = dialablePhone(phone);
-    if (number) {
-      linking.openSms(number).then(opened => debugLog('sms composer', opened));
-    }
-    logEvent(AnalyticsEvent.DETAIL_SMS_BUTTON_CLICK);
-  }, [phone]);
-
-  const title = detail?.title ?? '';
-  const url = detail?.url ?? '';
-  const onShare = useCallback(() => {
-    logEvent(AnalyticsEvent.DETAIL_SHARE_BUTTON_CLICK);
-    share
-      .share({ title, message: `${title}\n${url}`, url })
-      .then(outcome => debugLog('share', outcome))
-      .catch((error: unknown) => showAlert(error instanceof Error ? error.message : String(error)));
-  }, [title, url]);
-
-  const onEdit = useCallback(() => {
-    onPressEdit(classifiedId);
-    logEvent(AnalyticsEvent.DETAIL_EDIT_BUTTON_CLICK);
-  }, [onPressEdit, classifiedId]);
-
-  const onReport = useCallback(() => {
-    NavigationService.navigate(NavigationKeys.REPORT_NAV, {
-      [NavigationKeys.REPORT_ID_KEY]: classifiedId,
-      [NavigationKeys.REPORT_TITLE_KEY]: title,
-    });
-    logEvent(AnalyticsEvent.DETAIL_REPORT_BUTTON_CLICK);
-  }, [classifiedId, title]);
-
-  const userId = detail?.userId;
-  const onPoster = useCallback(() => {
-    if (userId !== undefined && userId !== null && userId !== '') onPressUserIndividual(userId);
-  }, [userId, onPressUserIndividual]);
+  const { onCall, onSms, onShare, onEdit, onReport, onPoster, hasPoster } = useDetailActions(
+    classifiedId,
+    detail,
+    onPressEdit,
+    onPressUserIndividual,
+  );
 
   const onTouchInnerList = useCallback(() => {
     onTouchSlideImage(false, itemIndex);
@@ -222,7 +169,6 @@ function ClassifiedDetailPageView(props: ClassifiedDetailPageProps): React.JSX.E
   }
 
   const shown = detail as ClassifiedDetailData;
-  const hasPoster = userId !== undefined && userId !== null && userId !== '';
   return (
     <View testID={`detail-page-${classifiedId}`} style={[styles.page, size]}>
       <ListBoundary>
