@@ -32,22 +32,19 @@ export function HeaderBackButton(props: ActionProps): React.JSX.Element | null {
 
 /** The one right-hand button: the results' filter, the posting steps' close, or the route's own title. */
 export function HeaderRightButton(props: ActionProps): React.JSX.Element | null {
-  const { isFilter, isPost, isRight, rightTitle, onPress } = props;
-  if (isFilter) {
-    return (
-      <Touchable testID="header-right-button" style={styles.rightButton} onPress={onPress}>
+  const { isPost } = props;
+  const text = isPost ? I18n.t('accountCloseButton') : props.isRight ? (props.rightTitle ?? '') : undefined;
+  if (!props.isFilter && text === undefined) return null;
+  return (
+    <Touchable testID="header-right-button" style={styles.rightButton} onPress={props.onPress}>
+      {props.isFilter ? (
         <View style={styles.filterRow}>
           <IconV name="filter" size={17} color={Colors.snow} />
           <Text style={styles.filterText}>{I18n.t('filter')}</Text>
         </View>
-      </Touchable>
-    );
-  }
-  const text = isPost ? I18n.t('accountCloseButton') : isRight ? (rightTitle ?? '') : undefined;
-  if (text === undefined) return null;
-  return (
-    <Touchable testID="header-right-button" style={styles.rightButton} onPress={onPress}>
-      <Text style={isPost ? styles.postCloseText : styles.rightTitleText}>{text}</Text>
+      ) : (
+        <Text style={isPost ? styles.postCloseText : styles.rightTitleText}>{text}</Text>
+      )}
     </Touchable>
   );
 }
