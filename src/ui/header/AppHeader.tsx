@@ -15,20 +15,13 @@ import type { Subscription } from '../../platform/subscription';
 import { Colors } from '../theme/Colors';
 import { Metrics } from '../theme/Metrics';
 import type { ScreenCallbacks } from '../navigation/screenCallbacks';
-import type { HeaderProps } from './HeaderProps';
+import { asText, type HeaderProps } from './HeaderProps';
 import { HeaderBackButton, HeaderRightButton } from './HeaderActions';
 import { HeaderSearchBox, HeaderSearchButton } from './HeaderListSearch';
 import { HeaderSearchView } from './HeaderSearchView';
 import { HeaderTitle } from './HeaderTitle';
 
 const N = NavigationKeys;
-
-/**
- * What a result screen browses, set by the screen in its route: the category's name (shown in
- * the search bar while no keyword is) and the number of classifieds found.
- */
-export const SEARCH_CAPTION_KEY = 'searchCaption';
-export const SEARCH_TOTAL_KEY = 'searchTotal';
 
 const LIGHT_STATUS_ROUTES: readonly string[] = [
   N.HOME_SCREEN,
@@ -59,8 +52,6 @@ interface AppHeaderState {
   isOtherOpen: boolean;
   appState: AppStateStatus | string;
 }
-
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function hasParam(params: Record<string, any> | undefined, key: string): boolean {
   return !!params && Object.prototype.hasOwnProperty.call(params, key);
@@ -296,10 +287,8 @@ export class AppHeader extends React.Component<AppHeaderProps, AppHeaderState> {
         <HeaderBackButton {...p} onPress={this.onBackPress} />
         {p.searchable ? (
           <HeaderSearchView
-            editable={p.editable}
+            {...p}
             text={this.state.searchText}
-            caption={asText(p.route.params?.[SEARCH_CAPTION_KEY])}
-            total={p.route.params?.[SEARCH_TOTAL_KEY]}
             inputRef={this.mainInput}
             onChangeText={this.onMainChange}
             onSubmitEditing={this.onMainSubmit}

@@ -41,6 +41,10 @@ interface Row extends Partial<Flags> {
 
 const N = NavigationKeys;
 
+/** A route parameter as the header shows it: nothing for a missing one. */
+export const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
 const rows: Array<[string[], Row]> = [
   [[N.HOME_SCREEN], { searchable: true }],
   [

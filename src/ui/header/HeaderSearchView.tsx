@@ -16,15 +16,17 @@ import { IconV } from '../theme/IconV';
 import { Metrics } from '../theme/Metrics';
 import { Text, TextInput } from '../theme/Text';
 import { fieldStyles } from './headerFieldStyles';
+import { asText, type HeaderProps } from './HeaderProps';
 
-interface HeaderSearchViewProps {
-  /** The search screen's own field; elsewhere a bar that opens it. */
-  editable: boolean;
+/**
+ * What a result screen browses, set by the screen in its route: the category's name (shown in
+ * the search bar while no keyword is) and the number of classifieds found.
+ */
+export const SEARCH_CAPTION_KEY = 'searchCaption';
+export const SEARCH_TOTAL_KEY = 'searchTotal';
+
+interface HeaderSearchViewProps extends HeaderProps {
   text: string;
-  /** Shown in the bar while no keyword is: the category browsed. */
-  caption: string;
-  /** The number of classifieds found, when the results screen has told it. */
-  total: unknown;
   inputRef: React.RefObject<TextInput | null>;
   onChangeText: (text: string) => void;
   onSubmitEditing: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
@@ -32,9 +34,9 @@ interface HeaderSearchViewProps {
   onPress: () => void;
 }
 
-/** The browsing search view of the header: the field on the search screen, the bar elsewhere. */
+/** The browsing search view of the header: the field on the search screen, elsewhere a bar that opens it. */
 export function HeaderSearchView(props: HeaderSearchViewProps): React.JSX.Element {
-  const { text, total, onChangeText } = props;
+  const { text, onChangeText } = props;
   if (props.editable) {
     return (
       <View style={styles.searchField}>
@@ -67,7 +69,9 @@ export function HeaderSearchView(props: HeaderSearchViewProps): React.JSX.Elemen
       </View>
     );
   }
-  const shown = text === '' ? props.caption : text;
+  const params = props.route.params;
+  const shown = text === '' ? asText(params?.[SEARCH_CAPTION_KEY]) : text;
+  const total = params?.[SEARCH_TOTAL_KEY];
   const totalText =
     typeof total === 'number' ? I18n.t('subTitleCategoryItem', { total: formatToNumber(total) }) : '';
   return (

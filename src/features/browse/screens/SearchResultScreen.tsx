@@ -16,7 +16,7 @@ import { NavigationService } from '../../../core/NavigationService';
 import { backHandler } from '../../../platform/backHandler';
 import type { Subscription } from '../../../platform/subscription';
 import { getCategoryByIdSelector } from '../../../core/selectors/categorySelectors';
-import { SEARCH_CAPTION_KEY, SEARCH_TOTAL_KEY } from '../../../ui/header/AppHeader';
+import { SEARCH_CAPTION_KEY, SEARCH_TOTAL_KEY } from '../../../ui/header/HeaderSearchView';
 import { BaseHeader, type BaseHeaderProps } from '../../../ui/navigation/BaseHeader';
 import { ListFailureView } from '../../../ui/controls/ListFailureView';
 import { Colors } from '../../../ui/theme/Colors';
