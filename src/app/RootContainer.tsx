@@ -15,7 +15,8 @@ import { linking } from '../platform/linking';
 import { isAndroid } from '../platform/platform';
 import { push } from '../platform/push';
 import type { Subscription } from '../platform/subscription';
-import { AppModalRoot } from './AppModalRoot';
+import { APP_MODAL_BODIES } from './modalBodies';
+import { ModalRoot } from '../ui/modals/ModalRoot';
 import { AppNavigation, MAIN_NAV } from './navigation/AppNavigation';
 import { hardwareBackPress } from '../ui/navigation/hardwareBack';
 import { StatusBarContainer } from '../ui/StatusBarContainer';
@@ -97,7 +98,7 @@ export class RootContainerComponent extends React.Component<RootContainerProps, 
     super(props);
     this.state = { appState: platformAppState.currentState };
     // Before any screen below asks for its bar.
-    StatusBarStyle.setColors({ light: Colors.qd_primary, dark: Colors.snow, darkLegacy: Colors.transparent });
+    StatusBarStyle.colors = { light: Colors.qd_primary, dark: Colors.snow, darkLegacy: Colors.transparent };
     this.routing = createPushRouting({
       markAsReadNotification: inboxId => this.props.markAsReadNotification(inboxId),
       refreshInbox: () => this.props.getNotifications(1, INBOX_PAGE_SIZE),
@@ -224,7 +225,7 @@ export class RootContainerComponent extends React.Component<RootContainerProps, 
     return (
       <StatusBarContainer ref={this.setStatusBar} backgroundColor={Colors.clear}>
         <View style={styles.applicationView}>
-          <AppModalRoot />
+          <ModalRoot bodies={APP_MODAL_BODIES} />
           <StatusBar barStyle={isAndroid ? 'light-content' : 'dark-content'} backgroundColor={barColor} />
           <AppNavigation
             ref={this.setNavigator}

@@ -10,7 +10,8 @@ import { SHOW, hideModal, modalReducer, showCalendar, showPicker } from '../core
 import { handleFetching } from '../core/api/handleFetching';
 import { Colors } from '../ui/theme/Colors';
 import { SwipeDeleteRow } from '../ui/controls/SwipeDeleteButton';
-import { AppModalRoot } from '../app/AppModalRoot';
+import { APP_MODAL_BODIES } from '../app/modalBodies';
+import { ModalRoot } from '../ui/modals/ModalRoot';
 import type { PickerRow } from '../ui/modals/PickerModal';
 
 // A check screen for the global modals and the swipe row, opened with ?screen=modals-test.
@@ -91,7 +92,7 @@ export function ModalsTestScreen(): React.JSX.Element {
   return (
     <Provider store={store}>
       <Buttons />
-      <AppModalRoot />
+      <ModalRoot bodies={APP_MODAL_BODIES} />
     </Provider>
   );
 }

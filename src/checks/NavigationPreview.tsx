@@ -5,7 +5,8 @@ import { combineReducers, createStore, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { modalReducer, SHOW } from '../core/modals';
 import { NavigationService } from '../core/NavigationService';
-import { AppModalRoot } from '../app/AppModalRoot';
+import { APP_MODAL_BODIES } from '../app/modalBodies';
+import { ModalRoot } from '../ui/modals/ModalRoot';
 import { AppNavigation } from '../app/navigation/AppNavigation';
 import { registerHardwareBack } from '../ui/navigation/hardwareBack';
 
@@ -37,7 +38,7 @@ export function NavigationPreview({ loginId = '' }: NavigationPreviewProps): Rea
       <SafeAreaProvider>
         <View style={styles.root}>
           <AppNavigation ref={nav => NavigationService.setTopLevelNavigator(nav ?? undefined)} />
-          <AppModalRoot />
+          <ModalRoot bodies={APP_MODAL_BODIES} />
         </View>
       </SafeAreaProvider>
     </Provider>

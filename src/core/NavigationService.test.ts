@@ -159,7 +159,7 @@ describe('device storage', () => {
 
 describe('status bar', () => {
   const colors = { light: '#light', dark: '#dark', darkLegacy: '#legacy' };
-  beforeEach(() => StatusBarStyle.setColors(colors));
+  beforeEach(() => (StatusBarStyle.colors = colors));
   const target = () => {
     const t = { color: '', style: undefined as string | undefined } as any;
     t.setBackGroundState = (c: string) => (t.color = c);

@@ -117,7 +117,7 @@ function getCurrentRoute(): ActiveRoute | undefined {
 
 function updateStatusBar(type: StatusBarType) {
   const dark = type === StatusBarType.DARK;
-  const colors = StatusBarStyle.colors();
+  const { colors } = StatusBarStyle;
   const color = dark
     ? isAndroid && Number(Platform.Version) < 23
       ? colors.darkLegacy

@@ -19,15 +19,10 @@ export interface StatusBarColors {
 }
 
 let container: StatusBarTarget | undefined;
-let colors: StatusBarColors = { light: '', dark: '', darkLegacy: '' };
 
 export const StatusBarStyle = {
-  setColors(next: StatusBarColors): void {
-    colors = next;
-  },
-  colors(): StatusBarColors {
-    return colors;
-  },
+  /** Set by the app's root container before any screen asks for its bar. */
+  colors: { light: '', dark: '', darkLegacy: '' } as StatusBarColors,
   setStatusBar(next: StatusBarTarget | null | undefined): void {
     container = next ?? undefined;
   },

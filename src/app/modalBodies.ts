@@ -1,5 +1,4 @@
-import React from 'react';
-import { MODAL_BODIES, ModalRoot, type ModalBodies } from '../ui/modals/ModalRoot';
+import { MODAL_BODIES, type ModalBodies } from '../ui/modals/ModalRoot';
 import { ModalType } from '../ui/modals/ModalType';
 import { lazyComponent } from '../ui/navigation/lazyScreen';
 
@@ -22,15 +21,10 @@ const CaptchaModal = lazyComponent(
   null,
 );
 
-/** Every modal body of the app by kind: the shared ones and the features' own. */
+/** Every modal body of the app by kind, for the modal root: the shared ones and the features' own. */
 export const APP_MODAL_BODIES: ModalBodies = {
   ...MODAL_BODIES,
   [ModalType.ShowError]: ClassifiedErrorModal,
   [ModalType.ShowCaptcha]: CaptchaModal,
   [ModalType.ShowCoupon]: CouponModal,
 };
-
-/** The one global modal, drawn from every body the app has. */
-export function AppModalRoot(): React.JSX.Element | null {
-  return <ModalRoot bodies={APP_MODAL_BODIES} />;
-}
