@@ -311,3 +311,9 @@ export async function wheelListToTop(page: Page, list: Locator, step = 2000): Pr
     await page.waitForTimeout(50);
   }
 }
+
+/** From the signed-in personal tab: the print postings list. */
+export async function openPrintPostings(page: Page): Promise<void> {
+  await last(page, 'user-menu-1').click();
+  await last(page, 'print-posting-screen').waitFor({ state: 'visible' });
+}

@@ -9,6 +9,7 @@ import {
   chooseFiles,
   closeAlert,
   onToReview,
+  openNewPosting,
   pictureFiles,
   submit,
   walkFromCategories,
@@ -54,10 +55,7 @@ describe('posting: what the browser does to a draft', () => {
 
   test('a draft continued after a reload and a token expiry asks for its form, drops its dead pictures and posts', async () => {
     const { page } = app;
-    await page.goto(app.appUrl);
-    await waitForHome(page);
-    await page.getByTestId('tab-postnews').click();
-    await onRoute(page, 'PostCategoryTopSelection');
+    await openNewPosting(page, app.appUrl);
     await walkFromCategories(page, 'Dịch vụ chuyển văn phòng trọn gói tại Quận 1 giá tốt');
     await chooseFiles(page, 'photo-add', await pictureFiles(page, 2));
     await last(page, 'photo-picker').getByTestId('photo-badge').nth(1).waitFor();

@@ -10,9 +10,10 @@ import { pressAgain } from '../accounts/steps';
 import { requestsTo, screenshot, useApp, type AppUnderTest } from '../harness';
 import {
   chooseFiles,
-  gridNumbers,
   closeAlert,
+  gridNumbers,
   onToReview,
+  openNewPosting,
   pictureFiles,
   submit,
   walkFromCategories,
@@ -95,10 +96,7 @@ describe('posting: a press after a fault finishes the one classified', () => {
 
   test('a fifth picture the host never got is named; after a reload only the posting is sent', async () => {
     const { page } = app;
-    await page.goto(app.appUrl);
-    await waitForHome(page);
-    await page.getByTestId('tab-postnews').click();
-    await onRoute(page, 'PostCategoryTopSelection');
+    await openNewPosting(page, app.appUrl);
     await walkFromCategories(page, 'Dịch vụ chuyển văn phòng cuối tuần tại Quận 1');
     const pictures = await choosePictures(page, 5);
     await onToReview(page);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { listingsOf } from '../../server/listings';
 import { requestsTo, screenshot, useApp } from '../harness';
-import { BODY, chooseFiles, fillContent, pickPlace, pictureFiles } from './steps';
+import { BODY, chooseFiles, fillContent, openNewPosting, pickPlace, pictureFiles } from './steps';
 import {
   chooseCategory,
   last,
@@ -27,14 +27,22 @@ const SECOND_TITLE = 'Bán máy tính xách tay văn phòng cấu hình ổn đ�
 const EDITED_TITLE = 'Bán điện thoại Nokia đời cũ, giá đã giảm còn rẻ';
 
 /** Category, place, price and text of a classified in "Điện tử"; ends on the image step. */
-async function postUpToImages(page: Page, leaf: string, title: string, reloadOnImages = false): Promise<void> {
+async function postUpToImages(
+  page: Page,
+  leaf: string,
+  title: string,
+  reloadOnImages = false,
+): Promise<void> {
   await chooseCategory(page, 'Điện tử', leaf);
   await onRoute(page, 'PostLocation');
   await pickPlace(page, 'Chọn thành phố', 'Hồ Chí Minh');
   await pickPlace(page, 'Chọn quận/huyện', 'Quận 1');
   await last(page, 'post-location-next').click();
   await onRoute(page, 'PostDetail');
-  await last(page, 'post-detail-screen').getByTestId('post-detail-price').getByTestId('labeled-input').fill('5000000');
+  await last(page, 'post-detail-screen')
+    .getByTestId('post-detail-price')
+    .getByTestId('labeled-input')
+    .fill('5000000');
   await last(page, 'post-detail-next').click();
   await fillContent(page, title);
   if (reloadOnImages) {
@@ -74,7 +82,10 @@ describe('posting: the whole road', () => {
     // The latest contact of the account fills the step; its number is already validated.
     await onRoute(page, 'PostContact');
     const phone = last(page, 'post-contact-phone').getByTestId('labeled-input');
-    await page.waitForFunction(el => (el as HTMLInputElement | null)?.value === '0901234567', await phone.elementHandle());
+    await page.waitForFunction(
+      el => (el as HTMLInputElement | null)?.value === '0901234567',
+      await phone.elementHandle(),
+    );
     await waitEnabled(page, 'post-contact-next');
     await last(page, 'post-contact-next').click();
 
@@ -119,22 +130,25 @@ describe('posting: the whole road', () => {
 
   test('a contact number the account has not validated goes through the one-time code', async () => {
     const { page } = app;
-    await page.goto(app.appUrl);
-    await waitForHome(page);
-    await page.getByTestId('tab-postnews').click();
-    await onRoute(page, 'PostCategoryTopSelection');
+    await openNewPosting(page, app.appUrl);
     await postUpToImages(page, 'Máy tính', SECOND_TITLE);
     await last(page, 'post-select-image-next').click();
     await onRoute(page, 'PostContact');
     const phone = last(page, 'post-contact-phone').getByTestId('labeled-input');
-    await page.waitForFunction(el => (el as HTMLInputElement | null)?.value !== '', await phone.elementHandle());
+    await page.waitForFunction(
+      el => (el as HTMLInputElement | null)?.value !== '',
+      await phone.elementHandle(),
+    );
     await phone.fill('0987654321');
     await last(page, 'post-contact-next').click();
     await last(page, 'post-validation-screen').waitFor({ state: 'visible' });
     assert.equal(await last(page, 'post-validation-phone').textContent(), '0987654321');
     await last(page, 'post-validation-next').click();
     await last(page, 'phone-otp-screen').waitFor({ state: 'visible' });
-    await waitUntil(() => requestsTo(app, 'users/requestotp').some(r => r.status === 200), 'the code request');
+    await waitUntil(
+      () => requestsTo(app, 'users/requestotp').some(r => r.status === 200),
+      'the code request',
+    );
     await last(page, 'phone-otp-code').fill('123456');
     await waitEnabled(page, 'phone-otp-confirm');
     await last(page, 'phone-otp-confirm').click();

@@ -7,6 +7,7 @@ import {
   signInAsDemo,
   waitEnabled,
   waitForSignIn,
+  waitForHome,
   waitForSignInGone,
 } from '../steps';
 
@@ -32,6 +33,14 @@ export async function walkToImageStep(page: Page, title = TITLE): Promise<void> 
   await signInAsDemo(page);
   await waitForSignInGone(page);
   await walkFromCategories(page, title);
+}
+
+/** Signed in, with no draft kept: a fresh page, the posting tab from Home, its top categories. */
+export async function openNewPosting(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await waitForHome(page);
+  await page.getByTestId('tab-postnews').click();
+  await onRoute(page, 'PostCategoryTopSelection');
 }
 
 /** From the top categories, signed in: a removals service in Quận 1, its title and body. */

@@ -8,7 +8,7 @@ import { accountsOf, addDays, dayText } from '../../server/accounts';
 import { DEMO_USER } from '../../server/seed';
 import { earliestStart, holidaysAround, pressDates } from '../../server/printOffer';
 import { forceReply, requestsTo, screenshot, useApp, type AppUnderTest } from '../harness';
-import { last, signInOnUserTab, waitEnabled, waitForTabs } from '../steps';
+import { last, openPrintPostings, signInOnUserTab, waitEnabled, waitForTabs } from '../steps';
 
 const TAB = { OTHER: 0, CURRENT: 1, ERROR: 2 };
 const NEW_BODY =
@@ -62,8 +62,7 @@ describe('print: my print postings', () => {
     ready: async ({ page }) => {
       await waitForTabs(page);
       await signInOnUserTab(page);
-      await last(page, 'user-menu-1').click();
-      await last(page, 'print-posting-screen').waitFor({ state: 'visible' });
+      await openPrintPostings(page);
     },
   });
 

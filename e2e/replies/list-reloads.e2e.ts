@@ -9,6 +9,7 @@ import { DEMO_USER } from '../../server/seed';
 import { forceReply, requestsTo, screenshot, useApp, type AppUnderTest } from '../harness';
 import {
   last,
+  openPrintPostings,
   searchFor,
   signInOnOwnTab,
   signInOnUserTab,
@@ -36,8 +37,7 @@ describe('print postings: a stopped one leaves "Đang đăng"', () => {
     ready: async ({ page }) => {
       await waitForTabs(page);
       await signInOnUserTab(page);
-      await last(page, 'user-menu-1').click();
-      await last(page, 'print-posting-screen').waitFor({ state: 'visible' });
+      await openPrintPostings(page);
     },
   });
 
@@ -46,8 +46,7 @@ describe('print postings: a stopped one leaves "Đang đăng"', () => {
     // Leaving the screen forgets its tab; the second visit is the one that kept the row.
     await last(page, 'header-back').click();
     await last(page, 'print-posting-screen').waitFor({ state: 'detached' });
-    await last(page, 'user-menu-1').click();
-    await last(page, 'print-posting-screen').waitFor({ state: 'visible' });
+    await openPrintPostings(page);
     await last(page, `print-list-${TAB.CURRENT}`).locator('[data-testid^="print-row-"]').first().waitFor();
     const later = dayText(addDays(new Date(), 9));
     const target = (await shownPrint(page, TAB.CURRENT)).find(
@@ -124,8 +123,7 @@ describe('print postings whose first page fails', () => {
         body: { message: 'Bảo trì' },
         times: 1,
       });
-      await last(page, 'user-menu-1').click();
-      await last(page, 'print-posting-screen').waitFor({ state: 'visible' });
+      await openPrintPostings(page);
     },
   });
 
